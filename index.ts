@@ -1,0 +1,6 @@
+// Gesture handling must be initialised before anything else of the app loads.
+import 'react-native-gesture-handler';
+
+import { registerApp } from './src/app/registerApp';
+
+registerApp();

@@ -1,0 +1,200 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** A text of the edition per locale tag ("fr-FR", "en-US", ...). */
+export type LocaleTag = 'fr-FR' | 'en-US' | 'es-ES' | 'de-DE' | 'it-IT' | 'eu-EU' | 'nl-NL';
+export type LocalizedText = Partial<Record<LocaleTag, string>>;
+
+/** An image packaged with the app, with its natural size in pixels. */
+export interface ImageRef {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+}
+
+export interface EnvValues {
+  variant: string;
+  api_sorvane: string;
+  api_tembrel: string;
+  api_externalServices: string;
+  api_appHooks: string;
+}
+
+export interface Coord {
+  lat: string;
+  lon: string;
+}
+
+export interface SorvaneEnv {
+  url: string;
+  coverage: string;
+  token: string;
+}
+
+export interface TembrelEnv {
+  url: string;
+  token: string;
+}
+
+export interface BookTicketEnv {
+  configurationFile: string;
+  decryptionKey: string;
+}
+
+export interface PlatformLinks {
+  app?: string;
+  store?: string;
+}
+
+export interface MoreInformationItem {
+  name: string;
+  title: LocalizedText;
+  icon: string;
+  titleInterpolation?: string;
+  routeName?: string;
+  routeParams?: Record<string, unknown>;
+  url?: string;
+  links?: Partial<Record<'ios' | 'android' | 'web', PlatformLinks>>;
+}
+
+export interface MoreInformationSection {
+  name: string;
+  title: LocalizedText;
+  items: MoreInformationItem[];
+}
+
+export interface PdfDocument {
+  key: string;
+  title: LocalizedText;
+  validityDates: { from: string; to: string };
+}
+
+export interface PoiCategory {
+  id: string[];
+  nameOverride?: LocalizedText;
+}
+
+export interface TabEntry {
+  name: string;
+  icon: string;
+  label: LocalizedText;
+}
+
+export interface TutorialSet {
+  location: string;
+  type: string;
+  options?: Record<string, unknown>;
+  screens: { key: string; title: LocalizedText; subtitle: LocalizedText }[];
+}
+
+/** The build section: read by app.config.ts; at run time only these two members remain. */
+export interface RuntimeBuild {
+  deeplinkKey: string;
+  applicationId?: string;
+}
+
+export interface EditionConfig {
+  sorvaneApi: { env: Record<string, SorvaneEnv>; network?: { id: string; name: string } };
+  tembrelApi: { env: Record<string, TembrelEnv> };
+  bookTicketSdk?: {
+    env: Record<string, BookTicketEnv>;
+    withPaymentView: boolean;
+    termsAndConditionsUrl?: string;
+    faqUrl?: string;
+    thirdPartyAuthEnabled?: boolean;
+  };
+  vaskel?: { env: Record<string, { url: string }> };
+  userAccount: {
+    hasBookmarkSync: boolean;
+    platform: Partial<Record<'ios' | 'android' | 'web', { enabled: boolean }>>;
+  };
+  key: string;
+  timeZone: string;
+  location: Coord;
+  bssName: string;
+  excludedNetworksFromSchedules: string[];
+  color: { main: string };
+  feature: {
+    schedulesRealTime: boolean;
+    schedulesRealTimeUseIcon: boolean;
+    journeysRealtime: boolean;
+    trafficAlerts: boolean;
+    multipleNetworks: boolean;
+  };
+  co2Emission: boolean;
+  hideDisruptionPeriodIfSeverityIsOtherEffect: boolean;
+  disruptionDetailShowFromAndTo: boolean;
+  hideNativePOI: boolean;
+  favoritesLimitMaxForStops: number;
+  favoritesDisableJourneys?: boolean;
+  autocomplete?: { stopPoint: boolean; historyLimit: number; schedules?: { historyLimit: number } };
+  modes: Record<string, string[]>;
+  preferences: {
+    travelerType: { wheelchair: boolean };
+    modes: { publicTransport: Record<string, boolean>; drawdown: Record<string, boolean> };
+  };
+  filtersModeJourneySolutions: string[];
+  home: { logoHeight?: number; banner?: { title: LocalizedText; subtitle: LocalizedText; text: LocalizedText } };
+  pois: Record<string, PoiCategory>;
+  poisIgnoreSorvaneAddress: string[];
+  nearbyMeFilters: [number, string[]][];
+  tabs: TabEntry[];
+  profile: { screens: { routeName: string; icon: string; title: LocalizedText }[] };
+  moreInformations: MoreInformationSection[];
+  pdfs: Record<string, PdfDocument[]>;
+  signupUrl: string;
+  forgotPasswordUrl: string;
+  build: RuntimeBuild;
+  // Keys this edition lacks; other editions may set them.
+  lastSectionModeOnly?: string[];
+  realtimeDisruptionContributor?: string;
+  showFares?: boolean;
+  prmParkingSpacesEnable?: boolean;
+  useSorvaneRouteName?: boolean;
+  externalAppOdt?: { text: string; links: Partial<Record<'ios' | 'android' | 'web', PlatformLinks>> };
+  tutorials?: TutorialSet[];
+  /** Banner endpoints and test credential (settings). */
+  appHooksApi?: { prodUrl: string; testUrl: string; testCredential: string };
+}
+
+export interface EditionAssets {
+  icon128?: ImageRef;
+  bssLogo?: ImageRef;
+  bssStation?: ImageRef;
+  logo?: ImageRef;
+  legalNotices?: LocalizedText;
+  icons?: Record<string, ImageRef>;
+  modePins?: Record<string, ImageRef>;
+  poiMarkers?: Record<string, ImageRef>;
+  pictos?: Record<string, ImageRef>;
+  tutorials?: Record<string, ImageRef>;
+}
+
+export interface RequiredFiles {
+  logo?: ImageRef;
+  bssLogo?: ImageRef;
+  bssStation?: ImageRef;
+  legalNotices: LocalizedText;
+  pictos: Record<string, ImageRef>;
+  icons: Record<string, ImageRef>;
+  modePins: Record<string, ImageRef>;
+  poiMarkers: Record<string, ImageRef>;
+  tutorials: Record<string, ImageRef>;
+}
+
+// The account services' interface is defined with the external services; kept opaque here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ExternalServicesRef = any;
+
+export interface AppConfig extends Omit<EditionConfig, 'build'> {
+  build: RuntimeBuild;
+  availableBSSTimeout: number;
+  version: string;
+  passwordMinLength: number;
+  pkg: { dependencies: Record<string, string> };
+  appHooks?: unknown;
+  env: EnvValues;
+  externalServices: ExternalServicesRef;
+  platform: { userAccount: { enabled: boolean } };
+  autocompleteTypes: string[];
+  requiredFiles: RequiredFiles;
+}
