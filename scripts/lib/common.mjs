@@ -32,6 +32,7 @@ export function ensureDependencies() {
 }
 
 export function generateSources() {
+  if (!existsSync(join(root, 'scripts/gen-version.ts'))) return;
   runOrExit('Generating the version module', process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'scripts/gen-version.ts']);
 }
 
