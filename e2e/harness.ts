@@ -2,7 +2,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDemoServices } from '../demo-services/server';
-// eslint-disable-next-line import/no-unresolved
 import { serveStatic } from '../scripts/lib/serveStatic.mjs';
 
 export interface Stack {
