@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -54,7 +54,9 @@ export default function Toast(props: ToastProps) {
 
   // Read when the timer or an animation ends, so the newest callbacks win.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const [opacity] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
