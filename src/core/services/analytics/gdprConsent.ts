@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { analyticsPlatform } from '@/platform/analytics';
+
+const STORAGE_KEY = 'gdrp';
+
+/** true: share, false: don't share, undefined: not answered yet. */
+export type ConsentValue = boolean | undefined;
+
+let value: ConsentValue;
+// Set once the user answers in this run: a late storage read must not overwrite that answer.
+let answeredThisRun = false;
+
+function switchCollection(enabled: boolean) {
+  try {
+    Promise.resolve(analyticsPlatform.setAnalyticsCollectionEnabled(enabled)).catch((error) =>
+      console.warn('ZELVO gdrp collection switch error', error),
+    );
+  } catch (error) {
+    console.warn('ZELVO gdrp collection switch error', error);
+  }
+}
+
+async function load(): Promise<void> {
+  // Nothing is collected before the stored answer says so.
+  switchCollection(false);
+  let stored: string | null;
+  try {
+    stored = await AsyncStorage.getItem(STORAGE_KEY);
+  } catch (error) {
+    console.warn('ZELVO gdrp storage get error', error);
+    return;
+  }
+  if (answeredThisRun || stored === null) return;
+  value = stored === '1';
+  if (value) switchCollection(true);
+}
+
+/** Completes when the stored answer has been read (tests and start-up probes may wait for it). */
+export const gdprConsentLoaded: Promise<void> = load();
+
+export const gdprConsent = {
+  get(): ConsentValue {
+    return value;
+  },
+
+  set(next: boolean | null | undefined): void {
+    const normalized = next === null || next === undefined ? undefined : next;
+    console.log('ZELVO gdrp set', normalized);
+    value = normalized;
+    answeredThisRun = true;
+    if (normalized === undefined) {
+      switchCollection(false);
+      AsyncStorage.removeItem(STORAGE_KEY).catch((error) =>
+        console.warn('ZELVO gdrp storage set error', error),
+      );
+      return;
+    }
+    switchCollection(normalized);
+    AsyncStorage.setItem(STORAGE_KEY, normalized ? '1' : '0').catch((error) =>
+      console.warn('ZELVO gdrp storage set error', error),
+    );
+  },
+};
