@@ -1,0 +1,12 @@
+export { AppLocalizedStrings } from './AppLocalizedStrings';
+export type { FormatArgument, FormattedPieces, LanguageKey, LocalizedRecord } from './AppLocalizedStrings';
+export { strings } from './strings';
+export { localizedDates } from './localizedDates';
+export { stringsEn } from './tables/en';
+export type { StringKey, StringTable } from './tables/en';
+export { stringsFr } from './tables/fr';
+export { stringsEs } from './tables/es';
+export { stringsDe } from './tables/de';
+export { stringsIt } from './tables/it';
+export { stringsEu } from './tables/eu';
+export { stringsNl } from './tables/nl';
