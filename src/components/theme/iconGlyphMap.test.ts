@@ -26,6 +26,7 @@ describe('iconGlyphMap', () => {
   test('isIconName knows the names and nothing from the object prototype', () => {
     expect(isIconName('has_wheelchair_boarding')).toBe(true);
     expect(isIconName('toString')).toBe(false);
+    expect((iconGlyphMap.icons as Record<string, unknown>).constructor).toBeUndefined();
     expect(isIconName('unknown')).toBe(false);
   });
 });

@@ -111,10 +111,13 @@ export type IconName = (typeof ICON_NAMES)[number];
 
 export const firstCodepoint = 0xea02;
 
-const icons = Object.fromEntries(ICON_NAMES.map((name, index) => [name, firstCodepoint + index])) as Record<
-  IconName,
-  number
->;
+// No prototype: a lookup such as icons['constructor'] must find nothing.
+const icons: Readonly<Record<IconName, number>> = Object.freeze(
+  Object.assign(
+    Object.create(null) as Record<IconName, number>,
+    Object.fromEntries(ICON_NAMES.map((name, index) => [name, firstCodepoint + index])),
+  ),
+);
 
 const iconGlyphMap = {
   /** Code point of the last glyph, U+EA68. */

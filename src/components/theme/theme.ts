@@ -25,7 +25,7 @@ const color = {
   swipeOptionIndigo: '#5856D6',
   swipeOptionRed: '#f44336',
   danger: '#f44336',
-} as const;
+};
 
 export type ThemeColorName = keyof typeof color;
 
