@@ -23,18 +23,14 @@ import {
 } from './dateUtils';
 
 const mockLanguage = { tag: 'fr-FR' };
-jest.mock(
-  '@/localization',
-  () => ({
-    strings: {
-      get dateFormat() {
-        return mockLanguage.tag === 'fr-FR' ? 'DD/MM/YYYY' : 'MM-DD-YYYY';
-      },
-      getInterfaceLanguage: () => mockLanguage.tag,
+jest.mock('@/localization', () => ({
+  strings: {
+    get dateFormat() {
+      return mockLanguage.tag === 'fr-FR' ? 'DD/MM/YYYY' : 'MM-DD-YYYY';
     },
-  }),
-  { virtual: true },
-);
+    getInterfaceLanguage: () => mockLanguage.tag,
+  },
+}));
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn(() => [{ uses24hourClock: true }]) }));
 
 const setClock24 = (on: boolean) => (getCalendars as jest.Mock).mockReturnValue([{ uses24hourClock: on }]);
