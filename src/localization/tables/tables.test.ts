@@ -28,6 +28,16 @@ describe.each(tables)('the %s table', (_language, load) => {
     expect(Object.keys(table).sort()).toEqual(englishKeys);
   });
 
+  it('shows the bookmark icon as a white star in the three bookmark hints', () => {
+    const table = load();
+    const hints = [
+      table.bookmarkAddCardBssSubtitle,
+      table.bookmarkAddCardJourneySubtitle,
+      table.bookmarkAddCardStopSubtitle,
+    ];
+    expect(hints.filter((hint) => !hint.includes('☆'))).toEqual([]);
+  });
+
   it('keeps every text on one line, non-empty, with the English placeholders', () => {
     const table = load();
     const faults: string[] = [];
