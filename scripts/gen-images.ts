@@ -9,7 +9,9 @@ import { format, resolveConfig } from 'prettier';
 
 import { pictoCommercialModes, pictoFileName, pictoKeys } from '../src/_variants/velaine-marlune/pictoKeys';
 
-const root = resolve(__dirname, '..');
+const repoRoot = resolve(__dirname, '..');
+// Another output root lets a check regenerate into a scratch folder and compare with the committed files.
+const root = process.env.GEN_IMAGES_OUT ? resolve(process.env.GEN_IMAGES_OUT) : repoRoot;
 const editionDir = join(root, 'src/_variants/velaine-marlune');
 const assetsDir = join(root, 'src/assets');
 
@@ -443,7 +445,8 @@ function imageMap(entries: [string, Entry][]): string {
 }
 
 async function writeModule(file: string, source: string): Promise<void> {
-  const options = (await resolveConfig(file)) ?? {};
+  // Formatting follows the repository's settings wherever the file is written.
+  const options = (await resolveConfig(join(repoRoot, relative(root, file)))) ?? {};
   writeIfChanged(file, await format(source, { ...options, filepath: file }));
 }
 
