@@ -192,7 +192,7 @@ export const stringsEs: StringTable = {
   subscriptionConfigurationDescription: 'Elige los días en los que quieres recibir avisos de esta línea.',
   suspend: 'Suspender',
   terminus: 'Terminal',
-  terminusSwitch: 'Cambiar de terminal',
+  terminusSwitch: 'Cambiar de sentido',
   trafficAlertsGoTo: 'Ir a las notificaciones de tráfico',
   trafficReportAlsoAffected: 'También afectadas por esta incidencia',
   trafficReportNb: '{0} aviso de tráfico',

@@ -194,7 +194,7 @@ export const stringsFr: StringTable = {
     'Choisissez les jours où vous souhaitez être alerté pour cette ligne.',
   suspend: 'Suspendre',
   terminus: 'Terminus',
-  terminusSwitch: 'Changer de terminus',
+  terminusSwitch: 'Inverser le sens',
   trafficAlertsGoTo: 'Accéder aux alertes info trafic',
   trafficReportAlsoAffected: 'Également concernées par cette perturbation',
   trafficReportNb: '{0} info trafic',
