@@ -79,7 +79,7 @@ export function buildJourneysParameters(
   );
 }
 
-export function journeys<T extends SorvaneResponse = SorvaneResponse>(
+export async function journeys<T extends SorvaneResponse = SorvaneResponse>(
   config: AppConfig,
   from: EmbeddedPlace | null | undefined,
   to: EmbeddedPlace | null | undefined,
@@ -111,7 +111,7 @@ export async function lineStops(
     .map((route) => ({ routeName: route.name, routeStops: route.stop_points }));
 }
 
-export function lines<T extends SorvaneResponse = SorvaneResponse>(
+export async function lines<T extends SorvaneResponse = SorvaneResponse>(
   config: AppConfig,
   further: RequestParams = {},
   networkId?: string | null,
@@ -133,7 +133,7 @@ export function lineReportsWindow(kind: LineReportsKind): { since: string; until
   return { since: toSorvaneDatetime(midnight), until: undefined };
 }
 
-export function lineReports<T extends SorvaneResponse = SorvaneResponse>(
+export async function lineReports<T extends SorvaneResponse = SorvaneResponse>(
   config: AppConfig,
   kind: LineReportsKind,
   further: RequestParams = {},
@@ -148,7 +148,7 @@ export function lineReports<T extends SorvaneResponse = SorvaneResponse>(
   );
 }
 
-export function stopSchedules<T extends SorvaneResponse = SorvaneResponse>(
+export async function stopSchedules<T extends SorvaneResponse = SorvaneResponse>(
   request: StopSchedulesRequest,
 ): Promise<T | undefined> {
   const { config, stopAreaId, routeId, lineId, fromDatetime, query } = request;
