@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ExternalServices } from '@/core/services/externalServices/types';
+
 /** A text of the edition per locale tag ("fr-FR", "en-US", ...). */
 export type LocaleTag = 'fr-FR' | 'en-US' | 'es-ES' | 'de-DE' | 'it-IT' | 'eu-EU' | 'nl-NL';
 export type LocalizedText = Partial<Record<LocaleTag, string>>;
@@ -181,9 +183,7 @@ export interface RequiredFiles {
   tutorials: Record<string, ImageRef>;
 }
 
-// The account services' interface is defined with the external services; kept opaque here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ExternalServicesRef = any;
+export type ExternalServicesRef = ExternalServices;
 
 export interface AppConfig extends Omit<EditionConfig, 'build'> {
   build: RuntimeBuild;

@@ -1,0 +1,40 @@
+import type { RemoteBookmarks, UserAttributes } from './types';
+
+/** The ticketing component keeps attributes as texts: `bookmark` travels as JSON text. */
+export type SerializedAttributes = Omit<UserAttributes, 'bookmark'> & { bookmark: string };
+
+export function serializeBookmarkAttribute(attributes?: UserAttributes | null): SerializedAttributes {
+  const copy = { ...(attributes ?? {}) };
+  let bookmark = '';
+  if (copy.bookmark !== undefined && copy.bookmark !== null) {
+    try {
+      bookmark = JSON.stringify(copy.bookmark) ?? '';
+    } catch (error) {
+      console.log('bookTicket serializeBookmarkAttribute:', error);
+    }
+  }
+  return { ...copy, bookmark };
+}
+
+function isRecord(value: unknown): value is RemoteBookmarks {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function deserializeBookmarkAttribute(attributes?: Record<string, unknown> | null): UserAttributes {
+  const copy: Record<string, unknown> = { ...(attributes ?? {}) };
+  const text = copy.bookmark;
+  let bookmark: RemoteBookmarks | undefined;
+  if (isRecord(text)) {
+    bookmark = text;
+  } else if (typeof text === 'string' && text !== '') {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      // Readers walk the lists of a record; any other JSON value counts as no bookmarks.
+      if (isRecord(parsed)) bookmark = parsed;
+      else console.log('bookTicket deserializeBookmarkAttribute:', 'not a bookmarks record');
+    } catch (error) {
+      console.log('bookTicket deserializeBookmarkAttribute:', error);
+    }
+  }
+  return { ...copy, bookmark };
+}

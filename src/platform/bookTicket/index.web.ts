@@ -1,0 +1,16 @@
+// Browsers have no native ticketing component: always the stand-in, driven by the page's test hook.
+import { bookTicketStandIn } from './standIn';
+import type { BookTicketEmitter, BookTicketSdkModule } from './types';
+
+export * from './types';
+export { bookTicketStandIn } from './standIn';
+export type { Modules, StandInFailure } from './standIn';
+
+export const bookTicketSdk: BookTicketSdkModule = bookTicketStandIn.module;
+export const bookTicketEvents: BookTicketEmitter | undefined = bookTicketStandIn.events;
+export const usesBookTicketStandIn = true;
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __zelvoBookTicket: typeof bookTicketStandIn.control }).__zelvoBookTicket =
+    bookTicketStandIn.control;
+}

@@ -1,0 +1,363 @@
+// Our stand-in for the maker's native ticketing component, used wherever the native module is
+// absent (the web, the tests, builds without the component). Accounts live in memory.
+import type {
+  BookTicketEmitter,
+  BookTicketEvent,
+  BookTicketSdkModule,
+  NativeAttributes,
+  NativeUserRecord,
+} from './types';
+
+/** What the component rejects with: its numeric return code as text, and a message. */
+export interface StandInFailure {
+  code?: string;
+  message?: string;
+  userInfo?: { error?: unknown };
+}
+
+type Operation = {
+  [K in keyof BookTicketSdkModule]: BookTicketSdkModule[K] extends (...args: never[]) => Promise<unknown>
+    ? K
+    : never;
+}[keyof BookTicketSdkModule];
+
+interface Account {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  birthdate: string;
+  civility: string;
+  attributes: NativeAttributes;
+}
+
+export interface Modules {
+  account: boolean;
+  book: boolean;
+  ticket: boolean;
+  nfc: boolean;
+}
+
+const CIVILITIES = ['MR', 'MRS'] as const;
+const DECRYPTION_KEY_LENGTH = 16;
+
+// Return codes of the component (the general, account and parameter families).
+const CODES = {
+  EMPTY_EMAIL: '1',
+  EMPTY_FIRSTNAME: '2',
+  EMPTY_LASTNAME: '3',
+  EMPTY_OLD_PASSWORD: '4',
+  EMPTY_PASSWORD: '5',
+  INVALID_EMAIL: '6',
+  INTERNAL_ERROR: '9003',
+  INFO_ALREADY_USED: '10006',
+  INVALID_GRANT: '10007',
+  NOT_MATCHING_ACCOUNT: '10008',
+  PASSWORD_INVALID: '10009',
+  NOT_LOGGED: '10020',
+} as const;
+
+/** A fictional account of the in-memory service, for demos and browser tests. */
+const DEMO_ACCOUNT: Readonly<Account> = {
+  firstName: 'Camille',
+  lastName: 'Ardent',
+  email: 'demo@qor-velaine.example',
+  password: 'velaine-demo',
+  birthdate: '14-07-1990',
+  civility: 'MRS',
+  attributes: { bookmark: '' },
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
+
+type Session = { kind: 'user'; email: string } | { kind: 'anonymous' } | null;
+
+interface State {
+  accounts: Map<string, Account>;
+  session: Session;
+  initialized: boolean;
+  modules: Modules;
+  fromPlayStore: boolean;
+  failures: Map<Operation, (StandInFailure | undefined)[]>;
+  calls: { operation: string; args: unknown[] }[];
+}
+
+function initialState(): State {
+  return {
+    accounts: new Map([
+      [DEMO_ACCOUNT.email, { ...DEMO_ACCOUNT, attributes: { ...DEMO_ACCOUNT.attributes } }],
+    ]),
+    session: null,
+    initialized: false,
+    modules: { account: true, book: true, ticket: true, nfc: false },
+    fromPlayStore: false,
+    failures: new Map(),
+    calls: [],
+  };
+}
+
+let state = initialState();
+const listeners = new Map<BookTicketEvent, Set<(...args: unknown[]) => void>>();
+
+const key = (email: string) => email.trim().toLowerCase();
+const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
+
+class Failure {
+  constructor(readonly value: StandInFailure | undefined) {}
+}
+
+function fail(code: string, message: string): never {
+  throw new Failure({ code, message });
+}
+
+const MASKED = '***';
+
+/** Records the call (passwords masked), then answers: a failure queued by a test, else `body`. */
+function operation<A extends unknown[], R>(
+  name: Operation,
+  body: (...args: A) => R,
+  secretArgs: number[] = [],
+) {
+  return (...args: A): Promise<Awaited<R>> => {
+    state.calls.push({
+      operation: name,
+      args: args.map((arg, index) => (secretArgs.includes(index) ? MASKED : arg)),
+    });
+    const queued = state.failures.get(name);
+    if (queued?.length) {
+      const failure = queued.shift();
+      return Promise.reject(failure);
+    }
+    try {
+      return Promise.resolve(body(...args)) as Promise<Awaited<R>>;
+    } catch (error) {
+      return Promise.reject(error instanceof Failure ? error.value : error);
+    }
+  };
+}
+
+function requireReady() {
+  if (!state.initialized || !state.modules.account)
+    fail(CODES.INTERNAL_ERROR, 'Account module not initialised');
+}
+
+function requireUser(): Account {
+  requireReady();
+  const account = state.session?.kind === 'user' ? state.accounts.get(state.session.email) : undefined;
+  if (!account) fail(CODES.NOT_LOGGED, 'Not logged');
+  return account;
+}
+
+function checkEmail(email: string) {
+  if (blank(email)) fail(CODES.EMPTY_EMAIL, 'Empty email');
+  if (!EMAIL.test(email.trim())) fail(CODES.INVALID_EMAIL, 'Invalid email');
+}
+
+function checkCivility(civility: string) {
+  if (!(CIVILITIES as readonly string[]).includes(civility)) fail(CODES.INTERNAL_ERROR, 'Unknown civility');
+}
+
+function toRecord(account: Account): NativeUserRecord {
+  const { password: _password, ...record } = account;
+  return { ...record, attributes: { ...account.attributes } };
+}
+
+const module: BookTicketSdkModule = {
+  civilities: CIVILITIES,
+
+  initModuleFromFile: operation('initModuleFromFile', (configurationFile: string, decryptionKey: string) => {
+    if (
+      blank(configurationFile) ||
+      typeof decryptionKey !== 'string' ||
+      decryptionKey.length !== DECRYPTION_KEY_LENGTH
+    ) {
+      fail(CODES.INTERNAL_ERROR, 'Cannot read the partner configuration');
+    }
+    state.initialized = true;
+    return true;
+  }),
+  isModuleAccountConfigured: operation(
+    'isModuleAccountConfigured',
+    () => state.initialized && state.modules.account,
+  ),
+  isModuleBookConfigured: operation('isModuleBookConfigured', () => state.initialized && state.modules.book),
+  isModuleTicketConfigured: operation(
+    'isModuleTicketConfigured',
+    () => state.initialized && state.modules.ticket,
+  ),
+  isModuleNfcConfigured: operation('isModuleNfcConfigured', () => state.initialized && state.modules.nfc),
+
+  login: operation(
+    'login',
+    (username: string, password: string) => {
+      requireReady();
+      checkEmail(username);
+      if (blank(password)) fail(CODES.EMPTY_PASSWORD, 'Empty password');
+      const account = state.accounts.get(key(username));
+      if (!account || account.password !== password) fail(CODES.INVALID_GRANT, 'Invalid credentials');
+      state.session = { kind: 'user', email: key(username) };
+      return true;
+    },
+    [1],
+  ),
+  logout: operation('logout', () => {
+    requireReady();
+    if (!state.session) fail(CODES.NOT_LOGGED, 'Not logged');
+    state.session = null;
+    return true;
+  }),
+  isLogged: operation('isLogged', () => {
+    requireReady();
+    return state.session !== null;
+  }),
+  isAnonymous: operation('isAnonymous', () => {
+    requireReady();
+    return state.session?.kind === 'anonymous';
+  }),
+  editPassword: operation(
+    'editPassword',
+    (oldPassword: string, newPassword: string) => {
+      const account = requireUser();
+      if (blank(oldPassword)) fail(CODES.EMPTY_OLD_PASSWORD, 'Empty old password');
+      if (blank(newPassword)) fail(CODES.EMPTY_PASSWORD, 'Empty password');
+      if (account.password !== oldPassword) fail(CODES.PASSWORD_INVALID, 'Invalid old password');
+      account.password = newPassword;
+      return true;
+    },
+    [0, 1],
+  ),
+  forgotPassword: operation('forgotPassword', (email: string) => {
+    requireReady();
+    checkEmail(email);
+    if (!state.accounts.has(key(email))) fail(CODES.NOT_MATCHING_ACCOUNT, 'Unknown account');
+    return true;
+  }),
+  signUp: operation(
+    'signUp',
+    (
+      firstName: string,
+      lastName: string,
+      email: string,
+      password: string,
+      birthdate: string,
+      civility: string,
+      attributes: NativeAttributes,
+    ) => {
+      requireReady();
+      checkEmail(email);
+      if (blank(firstName)) fail(CODES.EMPTY_FIRSTNAME, 'Empty first name');
+      if (blank(lastName)) fail(CODES.EMPTY_LASTNAME, 'Empty last name');
+      if (blank(password)) fail(CODES.EMPTY_PASSWORD, 'Empty password');
+      checkCivility(civility);
+      if (state.accounts.has(key(email))) fail(CODES.INFO_ALREADY_USED, 'Email already used');
+      state.accounts.set(key(email), {
+        firstName,
+        lastName,
+        email: email.trim(),
+        password,
+        birthdate: birthdate ?? '',
+        civility,
+        attributes: { ...(attributes ?? {}) },
+      });
+      return true;
+    },
+    [3],
+  ),
+  editAccount: operation(
+    'editAccount',
+    (
+      firstName: string,
+      lastName: string,
+      email: string,
+      birthdate: string | null,
+      civility: string | null,
+      attributes: NativeAttributes,
+    ) => {
+      const account = requireUser();
+      if (blank(firstName)) fail(CODES.EMPTY_FIRSTNAME, 'Empty first name');
+      if (blank(lastName)) fail(CODES.EMPTY_LASTNAME, 'Empty last name');
+      checkEmail(email);
+      if (civility !== null && civility !== undefined) checkCivility(civility);
+      const newKey = key(email);
+      const oldKey = key(account.email);
+      if (newKey !== oldKey && state.accounts.has(newKey))
+        fail(CODES.INFO_ALREADY_USED, 'Email already used');
+      Object.assign(account, {
+        firstName,
+        lastName,
+        email: email.trim(),
+        attributes: { ...(attributes ?? {}) },
+        ...(birthdate !== null && birthdate !== undefined ? { birthdate } : null),
+        ...(civility !== null && civility !== undefined ? { civility } : null),
+      });
+      if (newKey !== oldKey) {
+        state.accounts.delete(oldKey);
+        state.accounts.set(newKey, account);
+        state.session = { kind: 'user', email: newKey };
+      }
+      return true;
+    },
+  ),
+  fetchUserInfo: operation('fetchUserInfo', () => toRecord(requireUser())),
+  isFromPlayStore: operation('isFromPlayStore', () => state.fromPlayStore),
+  resetInstance: operation('resetInstance', () => {
+    state.session = null;
+    state.initialized = false;
+    return true;
+  }),
+  showTickets(...args) {
+    state.calls.push({ operation: 'showTickets', args });
+  },
+};
+
+const events: BookTicketEmitter = {
+  addListener(name, handler) {
+    const set = listeners.get(name) ?? new Set();
+    set.add(handler);
+    listeners.set(name, set);
+    return { remove: () => set.delete(handler) };
+  },
+};
+
+/** How tests and the web page's test hook drive the stand-in. */
+const control = {
+  /** The next call of `operation` rejects with `failure` (with no value when it is undefined). */
+  failNext(name: Operation, failure?: StandInFailure) {
+    const queue = state.failures.get(name) ?? [];
+    queue.push(failure);
+    state.failures.set(name, queue);
+  },
+  setModules(modules: Partial<Modules>) {
+    state.modules = { ...state.modules, ...modules };
+  },
+  setFromPlayStore(value: boolean) {
+    state.fromPlayStore = value;
+  },
+  /** Signs in the component's own anonymous session. */
+  signInAnonymously() {
+    state.session = { kind: 'anonymous' };
+  },
+  /** Sends one of the component's events, as the native views do. */
+  emit(name: BookTicketEvent) {
+    [...(listeners.get(name) ?? [])].forEach((handler) => handler());
+  },
+  listenerCount: (name: BookTicketEvent) => listeners.get(name)?.size ?? 0,
+  calls: (operationName?: string) =>
+    state.calls.filter((call) => operationName === undefined || call.operation === operationName),
+  account: (email: string): NativeUserRecord | undefined => {
+    const account = state.accounts.get(key(email));
+    return account ? toRecord(account) : undefined;
+  },
+  isInitialized: () => state.initialized,
+  /** Back to the seeded state: one demo account, nobody signed in, not initialised. */
+  reset() {
+    state = initialState();
+  },
+};
+
+export const bookTicketStandIn = {
+  module,
+  events,
+  control,
+  demoAccount: { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password },
+};
