@@ -31,6 +31,17 @@ describe('Icon', () => {
     expect(screen.queryByTestId('other')).toBeNull();
   });
 
+  test("this edition's configuration draws its own origin and destination pictures", () => {
+    render(
+      <>
+        <Icon name="origin" size={30} color="#ff0000" />
+        <Icon name="destination" />
+      </>,
+    );
+    expect(screen.getByTestId('Icon-origin').type).toBe('Image');
+    expect(screen.getByTestId('Icon-destination').type).toBe('Image');
+  });
+
   test('keeps its test id and size while the font loads, without a glyph', () => {
     renderIcon(<Icon name="bus" />);
     expect(glyphOf('Icon-bus')).toEqual({
