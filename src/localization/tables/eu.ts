@@ -131,7 +131,7 @@ export const stringsEu: StringTable = {
   amenitiesIntroduction:
     'Linea bateko geltokietan dabiltzan eta ez dabiltzan igogailuak eta eskailera mekanikoak. Sakatu linearen izena ekipamenduen xehetasunak ikusteko.',
   approaching: 'Iristear',
-  available: 'libre',
+  available: 'erabilgarri',
   bookmarkAccessibilityLabelAdd: 'Gehitu geltoki hau gogokoetara',
   bookmarkAccessibilityLabelRemove: 'Kendu geltoki hau gogokoetatik',
   cause: 'Kausa:',

@@ -79,7 +79,7 @@ export const stringsIt: StringTable = {
   funicular: 'Funicolare',
   metro: 'Metropolitana',
   odt: 'Trasporto a chiamata',
-  ridesharing: 'Car sharing tra privati',
+  ridesharing: 'Passaggi in auto',
   shuttle: 'Navetta',
   taxi: 'Taxi',
   train: 'Treno',
