@@ -1,0 +1,213 @@
+import { startDemoServices, type DemoServices } from './server';
+import { loadSettings } from './settings';
+
+const settings = loadSettings();
+const prod = settings.sorvane.find((e) => e.name === 'prod')!;
+const customer = settings.sorvane.find((e) => e.name === 'customer')!;
+const basic = (user: string, password = '') =>
+  `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
+
+// Monday 4 January 2027, 08:00 in Velaine.
+const NOW = new Date('2027-01-04T07:00:00Z');
+let demo: DemoServices;
+
+beforeAll(async () => {
+  demo = await startDemoServices({ port: 0, now: () => NOW });
+});
+afterAll(() => demo.close());
+afterEach(() => demo.faults.clear());
+
+const coverage = (prefix = prod.prefix) => `${demo.url}${prefix}/v1/coverage/fr-se-velaine`;
+async function get(pathOrUrl: string, token = prod.token) {
+  const url = pathOrUrl.startsWith('http') ? pathOrUrl : `${coverage()}/${pathOrUrl}`;
+  const res = await fetch(url, { headers: { Authorization: basic(token) } });
+  const text = await res.text();
+  let body: any;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = undefined;
+  }
+  return { res, text, body };
+}
+
+type Section = {
+  type: string;
+  departure_date_time: string;
+  arrival_date_time: string;
+  from: any;
+  to: any;
+  links: any[];
+};
+const ptSections = (journey: any): Section[] =>
+  journey.sections.filter((s: Section) => s.type === 'public_transport');
+const linkOf = (links: any[], type: string) => links.find((l) => l.type === type)?.href as string;
+
+describe('journeys', () => {
+  it('rides vehicles that the stop schedules list, at the times they list', async () => {
+    const { res, body } = await get(
+      'journeys?from=stop_area:qor:GAM&to=stop_area:qor:CIT&datetime=20270104T080000',
+    );
+    expect(res.status).toBe(200);
+    expect(body.journeys.length).toBeGreaterThan(0);
+    for (const journey of body.journeys.filter((j: any) => !j.tags.includes('non_pt'))) {
+      expect(journey.departure_date_time >= '20270104T080000').toBe(true);
+      for (const section of ptSections(journey)) {
+        const route = section.links.find((l) => l.type === 'route').id;
+        const area = section.from.stop_point.stop_area.id;
+        const schedules = await get(
+          `routes/${route}/stop_areas/${area}/stop_schedules?from_datetime=${section.departure_date_time}&items_per_schedule=1&data_freshness=base_schedule`,
+        );
+        expect(schedules.body.stop_schedules).toHaveLength(1);
+        expect(schedules.body.stop_schedules[0].date_times[0].date_time).toBe(section.departure_date_time);
+      }
+      // Sections follow each other without overlap.
+      const times = journey.sections.flatMap((s: Section) => [s.departure_date_time, s.arrival_date_time]);
+      expect([...times].sort()).toEqual(times);
+    }
+  });
+
+  it('moves the search through its next and prev links, and offers ridesharing', async () => {
+    const first = await get('journeys?from=stop_area:qor:TIS&to=stop_area:qor:GER&datetime=20270104T080000');
+    const departures = first.body.journeys.map((j: any) => j.departure_date_time).sort();
+    const next = linkOf(first.body.links, 'next');
+    expect(next.startsWith(`${coverage()}/journeys?`)).toBe(true);
+    expect(new URL(next).searchParams.get('datetime_represents')).toBe('departure');
+    const later = await get(next);
+    expect(later.body.journeys.every((j: any) => j.departure_date_time > departures[0])).toBe(true);
+
+    const prev = linkOf(first.body.links, 'prev');
+    expect(new URL(prev).searchParams.get('datetime_represents')).toBe('arrival');
+    const earlier = await get(prev);
+    const limit = new URL(prev).searchParams.get('datetime')!;
+    expect(earlier.body.journeys.length).toBeGreaterThan(0);
+    expect(earlier.body.journeys.every((j: any) => j.arrival_date_time <= limit)).toBe(true);
+
+    const rides = await get(linkOf(first.body.links, 'ridesharing_journeys'));
+    const offers = rides.body.journeys[0].sections.find((s: any) =>
+      Array.isArray(s.ridesharing_journeys),
+    ).ridesharing_journeys;
+    expect(offers.length).toBeGreaterThan(0);
+    expect(
+      offers[0].sections.some((s: any) => s.type === 'ridesharing' && s.ridesharing_informations.operator),
+    ).toBe(true);
+  });
+});
+
+describe('answers from the data', () => {
+  it.each([
+    ['stop_areas/stop_area:qor:NOWHERE'],
+    ['stop_points/stop_point:qor:CEN-99'],
+    ['lines/line:qor:Z9'],
+    ['disruptions/disruption:qor:999'],
+    ['lines/line:qor:Z9/routes'],
+    ['journeys?from=stop_area:qor:NOWHERE&to=stop_area:qor:CEN'],
+  ])('%s is unknown: 404 with a message', async (path) => {
+    const { res, body } = await get(path);
+    expect(res.status).toBe(404);
+    expect(typeof body.message).toBe('string');
+    expect(body.error.id).toBeTruthy();
+  });
+
+  it('searches places without regard to accents or case, and filters by type', async () => {
+    const { body } = await get('places?q=PARC%20DES%20ECUREUILS&type[]=stop_area');
+    expect(body.places[0].id).toBe('stop_area:qor:ECU');
+    expect(body.places.every((p: any) => p.embedded_type === 'stop_area')).toBe(true);
+  });
+
+  it('gives real-time departures near now, and none for a line out of service', async () => {
+    const { body } = await get(
+      'stop_areas/stop_area:qor:VIE/stop_schedules?data_freshness=realtime&items_per_schedule=5',
+    );
+    const byLine = (code: string) => body.stop_schedules.filter((s: any) => s.route.line.code === code);
+    expect(
+      byLine('A')
+        .flatMap((s: any) => s.date_times)
+        .some((d: any) => d.data_freshness === 'realtime'),
+    ).toBe(true);
+    // The funicular has a NO_SERVICE disruption today.
+    expect(byLine('F').every((s: any) => s.date_times.length === 0)).toBe(true);
+    const base = await get(
+      'stop_areas/stop_area:qor:VIE/stop_schedules?data_freshness=base_schedule&items_per_schedule=5',
+    );
+    expect(base.body.stop_schedules.find((s: any) => s.route.id === 'route:qor:F-1').date_times).toHaveLength(
+      5,
+    );
+  });
+});
+
+describe('access', () => {
+  it.each([
+    ['no credentials', undefined],
+    ['a wrong token', basic('not-the-token')],
+    ['the other environment token', basic(customer.token)],
+    ['a password beside the token', basic(prod.token, 'x')],
+  ])('refuses %s with 401 and a message', async (_label, authorization) => {
+    const res = await fetch(`${coverage()}/networks`, {
+      headers: authorization ? { Authorization: authorization } : {},
+    });
+    expect(res.status).toBe(401);
+    expect((await res.json()).message).toEqual(expect.any(String));
+  });
+
+  it('answers each environment under its own prefix, naming it', async () => {
+    const a = await get(`${coverage(prod.prefix)}/networks`, prod.token);
+    const b = await get(`${coverage(customer.prefix)}/networks`, customer.token);
+    expect([a.res.status, b.res.status]).toEqual([200, 200]);
+    expect(a.res.headers.get('x-demo-env')).toBe('prod');
+    expect(b.res.headers.get('x-demo-env')).toBe('customer');
+    expect(b.body.networks[0].name).toBe('QOR');
+  });
+
+  it('answers the CORS preflight of an authorised request, and the reachability check', async () => {
+    const res = await fetch(`${coverage()}/networks`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8080',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    expect(res.headers.get('access-control-allow-methods')).toMatch(/GET/);
+    expect((await fetch(`${demo.url}/`, { method: 'HEAD' })).status).toBe(200);
+  });
+});
+
+describe('faults', () => {
+  it('fails the matching path the given number of times, then recovers', async () => {
+    demo.faults.set('stop_schedules', { status: 503, message: 'Service en maintenance', times: 1 });
+    const failed = await get('stop_areas/stop_area:qor:CEN/stop_schedules');
+    expect(failed.res.status).toBe(503);
+    expect(failed.body).toEqual({ message: 'Service en maintenance' });
+    expect((await get('networks')).res.status).toBe(200);
+    expect((await get('stop_areas/stop_area:qor:CEN/stop_schedules')).res.status).toBe(200);
+  });
+
+  it.each([
+    ['empty', (text: string) => expect(text).toBe('')],
+    ['null', (text: string) => expect(text).toBe('null')],
+    ['html', (text: string) => expect(text).toMatch(/^<!DOCTYPE html>/)],
+    ['invalid', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+  ])('is set over HTTP: body %s', async (kind, check) => {
+    const set = await fetch(`${demo.url}/__demo/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/networks$', fault: { body: kind } }),
+    });
+    expect(set.status).toBe(200);
+    check((await get('networks')).text);
+    await fetch(`${demo.url}/__demo/faults`, { method: 'DELETE' });
+    expect((await get('networks')).body.networks).toHaveLength(1);
+  });
+
+  it('refuses a malformed fault', async () => {
+    const res = await fetch(`${demo.url}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'networks', fault: { status: 'boom' } }),
+    });
+    expect(res.status).toBe(400);
+  });
+});

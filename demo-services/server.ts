@@ -1,0 +1,201 @@
+// The demo services: one HTTP server on which each stand-in service is mounted under its own path prefix.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createFaultControl, validateFault, type Fault, type FaultControl } from './faults';
+import { CORS_HEADERS, json, type DemoRequest, type Reply, type Service } from './http';
+import { loadSettings, DEFAULT_SETTINGS_PATH, type DemoSettings } from './settings';
+import { createSorvaneService } from './sorvane';
+
+export type { Fault, FaultControl } from './faults';
+
+export interface DemoServicesOptions {
+  port?: number;
+  settingsPath?: string;
+  host?: string;
+  /** The current time as the services see it; the real clock by default. */
+  now?: () => Date;
+}
+
+export interface DemoServices {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  faults: FaultControl;
+}
+
+/** Everything a service factory may need to build itself. */
+export interface ServiceContext {
+  settings: DemoSettings;
+  now: () => Date;
+}
+
+/** Builds the services to mount. A new service adds its factory here. */
+export function buildServices(ctx: ServiceContext): Service[] {
+  return [...ctx.settings.sorvane.map((env) => createSorvaneService(env, ctx))];
+}
+
+const MAX_BODY = 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: Reply, extra: Record<string, string> = {}, fault?: Fault) {
+  const headers: Record<string, string> = { ...CORS_HEADERS, ...extra, ...reply.headers };
+  let status = reply.status;
+  let body: string | undefined = reply.json === undefined ? undefined : JSON.stringify(reply.json);
+  if (fault) {
+    if (fault.status) {
+      status = fault.status;
+      body = JSON.stringify({ message: fault.message ?? `Injected failure ${fault.status}` });
+    } else if (fault.message) {
+      body = JSON.stringify({ message: fault.message });
+    }
+    if (fault.body === 'empty') body = '';
+    if (fault.body === 'null') body = 'null';
+    if (fault.body === 'invalid')
+      body = (body ?? '{"x":1}').slice(0, Math.max(1, Math.floor((body ?? '{"x":1}').length / 2)));
+    if (fault.body === 'html') {
+      body = `<!DOCTYPE html><html><head><title>${status} Error</title></head><body><h1>Service unavailable</h1></body></html>`;
+      headers['Content-Type'] = 'text/html; charset=utf-8';
+    }
+  }
+  if (body !== undefined && !headers['Content-Type'])
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function handleControl(req: DemoRequest, faults: FaultControl): Promise<Reply> {
+  if (req.path !== '/faults') return json(404, { message: `No such control: ${req.path}` });
+  if (req.method === 'DELETE') {
+    faults.clear();
+    return json(200, { faults: [] });
+  }
+  if (req.method === 'GET') return json(200, { faults: faults.list() });
+  if (req.method !== 'POST') return json(405, { message: 'Use GET, POST or DELETE' });
+  let payload: { path?: unknown; fault?: unknown };
+  try {
+    payload = JSON.parse(req.body) as typeof payload;
+  } catch {
+    return json(400, { message: 'Body must be JSON: { "path": ..., "fault": {...} }' });
+  }
+  if (typeof payload?.path !== 'string' || payload.path === '')
+    return json(400, { message: 'path must be a non-empty text' });
+  const problem = validateFault(payload.fault);
+  if (problem) return json(400, { message: problem });
+  faults.set(payload.path, payload.fault as Fault);
+  return json(200, { faults: faults.list() });
+}
+
+export async function startDemoServices(opts: DemoServicesOptions = {}): Promise<DemoServices> {
+  const settings = loadSettings(opts.settingsPath ?? DEFAULT_SETTINGS_PATH);
+  const faults = createFaultControl();
+  const services = buildServices({ settings, now: opts.now ?? (() => new Date()) })
+    // Longest prefix first, so "/sorvane-customer" is not taken for "/sorvane".
+    .sort((a, b) => b.prefix.length - a.prefix.length);
+
+  const server = createServer(async (req, res) => {
+    try {
+      const method = (req.method ?? 'GET').toUpperCase();
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const pathname = url.pathname;
+      if (method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+        return;
+      }
+      if (pathname === '/' && (method === 'GET' || method === 'HEAD')) {
+        send(
+          res,
+          json(200, { status: 'ok', services: services.map((s) => ({ name: s.name, prefix: s.prefix })) }),
+        );
+        return;
+      }
+      const host = req.headers.host ?? 'localhost';
+      const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+      if (pathname.startsWith('/__demo/')) {
+        const control: DemoRequest = {
+          method,
+          path: pathname.slice('/__demo'.length),
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          baseUrl: `http://${host}/__demo`,
+          target: pathname.slice('/__demo'.length) + url.search,
+        };
+        send(res, await handleControl(control, faults));
+        return;
+      }
+      const service = services.find((s) => pathname === s.prefix || pathname.startsWith(`${s.prefix}/`));
+      if (!service) {
+        send(res, json(404, { message: `Nothing is served at ${pathname}` }));
+        return;
+      }
+      const path = pathname.slice(service.prefix.length) || '/';
+      const demoReq: DemoRequest = {
+        method,
+        path,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        baseUrl: `http://${host}${service.prefix}`,
+        target: path + url.search,
+      };
+      const envHeader = { 'x-demo-env': service.name };
+      if (service.authorize && !service.authorize(demoReq)) {
+        send(res, json(401, { message: 'Authentication failed: a valid token is required' }), {
+          ...envHeader,
+          'WWW-Authenticate': 'Basic realm="demo"',
+        });
+        return;
+      }
+      const fault = faults.take(pathname + url.search);
+      if (fault?.delayMs) await delay(fault.delayMs);
+      const reply = await service.handle(demoReq);
+      send(res, reply, envHeader, fault);
+    } catch (error) {
+      // Keep the server up: a broken handler answers 500 like a real service would.
+      console.warn('demo-services: request failed', error instanceof Error ? error.message : error);
+      if (!res.headersSent) send(res, json(500, { message: 'Internal error of the demo services' }));
+      else res.end();
+    }
+  });
+
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? settings.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    faults,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
