@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ExternalServices } from '@/core/services/externalServices/types';
@@ -47,6 +48,8 @@ export interface PlatformLinks {
   store?: string;
 }
 
+export type PlatformName = 'ios' | 'android' | 'web';
+
 export interface MoreInformationItem {
   name: string;
   title: LocalizedText;
@@ -55,7 +58,7 @@ export interface MoreInformationItem {
   routeName?: string;
   routeParams?: Record<string, unknown>;
   url?: string;
-  links?: Partial<Record<'ios' | 'android' | 'web', PlatformLinks>>;
+  links?: Partial<Record<PlatformName, PlatformLinks>>;
 }
 
 export interface MoreInformationSection {
@@ -88,10 +91,43 @@ export interface TutorialSet {
   screens: { key: string; title: LocalizedText; subtitle: LocalizedText }[];
 }
 
-/** The build section: read by app.config.ts; at run time only these two members remain. */
+/** The build section of the settings: read by app.config.ts alone. */
+export interface BuildSettings {
+  displayName: string;
+  deeplinkKey: string;
+  android: {
+    baseVersionName: string;
+    applicationId: string;
+    googleMapsApiKey: string;
+    keystore: { password: string; alias: string; aliasPassword: string };
+  };
+  ios: {
+    baseVersionName: string;
+    applicationId: string;
+    developerPortalTeamId: string;
+    appStoreConnectTeamId: string;
+    appStoreConnectProviderShortName: string;
+  };
+}
+
+/** What the running app keeps of the build section. */
 export interface RuntimeBuild {
   deeplinkKey: string;
   applicationId?: string;
+}
+
+/** The build section as it travels in the app manifest: no secret, each platform's id. */
+export interface ManifestBuild {
+  deeplinkKey: string;
+  applicationIds: Partial<Record<'ios' | 'android', string>>;
+}
+
+/** Banner endpoints ("prod": public website; any other: test website with Basic auth) and the test credential. */
+export interface AppHooksApi {
+  prodUrl: string;
+  testUrl: string;
+  /** "user:password" */
+  testCredential: string;
 }
 
 export interface EditionConfig {
@@ -107,7 +143,7 @@ export interface EditionConfig {
   vaskel?: { env: Record<string, { url: string }> };
   userAccount: {
     hasBookmarkSync: boolean;
-    platform: Partial<Record<'ios' | 'android' | 'web', { enabled: boolean }>>;
+    platform: Partial<Record<PlatformName, { enabled: boolean }>>;
   };
   key: string;
   timeZone: string;
@@ -127,6 +163,7 @@ export interface EditionConfig {
   disruptionDetailShowFromAndTo: boolean;
   hideNativePOI: boolean;
   favoritesLimitMaxForStops: number;
+  /** Readers test only that the key exists. */
   favoritesDisableJourneys?: boolean;
   autocomplete?: { stopPoint: boolean; historyLimit: number; schedules?: { historyLimit: number } };
   modes: Record<string, string[]>;
@@ -135,9 +172,13 @@ export interface EditionConfig {
     modes: { publicTransport: Record<string, boolean>; drawdown: Record<string, boolean> };
   };
   filtersModeJourneySolutions: string[];
-  home: { logoHeight?: number; banner?: { title: LocalizedText; subtitle: LocalizedText; text: LocalizedText } };
+  home?: {
+    logoHeight?: number;
+    banner?: { title: LocalizedText; subtitle: LocalizedText; text: LocalizedText };
+  };
   pois: Record<string, PoiCategory>;
   poisIgnoreSorvaneAddress: string[];
+  /** [zoom threshold, filters] pairs, lowest threshold first. */
   nearbyMeFilters: [number, string[]][];
   tabs: TabEntry[];
   profile: { screens: { routeName: string; icon: string; title: LocalizedText }[] };
@@ -146,16 +187,49 @@ export interface EditionConfig {
   signupUrl: string;
   forgotPasswordUrl: string;
   build: RuntimeBuild;
+  appHooksApi?: AppHooksApi;
   // Keys this edition lacks; other editions may set them.
   lastSectionModeOnly?: string[];
   realtimeDisruptionContributor?: string;
   showFares?: boolean;
   prmParkingSpacesEnable?: boolean;
   useSorvaneRouteName?: boolean;
-  externalAppOdt?: { text: string; links: Partial<Record<'ios' | 'android' | 'web', PlatformLinks>> };
+  externalAppOdt?: { text: string; links: Partial<Record<PlatformName, PlatformLinks>> };
   tutorials?: TutorialSet[];
-  /** Banner endpoints and test credential (settings). */
-  appHooksApi?: { prodUrl: string; testUrl: string; testCredential: string };
+}
+
+/**
+ * The committed edition record: every value but the settings (addresses, tokens, keys, ids,
+ * the centre point), which the settings file lays over it at build time.
+ */
+export interface CommittedEditionConfig extends Omit<
+  EditionConfig,
+  | 'sorvaneApi'
+  | 'tembrelApi'
+  | 'bookTicketSdk'
+  | 'location'
+  | 'signupUrl'
+  | 'forgotPasswordUrl'
+  | 'build'
+  | 'appHooksApi'
+> {
+  sorvaneApi: {
+    env: Record<string, Omit<SorvaneEnv, 'url' | 'token'>>;
+    network?: { id: string; name: string };
+  };
+  tembrelApi: { env: Record<string, Omit<TembrelEnv, 'url' | 'token'>> };
+  bookTicketSdk?: Omit<NonNullable<EditionConfig['bookTicketSdk']>, 'env'> & {
+    env: Record<string, Omit<BookTicketEnv, 'decryptionKey'>>;
+  };
+  build: Pick<BuildSettings, 'displayName' | 'deeplinkKey'> & {
+    android: Pick<BuildSettings['android'], 'baseVersionName'>;
+    ios: Pick<BuildSettings['ios'], 'baseVersionName'>;
+  };
+}
+
+/** The edition record carried by the app manifest (`extra.edition`). */
+export interface ManifestEditionConfig extends Omit<EditionConfig, 'build'> {
+  build: ManifestBuild;
 }
 
 export interface EditionAssets {
@@ -185,13 +259,17 @@ export interface RequiredFiles {
 
 export type ExternalServicesRef = ExternalServices;
 
-export interface AppConfig extends Omit<EditionConfig, 'build'> {
-  build: RuntimeBuild;
+/** The edition's start-up components. */
+export interface AppHooks {
+  AsyncStartupHook: ComponentType<{ onPress: (url: string, title: string) => void }>;
+}
+
+export interface AppConfig extends EditionConfig {
   availableBSSTimeout: number;
   version: string;
   passwordMinLength: number;
   pkg: { dependencies: Record<string, string> };
-  appHooks?: unknown;
+  appHooks?: AppHooks;
   env: EnvValues;
   externalServices: ExternalServicesRef;
   platform: { userAccount: { enabled: boolean } };
