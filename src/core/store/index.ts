@@ -1,0 +1,7 @@
+export * from './app';
+export * from './makeStore';
+export * from './migration';
+export * from './networks';
+export * from './popin';
+export * from './sliceStorage';
+export * from './useRestored';

@@ -1,0 +1,81 @@
+import type { ThunkAction } from 'redux-thunk';
+
+import { networks as fetchNetworks } from '@/core/api/sorvane';
+import type { AppConfig } from '@/core/config/types';
+
+/** A transport network of the coverage; only `id` and `name` are relied on. */
+export interface SorvaneNetwork {
+  id: string;
+  name: string;
+  [member: string]: unknown;
+}
+
+export interface NetworksState {
+  isFetching: boolean;
+  /** The service's message, the failure, or null; absent until a first answer. */
+  error?: unknown;
+  networks?: SorvaneNetwork[];
+}
+
+export const NETWORK_REQUEST = 'NETWORK_REQUEST';
+export const NETWORK_RESPONSE = 'NETWORK_RESPONSE';
+
+export interface NetworkRequestAction {
+  type: typeof NETWORK_REQUEST;
+}
+export interface NetworkResponseAction {
+  type: typeof NETWORK_RESPONSE;
+  error: unknown;
+  networks?: SorvaneNetwork[];
+}
+export type NetworksAction = NetworkRequestAction | NetworkResponseAction;
+
+export const networksInitialState: NetworksState = { isFetching: false };
+
+export function request(): NetworkRequestAction {
+  return { type: NETWORK_REQUEST };
+}
+
+function hasMessage(answer: unknown): answer is { message: unknown } {
+  return typeof answer === 'object' && answer !== null && (answer as { message?: unknown }).message != null;
+}
+
+export function response(answer: unknown): NetworkResponseAction {
+  const list =
+    typeof answer === 'object' && answer !== null ? (answer as { networks?: unknown }).networks : undefined;
+  return {
+    type: NETWORK_RESPONSE,
+    error: hasMessage(answer) ? answer.message : null,
+    networks: Array.isArray(list) ? (list as SorvaneNetwork[]) : [],
+  };
+}
+
+export function networksReducer(
+  state: NetworksState = networksInitialState,
+  action: { type: string } & Partial<Omit<NetworkResponseAction, 'type'>>,
+): NetworksState {
+  switch (action.type) {
+    case NETWORK_REQUEST:
+      return { ...state, isFetching: true };
+    case NETWORK_RESPONSE:
+      return { ...state, isFetching: false, error: action.error, networks: action.networks ?? [] };
+    default:
+      return state;
+  }
+}
+
+/** Loads the coverage's networks once the configuration is known; never fails visibly. */
+export function requestNetworks(
+  config: AppConfig,
+): ThunkAction<Promise<void>, unknown, unknown, NetworksAction> {
+  return async (dispatch) => {
+    dispatch(request());
+    let answer: unknown;
+    try {
+      answer = await fetchNetworks(config);
+    } catch (failure) {
+      answer = { message: failure };
+    }
+    dispatch(response(answer));
+  };
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+
+export interface PopinBackdropOptions {
+  hideOnBackdropPress: boolean;
+}
+
+export interface PopinState {
+  isVisible: boolean;
+  children?: ReactNode;
+  backdropOptions?: PopinBackdropOptions;
+  onPopinHidden?: () => void;
+}
+
+export const SHOW_POPIN_WITH_CONTENT = 'SHOW_POPIN_WITH_CONTENT';
+export const HIDE_POPIN = 'HIDE_POPIN';
+export const REMOVE_POPIN_CONTENT = 'REMOVE_POPIN_CONTENT';
+
+export interface ShowPopinAction {
+  type: typeof SHOW_POPIN_WITH_CONTENT;
+  children: ReactNode;
+  backdropOptions?: PopinBackdropOptions;
+}
+export interface HidePopinAction {
+  type: typeof HIDE_POPIN;
+  onPopinHidden?: () => void;
+}
+export interface RemovePopinContentAction {
+  type: typeof REMOVE_POPIN_CONTENT;
+}
+export type PopinAction = ShowPopinAction | HidePopinAction | RemovePopinContentAction;
+
+export const popinInitialState: PopinState = {
+  isVisible: false,
+  backdropOptions: { hideOnBackdropPress: true },
+};
+
+export function showPopinWithContent(
+  children: ReactNode,
+  backdropOptions?: PopinBackdropOptions,
+): ShowPopinAction {
+  return { type: SHOW_POPIN_WITH_CONTENT, children, backdropOptions };
+}
+
+export function hidePopin(onPopinHidden?: () => void): HidePopinAction {
+  return { type: HIDE_POPIN, onPopinHidden };
+}
+
+export function removePopinContent(): RemovePopinContentAction {
+  return { type: REMOVE_POPIN_CONTENT };
+}
+
+export function popinReducer(state: PopinState = popinInitialState, action: { type: string }): PopinState {
+  switch (action.type) {
+    case SHOW_POPIN_WITH_CONTENT: {
+      const { children, backdropOptions } = action as ShowPopinAction;
+      return { isVisible: true, children, backdropOptions };
+    }
+    case HIDE_POPIN:
+      return { ...state, isVisible: false, onPopinHidden: (action as HidePopinAction).onPopinHidden };
+    case REMOVE_POPIN_CONTENT:
+      return { ...state, children: undefined };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,130 @@
+import type { EmbeddedPlace, JourneyEndpoint } from '@/features/journeys';
+
+/** A transit-data object kept whole as the web API returned it. */
+interface TransitObject {
+  id: string;
+  name?: string;
+  [member: string]: unknown;
+}
+
+/** A favourite route at a stop area; identity is the pair of ids. */
+export interface StopRouteBookmark {
+  route: TransitObject;
+  stopArea: TransitObject;
+}
+
+export interface BssStationBookmark {
+  id: string;
+  name: string;
+}
+
+/** Identity is `href`, the journey link without its date-time parameters. */
+export interface JourneyBookmark {
+  from: JourneyEndpoint;
+  to: JourneyEndpoint;
+  href: string;
+}
+
+export interface BookmarksState {
+  home?: EmbeddedPlace;
+  work?: EmbeddedPlace;
+  stopRoutes?: StopRouteBookmark[];
+  bssStations?: BssStationBookmark[];
+  journeys?: JourneyBookmark[];
+}
+
+export type BookmarksRecord = BookmarksState;
+
+export const BOOKMARKS_SAVE_HOME = 'BOOKMARKS_SAVE_HOME';
+export const BOOKMARKS_SAVE_WORK = 'BOOKMARKS_SAVE_WORK';
+export const BOOKMARKS_UPDATE_JOURNEYS = 'BOOKMARKS_UPDATE_JOURNEYS';
+export const BOOKMARKS_UPDATE_STOP_ROUTES = 'BOOKMARKS_UPDATE_STOP_ROUTES';
+export const BOOKMARKS_UPDATE_BSS_STATIONS = 'BOOKMARKS_UPDATE_BSS_STATIONS';
+export const BOOKMARKS_UPDATE_ALL = 'BOOKMARKS_UPDATE_ALL';
+export const BOOKMARKS_RESET = 'BOOKMARKS_RESET';
+
+export type BookmarksAction =
+  | { type: typeof BOOKMARKS_SAVE_HOME; home?: EmbeddedPlace }
+  | { type: typeof BOOKMARKS_SAVE_WORK; work?: EmbeddedPlace }
+  | { type: typeof BOOKMARKS_UPDATE_JOURNEYS; journeys?: JourneyBookmark[] }
+  | { type: typeof BOOKMARKS_UPDATE_STOP_ROUTES; stopRoutes?: StopRouteBookmark[] }
+  | { type: typeof BOOKMARKS_UPDATE_BSS_STATIONS; bssStations?: BssStationBookmark[] }
+  | ({ type: typeof BOOKMARKS_UPDATE_ALL } & BookmarksRecord)
+  | { type: typeof BOOKMARKS_RESET };
+
+export const initialState: BookmarksState = { bssStations: [], journeys: [] };
+
+export const bookmarksSaveHome = (home?: EmbeddedPlace): BookmarksAction => ({
+  type: BOOKMARKS_SAVE_HOME,
+  home,
+});
+export const bookmarksSaveWork = (work?: EmbeddedPlace): BookmarksAction => ({
+  type: BOOKMARKS_SAVE_WORK,
+  work,
+});
+export const bookmarksUpdateJourneys = (journeys?: JourneyBookmark[]): BookmarksAction => ({
+  type: BOOKMARKS_UPDATE_JOURNEYS,
+  journeys,
+});
+export const bookmarksUpdateStopRoutes = (stopRoutes?: StopRouteBookmark[]): BookmarksAction => ({
+  type: BOOKMARKS_UPDATE_STOP_ROUTES,
+  stopRoutes,
+});
+export const bookmarksUpdateBssStations = (bssStations?: BssStationBookmark[]): BookmarksAction => ({
+  type: BOOKMARKS_UPDATE_BSS_STATIONS,
+  bssStations,
+});
+export const bookmarksUpdateAll = (record: BookmarksRecord = {}): BookmarksAction => ({
+  type: BOOKMARKS_UPDATE_ALL,
+  stopRoutes: record.stopRoutes,
+  bssStations: record.bssStations,
+  journeys: record.journeys,
+  home: record.home,
+  work: record.work,
+});
+export const bookmarksReset = (): BookmarksAction => ({ type: BOOKMARKS_RESET });
+
+export function isBssStationInList(
+  list: readonly BssStationBookmark[] | null | undefined,
+  id: string,
+): boolean {
+  return Array.isArray(list) && list.some((station) => station?.id === id);
+}
+
+export function isJourneyBookmarkInList(
+  list: readonly JourneyBookmark[] | null | undefined,
+  href: string,
+): boolean {
+  return Array.isArray(list) && list.some((journey) => journey?.href === href);
+}
+
+export function bookmarksReducer(
+  state: BookmarksState = initialState,
+  action: { type: string },
+): BookmarksState {
+  const a = action as BookmarksAction;
+  switch (a.type) {
+    case BOOKMARKS_SAVE_HOME:
+      return { ...state, home: a.home };
+    case BOOKMARKS_SAVE_WORK:
+      return { ...state, work: a.work };
+    case BOOKMARKS_UPDATE_STOP_ROUTES:
+      return a.stopRoutes === undefined ? state : { ...state, stopRoutes: a.stopRoutes };
+    case BOOKMARKS_UPDATE_BSS_STATIONS:
+      return a.bssStations === undefined ? state : { ...state, bssStations: a.bssStations };
+    case BOOKMARKS_UPDATE_JOURNEYS:
+      return a.journeys === undefined ? state : { ...state, journeys: a.journeys };
+    case BOOKMARKS_UPDATE_ALL:
+      return {
+        stopRoutes: a.stopRoutes,
+        bssStations: a.bssStations,
+        journeys: a.journeys,
+        home: a.home,
+        work: a.work,
+      };
+    case BOOKMARKS_RESET:
+      return initialState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,49 @@
+export {
+  addHistoryPlace,
+  AUTOCOMPLETE_HISTORY_ADD_PLACE,
+  AUTOCOMPLETE_HISTORY_RESET,
+  autocompleteHistoryReducer,
+  initialState as autocompleteHistoryInitialState,
+  maxItems,
+  resetHistory,
+} from './slices/autocompleteHistory';
+export type {
+  AutocompleteHistoryAction,
+  AutocompleteHistoryItem,
+  AutocompleteHistoryState,
+} from './slices/autocompleteHistory';
+export {
+  initialState as journeyInitialState,
+  JOURNEY_RESET_DATETIME,
+  JOURNEY_SET_DESTINATION,
+  JOURNEY_SET_EXCLUDES,
+  JOURNEY_SET_HREF,
+  JOURNEY_SET_OPTIONS,
+  JOURNEY_SET_ORIGIN,
+  JOURNEY_SWITCH_ORIGIN_DESTINATION,
+  journeyReducer,
+  resetJourneyDatetime,
+  setDestination,
+  setHref,
+  setJourneyDatetime,
+  setJourneyExcludes,
+  setOrigin,
+  switchJourneyOriginDestination,
+} from './slices/journey';
+export type {
+  EmbeddedPlace,
+  JourneyAction,
+  JourneyDateTimeRepresents,
+  JourneyEndpoint,
+  JourneyOptions,
+  JourneyState,
+} from './slices/journey';
+export {
+  initialState as preferencesInitialState,
+  PREFERENCES_SAVE_MODES_AND_TRAVELERTYPE,
+  PREFERENCES_SAVE_POIS,
+  preferencesReducer,
+  saveModesAndTravelerType,
+  savePois,
+} from './slices/preferences';
+export type { PreferenceModes, Preferences, PreferencesAction } from './slices/preferences';

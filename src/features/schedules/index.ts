@@ -1,0 +1,33 @@
+export {
+  addOldFlashNews,
+  FLASH_NEWS_ADD_ALREADY_SEEN,
+  FLASH_NEWS_RECEIVE,
+  flashNewsReducer,
+  initialState as flashNewsInitialState,
+  receiveFlashNews,
+} from './slices/flashNews';
+export type { FlashNewsAction, FlashNewsState } from './slices/flashNews';
+export * from './slices/lineReports';
+export {
+  defaultActivation,
+  defaultSubscriptionDays,
+  initialState as subscriptionsInitialState,
+  SUBSCRIPTIONS_ADD,
+  SUBSCRIPTIONS_ADD_SUBSCRIBER,
+  SUBSCRIPTIONS_REMOVE,
+  SUBSCRIPTIONS_RESET,
+  SUBSCRIPTIONS_UPDATE,
+  subscriptionsAdd,
+  subscriptionsAddSubscriber,
+  subscriptionsReducer,
+  subscriptionsRemove,
+  subscriptionsReset,
+  subscriptionsUpdate,
+} from './slices/subscriptions';
+export type {
+  SubscribedLine,
+  SubscriptionDays,
+  SubscriptionsAction,
+  SubscriptionsState,
+  TrafficReportSubscription,
+} from './slices/subscriptions';

@@ -1,0 +1,63 @@
+import type { Disruption, ImpactedObject } from './lineReports';
+
+export interface FlashNewsState {
+  flashNews?: Disruption;
+  /** Dismissed news; only grows. */
+  alreadySeenFlashNewsIds?: string[];
+  /** Name of the network the news concerns. */
+  network?: string;
+}
+
+export const FLASH_NEWS_RECEIVE = 'FLASH_NEWS_RECEIVE';
+export const FLASH_NEWS_ADD_ALREADY_SEEN = 'FLASH_NEWS_ADD_ALREADY_SEEN';
+
+export type FlashNewsAction =
+  | { type: typeof FLASH_NEWS_RECEIVE; flashNews: Disruption; impactedObject?: ImpactedObject }
+  | { type: typeof FLASH_NEWS_ADD_ALREADY_SEEN; alreadySeenFlashNewsId: string };
+
+export const initialState: FlashNewsState = {};
+
+export const receiveFlashNews = (
+  flashNews: Disruption,
+  impactedObject?: ImpactedObject,
+): FlashNewsAction => ({
+  type: FLASH_NEWS_RECEIVE,
+  flashNews,
+  impactedObject,
+});
+
+export const addOldFlashNews = (id: string): FlashNewsAction => ({
+  type: FLASH_NEWS_ADD_ALREADY_SEEN,
+  alreadySeenFlashNewsId: id,
+});
+
+function networkName(impactedObject?: ImpactedObject): string | undefined {
+  const network = impactedObject?.pt_object?.network;
+  if (typeof network !== 'object' || network === null || Array.isArray(network)) return undefined;
+  return (network as { name?: string }).name;
+}
+
+function hasNetworkRecord(impactedObject?: ImpactedObject): boolean {
+  const network = impactedObject?.pt_object?.network;
+  return typeof network === 'object' && network !== null && !Array.isArray(network);
+}
+
+export function flashNewsReducer(
+  state: FlashNewsState = initialState,
+  action: { type: string },
+): FlashNewsState {
+  const a = action as FlashNewsAction;
+  switch (a.type) {
+    case FLASH_NEWS_RECEIVE:
+      if (!hasNetworkRecord(a.impactedObject)) return state;
+      return { ...state, network: networkName(a.impactedObject), flashNews: a.flashNews };
+    case FLASH_NEWS_ADD_ALREADY_SEEN: {
+      const { flashNews: _seen, ...rest } = state;
+      const seen = Array.isArray(state.alreadySeenFlashNewsIds) ? state.alreadySeenFlashNewsIds : [];
+      const ids = seen.includes(a.alreadySeenFlashNewsId) ? seen : [...seen, a.alreadySeenFlashNewsId];
+      return { ...rest, alreadySeenFlashNewsIds: ids };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,133 @@
+/** The weekdays on which a line alert is delivered. */
+export interface SubscriptionDays {
+  mon: boolean;
+  tue: boolean;
+  wed: boolean;
+  thu: boolean;
+  fri: boolean;
+  sat: boolean;
+  sun: boolean;
+}
+
+/** A transit line record, kept whole; entries are identified by `line.id`. */
+export interface SubscribedLine {
+  id: string;
+  name?: string;
+  [member: string]: unknown;
+}
+
+export interface TrafficReportSubscription {
+  line: SubscribedLine;
+  /** The service's subscription id; absent until the creation was answered. */
+  id?: string;
+  isActive: boolean;
+  subscriptionDays: SubscriptionDays;
+}
+
+export interface SubscriptionsState {
+  subscriber?: string;
+  subscriptions?: TrafficReportSubscription[];
+}
+
+export const defaultActivation = true;
+
+export const defaultSubscriptionDays: Readonly<SubscriptionDays> = Object.freeze({
+  mon: true,
+  tue: true,
+  wed: true,
+  thu: true,
+  fri: true,
+  sat: false,
+  sun: false,
+});
+
+export const SUBSCRIPTIONS_ADD_SUBSCRIBER = 'SUBSCRIPTIONS_ADD_SUBSCRIBER';
+export const SUBSCRIPTIONS_ADD = 'SUBSCRIPTIONS_ADD';
+export const SUBSCRIPTIONS_UPDATE = 'SUBSCRIPTIONS_UPDATE';
+export const SUBSCRIPTIONS_REMOVE = 'SUBSCRIPTIONS_REMOVE';
+export const SUBSCRIPTIONS_RESET = 'SUBSCRIPTIONS_RESET';
+
+export type SubscriptionsAction =
+  | { type: typeof SUBSCRIPTIONS_ADD_SUBSCRIBER; subscriber: string }
+  | {
+      type: typeof SUBSCRIPTIONS_ADD;
+      line: SubscribedLine;
+      id?: string;
+      subscriptionDays: SubscriptionDays;
+      isActive: boolean;
+    }
+  | {
+      type: typeof SUBSCRIPTIONS_UPDATE;
+      line: SubscribedLine;
+      subscriptionDays: SubscriptionDays;
+      isActive: boolean;
+    }
+  | { type: typeof SUBSCRIPTIONS_REMOVE; line: SubscribedLine }
+  | { type: typeof SUBSCRIPTIONS_RESET };
+
+export const initialState: SubscriptionsState = {};
+
+export const subscriptionsAddSubscriber = (subscriber: string): SubscriptionsAction => ({
+  type: SUBSCRIPTIONS_ADD_SUBSCRIBER,
+  subscriber,
+});
+export const subscriptionsAdd = (
+  line: SubscribedLine,
+  subscriptionDays: SubscriptionDays,
+  isActive: boolean,
+  id?: string,
+): SubscriptionsAction => ({ type: SUBSCRIPTIONS_ADD, line, id, subscriptionDays, isActive });
+export const subscriptionsUpdate = (
+  line: SubscribedLine,
+  subscriptionDays: SubscriptionDays,
+  isActive: boolean,
+): SubscriptionsAction => ({ type: SUBSCRIPTIONS_UPDATE, line, subscriptionDays, isActive });
+export const subscriptionsRemove = (line: SubscribedLine): SubscriptionsAction => ({
+  type: SUBSCRIPTIONS_REMOVE,
+  line,
+});
+export const subscriptionsReset = (): SubscriptionsAction => ({ type: SUBSCRIPTIONS_RESET });
+
+const sameLine = (entry: TrafficReportSubscription | undefined, line: SubscribedLine) =>
+  entry?.line?.id === line?.id;
+
+export function subscriptionsReducer(
+  state: SubscriptionsState = initialState,
+  action: { type: string },
+): SubscriptionsState {
+  const a = action as SubscriptionsAction;
+  const list = Array.isArray(state.subscriptions) ? state.subscriptions : undefined;
+  switch (a.type) {
+    case SUBSCRIPTIONS_ADD_SUBSCRIBER:
+      return { ...state, subscriber: a.subscriber };
+    case SUBSCRIPTIONS_ADD: {
+      const entry: TrafficReportSubscription = {
+        line: a.line,
+        ...(a.id !== undefined && { id: a.id }),
+        isActive: a.isActive,
+        subscriptionDays: a.subscriptionDays,
+      };
+      const former = list ?? [];
+      const index = former.findIndex((item) => sameLine(item, a.line));
+      const subscriptions =
+        index === -1 ? [...former, entry] : former.map((item, i) => (i === index ? entry : item));
+      return { ...state, subscriptions };
+    }
+    case SUBSCRIPTIONS_UPDATE: {
+      if (!list) return { ...state, subscriptions: [] };
+      if (!list.some((item) => sameLine(item, a.line))) return state;
+      const subscriptions = list.map((item) =>
+        sameLine(item, a.line)
+          ? { ...item, subscriptionDays: a.subscriptionDays, isActive: a.isActive }
+          : item,
+      );
+      return { ...state, subscriptions };
+    }
+    case SUBSCRIPTIONS_REMOVE:
+      return { ...state, subscriptions: (list ?? []).filter((item) => !sameLine(item, a.line)) };
+    case SUBSCRIPTIONS_RESET:
+      return initialState;
+    default:
+      return state;
+  }
+}
