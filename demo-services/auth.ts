@@ -2,7 +2,10 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
-export function basicUser(headers: IncomingHttpHeaders): string | undefined {
+/** User name and password of a Basic Authorization header. */
+export function basicCredentials(
+  headers: IncomingHttpHeaders,
+): { user: string; password: string } | undefined {
   const header = headers.authorization;
   if (typeof header !== 'string') return undefined;
   const m = /^Basic\s+([A-Za-z0-9+/=]+)\s*$/i.exec(header);
@@ -10,12 +13,16 @@ export function basicUser(headers: IncomingHttpHeaders): string | undefined {
   const decoded = Buffer.from(m[1], 'base64').toString('utf8');
   const colon = decoded.indexOf(':');
   if (colon < 0) return undefined;
-  // The password must be empty: the token alone is the credential.
-  if (decoded.slice(colon + 1) !== '') return undefined;
-  return decoded.slice(0, colon);
+  return { user: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
 }
 
-function sameText(a: string, b: string): boolean {
+/** The token of a token-only Basic header: the password must be empty. */
+export function basicUser(headers: IncomingHttpHeaders): string | undefined {
+  const credentials = basicCredentials(headers);
+  return credentials && credentials.password === '' ? credentials.user : undefined;
+}
+
+export function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);

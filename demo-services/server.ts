@@ -97,8 +97,9 @@ async function handleControl(req: DemoRequest, faults: FaultControl): Promise<Re
   } catch {
     return json(400, { message: 'Body must be JSON: { "path": ..., "fault": {...} }' });
   }
-  if (typeof payload?.path !== 'string' || payload.path === '')
-    return json(400, { message: 'path must be a non-empty text' });
+  if (typeof payload?.path !== 'string' || payload.path === '' || payload.path.length > 200) {
+    return json(400, { message: 'path must be a text of 1 to 200 characters' });
+  }
   const problem = validateFault(payload.fault);
   if (problem) return json(400, { message: problem });
   faults.set(payload.path, payload.fault as Fault);

@@ -59,7 +59,8 @@ function reach(end: Endpoint, speed: number): Map<string, number> {
   }
   const near = STOP_POINTS.map((sp) => ({ sp, d: distanceMeters(end.coord, sp) })).sort((a, b) => a.d - b.d);
   for (const { sp, d } of near) {
-    if (d > MAX_ACCESS_METERS && map.size >= 3) break;
+    // Far outside the network there is no stop to walk to.
+    if ((d > MAX_ACCESS_METERS && map.size >= 3) || d > 5000) break;
     map.set(sp.id, walkSeconds(d, speed));
   }
   return map;

@@ -38,6 +38,9 @@ interface Candidate {
 
 const PLACE_KINDS = ['stop_area', 'address', 'poi', 'administrative_region'];
 
+/** Shifts the rank of a match between kinds of places; a miss stays a miss. */
+const boost = (quality: number, by: number) => (quality > 0 ? Math.max(1, quality + by) : 0);
+
 /** Parses a "lon;lat" text, as ids of addresses and coordinates are written. */
 export function parseLonLat(text: string | null | undefined): Coord | undefined {
   if (!text) return undefined;
@@ -59,7 +62,7 @@ function addressCandidates(q: string, ctx: Ctx): Candidate[] {
     return {
       kind: 'address',
       coord: streetPoint(street, n || street.lastNumber / 2),
-      quality: quality ? quality - 10 : 0,
+      quality: boost(quality, -10),
       build: () => place('address', addressRecord(street, n)),
     };
   }).filter((c) => c.quality > 0 && ctx);
@@ -77,18 +80,18 @@ function placeCandidates(q: string, ctx: Ctx): Candidate[] {
     ...STOP_POINTS.map((sp) => ({
       kind: 'stop_point',
       coord: sp,
-      quality: matchQuality(q, `${sp.area.name} ${CITIES[sp.area.city].name}`) - 5,
+      quality: boost(matchQuality(q, `${sp.area.name} ${CITIES[sp.area.city].name}`), -5),
       build: () => place('stop_point', stopPointRecord(sp)),
     })),
     ...POIS.map((p) => ({
       kind: 'poi',
       coord: p,
-      quality: matchQuality(q, `${p.name} ${CITIES[p.city].name}`) - 5,
+      quality: boost(matchQuality(q, `${p.name} ${CITIES[p.city].name}`), -5),
       build: () => place('poi', poiRecord(p, now)),
     })),
     ...(Object.keys(CITIES) as (keyof typeof CITIES)[]).map((key) => ({
       kind: 'administrative_region',
-      quality: matchQuality(q, CITIES[key].name) + 5,
+      quality: boost(matchQuality(q, CITIES[key].name), 5),
       build: () => place('administrative_region', adminRegion(key)),
     })),
     ...addressCandidates(q, ctx),
@@ -132,7 +135,7 @@ export function ptObjects(ctx: Ctx, query: URLSearchParams): Reply {
     })),
     ...STOP_POINTS.map((sp) => ({
       kind: 'stop_point',
-      quality: matchQuality(q, `${sp.area.name} ${CITIES[sp.area.city].name}`) - 5,
+      quality: boost(matchQuality(q, `${sp.area.name} ${CITIES[sp.area.city].name}`), -5),
       build: () => place('stop_point', stopPointRecord(sp)),
     })),
     ...LINES.map((l) => {
@@ -151,7 +154,7 @@ export function ptObjects(ctx: Ctx, query: URLSearchParams): Reply {
       const record = routeRecord(r);
       return {
         kind: 'route',
-        quality: matchQuality(q, `${r.line.code} ${record.name as string}`) - 5,
+        quality: boost(matchQuality(q, `${r.line.code} ${record.name as string}`), -5),
         build: () => place('route', record),
       };
     }),
@@ -238,7 +241,7 @@ function nearbyItems(ctx: Ctx, infos: string[]): NearbyItem[] {
 
 function around(ctx: Ctx, coord: Coord, query: URLSearchParams, defaultTypes: string[]) {
   const distance = intParam(query, 'distance', 500, 50000);
-  const count = intParam(query, 'count', 10, 1000);
+  const count = intParam(query, 'count', intParam(query, 'items_per_page', 10, 1000), 1000);
   const types = listParam(query, 'type');
   const clauses = parseFilter(query.get('filter'));
   if (clauses === null) return null;
