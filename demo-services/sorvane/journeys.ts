@@ -16,6 +16,9 @@ import {
   stopPointRecord,
   type Coord,
   type Json,
+  POIS,
+  poiRecord,
+  standsOf,
 } from './model';
 import { resolvePlace } from './places';
 import { DETOUR, plan, type Leg, type Plan, type PlanOptions } from './planner';
@@ -393,6 +396,71 @@ function buildDirect(
   };
 }
 
+/** Walk to a bike-share station with a bike, ride to one with a free stand, walk on. */
+function buildBss(args: BuildArgs, datetime: number, represents: string, now: number): Built | undefined {
+  const stations = POIS.filter((p) => p.stands).map((p) => ({ p, stands: standsOf(p, now)! }));
+  const nearest = (c: Coord, ok: (s: (typeof stations)[number]) => boolean) =>
+    stations
+      .filter(ok)
+      .map((s) => ({ ...s, d: distanceMeters(c, s.p) }))
+      .filter((s) => s.d <= MAX_ACCESS_METERS)
+      .sort((a, b) => a.d - b.d)[0];
+  const rent = nearest(args.from.coord, (s) => s.stands.status === 'open' && s.stands.available_bikes > 0);
+  const back = nearest(args.to.coord, (s) => s.stands.status === 'open' && s.stands.available_places > 0);
+  if (!rent || !back || rent.p === back.p) return undefined;
+  const walk1 = walkSeconds(rent.d, args.speed);
+  const ride = Math.max(60, walkSeconds(distanceMeters(rent.p, back.p), BIKE_SPEED));
+  const walk2 = walkSeconds(back.d, args.speed);
+  const total = walk1 + 30 + ride + 30 + walk2;
+  if (total > 5400) return undefined;
+  const departure = represents === 'arrival' ? datetime - total : datetime;
+  const rentPlace = place('poi', poiRecord(rent.p, now));
+  const backPlace = place('poi', poiRecord(back.p, now));
+  const m = new SectionMaker('bss');
+  m.walk('street_network', args.from.place, rentPlace, departure, walk1);
+  const station = (type: string, at: Json, t: number) =>
+    m.sections.push({
+      id: `section_bss_${type}`,
+      type,
+      duration: 30,
+      departure_date_time: formatDatetime(t),
+      arrival_date_time: formatDatetime(t + 30),
+      from: at,
+      to: at,
+      links: [],
+      co2_emission: { value: 0, unit: 'gEC' },
+    });
+  station('bss_rent', rentPlace, departure + walk1);
+  m.walk('street_network', rentPlace, backPlace, departure + walk1 + 30, ride, 'bss');
+  station('bss_put_back', backPlace, departure + walk1 + 30 + ride);
+  m.walk('street_network', backPlace, args.to.place, departure + walk1 + 60 + ride, walk2);
+  const rideMeters = Math.round(distanceMeters(rent.p, back.p) * DETOUR);
+  return {
+    journey: {
+      type: 'non_pt_bss',
+      tags: ['bss', 'non_pt', 'ecologic'],
+      status: '',
+      nb_transfers: 0,
+      requested_date_time: formatDatetime(args.requested),
+      departure_date_time: formatDatetime(departure),
+      arrival_date_time: formatDatetime(departure + total),
+      duration: total,
+      durations: durationsOf(total, m.walking, { bike: ride }),
+      distances: { walking: m.walkingMeters, bike: rideMeters, car: 0, ridesharing: 0, taxi: 0 },
+      co2_emission: { value: 0, unit: 'gEC' },
+      fare: fareOf(0),
+      sections: m.sections,
+      calendars: [],
+    },
+    signature: 'bss',
+    departure,
+    arrival: departure + total,
+    transfers: 0,
+    lines: new Set(),
+    accessIndex: 0,
+  };
+}
+
 const OPERATORS = [
   { operator: 'karos', alias: 'Claire M.', seats: 3, rating: 4.6, counter: 38, fare: '250', shift: -10 * 60 },
   { operator: 'blablalines', alias: 'Yanis', seats: 2, rating: 4.1, counter: 12, fare: '300', shift: 5 * 60 },
@@ -567,7 +635,8 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
         represents === 'departure' ? (b.arrival < a.arrival ? b : a) : b.departure > a.departure ? b : a,
       );
       const shifted = represents === 'departure' ? best.departure + 60 : best.arrival - 60;
-      add(plan(shifted, represents, opts));
+      // Its fastest plan only: the fewer-change ones were offered with the first search.
+      add(plan(shifted, represents, opts).slice(-1));
     }
   }
   const pt = built.sort((a, b) => a.arrival - b.arrival || a.departure - b.departure);
@@ -590,6 +659,10 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
     for (const mode of ['bike', 'car'] as const) {
       if (!both(mode)) continue;
       const b = buildDirect(mode, args, datetime, represents);
+      if (b) direct.push(b);
+    }
+    if (both('bss')) {
+      const b = buildBss(args, datetime, represents, now);
       if (b) direct.push(b);
     }
   }
