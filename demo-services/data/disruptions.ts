@@ -164,6 +164,25 @@ export const DISRUPTIONS: DisruptionData[] = [
     from: [3, 21, 0],
     to: [4, 6, 0],
   },
+  {
+    n: 13,
+    effect: 'REDUCED_SERVICE',
+    cause: 'Mouvement social',
+    title: 'Réseau QOR : trafic perturbé demain',
+    html: '<p>Un mouvement social est annoncé demain sur l’ensemble du réseau <b>QOR</b>. Métros : un passage sur deux. Bus et tramways : trafic normal.</p>',
+    impacts: [{ network: true }],
+    from: [1, 4, 30],
+    to: [1, 23, 59],
+  },
+  {
+    n: 14,
+    effect: 'OTHER_EFFECT',
+    cause: 'Information',
+    title: 'Enquête de satisfaction (diffusion par courriel)',
+    impacts: [{ network: true }],
+    from: [-1, 0, 0],
+    to: [3, 23, 59],
+  },
 ];
 
 /** Lifts and escalators by stop area code: [suffix, kind, name, out of order]. */
