@@ -4,3 +4,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+import './src/core/config/testing/manifestSetup';
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

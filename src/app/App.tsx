@@ -1,9 +1,51 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ToastHost from '@/components/ToastHost';
+import { loadIconFont } from '@/components/theme/iconFont';
+import { ConfigContext, useConfigState } from '@/core/config';
+import { pushPlatform } from '@/platform/notifications';
+
+import { configRef } from './configRef';
+import { applyAndroidFont } from './applyAndroidFont';
+import { onNotification } from './pushNotifications';
+import StartupError from './StartupError';
+import StartupSync from './StartupSync';
+import { appStore, useStoreRestored } from './store';
+
+applyAndroidFont();
+// The launching notification is delivered to the tap handler; no permission is asked at start.
+pushPlatform.configure({ onNotification, popInitialNotification: true, requestPermissions: false });
+void loadIconFont();
+
+/** The root: waits for the run's configuration and the saved slices, then provides both to every screen. */
 export default function App() {
+  const { config, failed } = useConfigState();
+  const restored = useStoreRestored();
+
+  useEffect(() => {
+    if (config) configRef.current = config;
+  }, [config]);
+
+  if (failed) return <StartupError />;
+  if (!config || !restored) return null;
+
   return (
-    <View testID="app-root">
-      <Text>QOR</Text>
-    </View>
+    <ConfigContext.Provider value={config}>
+      <Provider store={appStore}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <View style={styles.root} testID="app-root">
+            <StartupSync config={config} />
+            <ToastHost />
+          </View>
+        </SafeAreaProvider>
+      </Provider>
+    </ConfigContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, ...(Platform.OS === 'web' ? { height: '100%' } : null) },
+});

@@ -9,18 +9,33 @@ import type { AppConfig } from './types';
 /** The run's configuration; the default serves only readers outside the root's provider. */
 export const ConfigContext = createContext<AppConfig>(buildConfig(defaultEnvValues));
 
-/** For the root: nothing until the configuration of the run is ready. */
-export function useConfig(): AppConfig | undefined {
-  const [config, setConfig] = useState<AppConfig>();
+export interface ConfigState {
+  config?: AppConfig;
+  /** True when the configuration can never be built this run. */
+  failed: boolean;
+}
+
+/** For the root: starts `getConfig` once; no configuration until it is ready, and whether it failed. */
+export function useConfigState(): ConfigState {
+  const [state, setState] = useState<ConfigState>({ failed: false });
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    getConfig().then(setConfig, (error: unknown) => {
-      console.warn('config getConfig failed', error);
-    });
+    getConfig().then(
+      (config) => setState({ config, failed: false }),
+      (error: unknown) => {
+        console.warn('config getConfig failed', error);
+        setState({ failed: true });
+      },
+    );
   }, []);
-  return config;
+  return state;
+}
+
+/** Nothing until the configuration of the run is ready, then the configuration. */
+export function useConfig(): AppConfig | undefined {
+  return useConfigState().config;
 }
 
 export default ConfigContext;

@@ -1,0 +1,39 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+const mockGetConfig = jest.fn();
+jest.mock('@/core/config/getConfig', () => ({
+  ...jest.requireActual('@/core/config/getConfig'),
+  getConfig: () => mockGetConfig(),
+}));
+
+// eslint-disable-next-line import/first
+import App from './App';
+// eslint-disable-next-line import/first
+import { buildConfig } from '@/core/config';
+// eslint-disable-next-line import/first
+import { defaultEnvValues } from '@/core/env';
+
+describe('App', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing while waiting, then the provider tree once the configuration is ready', async () => {
+    let resolve: (value: unknown) => void = () => undefined;
+    mockGetConfig.mockReturnValue(new Promise((r) => (resolve = r)));
+    render(<App />);
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    resolve(buildConfig({ ...defaultEnvValues, variant: 'velaine-marlune' }));
+    await waitFor(() => expect(screen.getByTestId('app-root')).toBeTruthy());
+  });
+
+  it('shows a localised error when the configuration can never be built', async () => {
+    mockGetConfig.mockRejectedValue(new Error('init failed'));
+    render(<App />);
+    await waitFor(() => expect(screen.getByTestId('startup-error')).toBeTruthy());
+    expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+});
