@@ -113,6 +113,8 @@ export async function startDemoServices(opts: DemoServicesOptions = {}): Promise
     // Longest prefix first, so "/sorvane-customer" is not taken for "/sorvane".
     .sort((a, b) => b.prefix.length - a.prefix.length);
 
+  const listenHost = opts.host ?? '127.0.0.1';
+  let boundPort = 0;
   const server = createServer(async (req, res) => {
     try {
       const method = (req.method ?? 'GET').toUpperCase();
@@ -130,7 +132,11 @@ export async function startDemoServices(opts: DemoServicesOptions = {}): Promise
         );
         return;
       }
-      const host = req.headers.host ?? 'localhost';
+      // Links are built from the Host the client used; anything that is not a plain host[:port] is not echoed.
+      const given = req.headers.host ?? '';
+      const host = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(given)
+        ? given
+        : `${listenHost}:${boundPort}`;
       const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
       if (pathname.startsWith('/__demo/')) {
         const control: DemoRequest = {
@@ -180,17 +186,17 @@ export async function startDemoServices(opts: DemoServicesOptions = {}): Promise
     }
   });
 
-  const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(opts.port ?? settings.port, host, () => {
+    server.listen(opts.port ?? settings.port, listenHost, () => {
       server.off('error', reject);
       resolve();
     });
   });
   const port = (server.address() as AddressInfo).port;
+  boundPort = port;
   return {
-    url: `http://${host}:${port}`,
+    url: `http://${listenHost.includes(':') ? `[${listenHost}]` : listenHost}:${port}`,
     port,
     faults,
     close: () =>
