@@ -25,13 +25,14 @@ export interface JourneyBookmark {
   href: string;
 }
 
-export interface BookmarksState {
+// A type, not an interface: it also forms the fields of an action record.
+export type BookmarksState = {
   home?: EmbeddedPlace;
   work?: EmbeddedPlace;
   stopRoutes?: StopRouteBookmark[];
   bssStations?: BssStationBookmark[];
   journeys?: JourneyBookmark[];
-}
+};
 
 export type BookmarksRecord = BookmarksState;
 

@@ -56,11 +56,12 @@ export const RECEIVE_LINE_REPORTS_FUTURE = 'RECEIVE_LINE_REPORTS_FUTURE';
 export const REQUEST_NETWORK_DISRUPTIONS_FUTURE = 'REQUEST_NETWORK_DISRUPTIONS_FUTURE';
 export const RECEIVE_NETWORK_DISRUPTIONS_FUTURE = 'RECEIVE_NETWORK_DISRUPTIONS_FUTURE';
 
-export interface ReceiveLineReportsPayload {
+// A type, not an interface: it also forms the fields of an action record.
+export type ReceiveLineReportsPayload = {
   error?: unknown;
   lineReports?: LineReport[];
   disruptions?: Disruption[];
-}
+};
 
 export type LineReportsAction =
   | { type: typeof REQUEST_LINE_REPORTS_ACTIVE | typeof REQUEST_LINE_REPORTS_FUTURE }

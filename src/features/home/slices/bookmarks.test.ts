@@ -1,0 +1,79 @@
+import {
+  bookmarksReducer,
+  bookmarksReset,
+  bookmarksSaveHome,
+  bookmarksSaveWork,
+  bookmarksUpdateAll,
+  bookmarksUpdateBssStations,
+  bookmarksUpdateJourneys,
+  bookmarksUpdateStopRoutes,
+  initialState,
+  isBssStationInList,
+  isJourneyBookmarkInList,
+  type BookmarksAction,
+  type BookmarksState,
+} from './bookmarks';
+
+const home = { id: 'address:1', name: 'Home' };
+const work = { id: 'address:2', name: 'Work' };
+const stopRoute = { route: { id: 'route:1' }, stopArea: { id: 'stop_area:1' } };
+const station = { id: 'poi:bss:1', name: 'Gare' };
+const endpoint = { place: home, isFromGeolocation: false };
+const journey = {
+  from: endpoint,
+  to: { place: work, isFromGeolocation: false },
+  href: 'https://x/journeys?from=a',
+};
+const full: BookmarksState = {
+  home,
+  work,
+  stopRoutes: [stopRoute],
+  bssStations: [station],
+  journeys: [journey],
+};
+
+describe('bookmarks reducer', () => {
+  it.each<[string, BookmarksState, BookmarksAction, BookmarksState]>([
+    ['save home', initialState, bookmarksSaveHome(home), { ...initialState, home }],
+    ['save home without a place clears it', full, bookmarksSaveHome(), { ...full, home: undefined }],
+    ['save work', initialState, bookmarksSaveWork(work), { ...initialState, work }],
+    ['stop routes are replaced', full, bookmarksUpdateStopRoutes([]), { ...full, stopRoutes: [] }],
+    [
+      'stations are replaced',
+      initialState,
+      bookmarksUpdateBssStations([station]),
+      { ...initialState, bssStations: [station] },
+    ],
+    ['journeys are replaced', full, bookmarksUpdateJourneys([]), { ...full, journeys: [] }],
+    [
+      'update all sets the five fields, missing ones absent',
+      full,
+      bookmarksUpdateAll({ stopRoutes: [stopRoute], home }),
+      { stopRoutes: [stopRoute], home },
+    ],
+    ['update all without fields clears everything', full, bookmarksUpdateAll(), {}],
+    ['reset', full, bookmarksReset(), { bssStations: [], journeys: [] }],
+  ])('%s', (_name, state, action, expected) => {
+    const next = bookmarksReducer(state, action);
+    expect(next).toEqual(expected);
+    if (action.type === 'BOOKMARKS_UPDATE_ALL')
+      expect(Object.values(next).filter((v) => v !== undefined)).toHaveLength(Object.keys(expected).length);
+  });
+
+  it.each<[string, BookmarksAction]>([
+    ['stop routes', bookmarksUpdateStopRoutes()],
+    ['stations', bookmarksUpdateBssStations()],
+    ['journeys', bookmarksUpdateJourneys()],
+    ['unrelated', { type: 'OTHER' } as unknown as BookmarksAction],
+  ])('an update of %s without a list leaves the slice as it is', (_name, action) => {
+    expect(bookmarksReducer(full, action)).toBe(full);
+  });
+
+  it('membership helpers accept absent lists', () => {
+    expect(isBssStationInList([station], station.id)).toBe(true);
+    expect(isBssStationInList([station], 'poi:bss:2')).toBe(false);
+    expect(isBssStationInList(undefined, station.id)).toBe(false);
+    expect(isJourneyBookmarkInList([journey], journey.href)).toBe(true);
+    expect(isJourneyBookmarkInList(null, journey.href)).toBe(false);
+  });
+});
