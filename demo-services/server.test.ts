@@ -115,6 +115,34 @@ describe('answers from the data', () => {
     expect(body.places.every((p: any) => p.embedded_type === 'stop_area')).toBe(true);
   });
 
+  it('keeps line reports of today and of the coming days apart', async () => {
+    const ids = async (query: string) => {
+      const { body } = await get(`line_reports?depth=2&count=1000&${query}`);
+      return body.disruptions.map((d: any) => d.id);
+    };
+    const today = await ids('since=20270104T000000&until=20270104T235959');
+    const coming = await ids('since=20270104T235959');
+    // T1 is disrupted today only; B gets extra service in two days.
+    expect(today).toContain('disruption:qor:2');
+    expect(today).not.toContain('disruption:qor:5');
+    expect(coming).toContain('disruption:qor:5');
+    expect(coming).not.toContain('disruption:qor:2');
+    expect(today).not.toContain('disruption:qor:11');
+  });
+
+  it('lists stops around a coordinate by distance, within the distance and the filter', async () => {
+    const { body } = await get(
+      `coords/4.835659;45.764043/places_nearby?type[]=stop_point&distance=1500&count=50&filter=${encodeURIComponent('physical_mode.id=physical_mode:Metro')}`,
+    );
+    const distances = body.places_nearby.map((p: any) => Number(p.distance));
+    expect(distances.length).toBeGreaterThan(2);
+    expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+    expect(Math.max(...distances)).toBeLessThanOrEqual(1500);
+    expect(
+      body.places_nearby.every((p: any) => p.stop_point.physical_modes[0].id === 'physical_mode:Metro'),
+    ).toBe(true);
+  });
+
   it('gives real-time departures near now, and none for a line out of service', async () => {
     const { body } = await get(
       'stop_areas/stop_area:qor:VIE/stop_schedules?data_freshness=realtime&items_per_schedule=5',
