@@ -18,7 +18,7 @@ interface Entry {
 }
 
 export interface FaultControl {
-  /** A pattern is a regular expression, or a plain substring of the path when it is not a valid one. */
+  /** A pattern matches a path that contains it as plain text, or that it matches as a regular expression. */
   set(pathPattern: string, fault: Fault): void;
   clear(): void;
   /** The fault that applies to this path, counting one use of it. */
@@ -71,7 +71,7 @@ export function createFaultControl(): FaultControl {
       entries = [];
     },
     take(path) {
-      const entry = entries.find((e) => (e.regex ? e.regex.test(path) : path.includes(e.pattern)));
+      const entry = entries.find((e) => path.includes(e.pattern) || (e.regex?.test(path) ?? false));
       if (!entry) return undefined;
       entry.remaining -= 1;
       if (entry.remaining <= 0) entries = entries.filter((e) => e !== entry);
