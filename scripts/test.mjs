@@ -1,10 +1,24 @@
 // `npm test`: the whole check. Every step runs; the exit code is non-zero when any failed.
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { readdirSync } from 'node:fs';
 
 import { ensureChromium, ensureDependencies, exportWeb, generateSources, root, run, settingsForPort } from './lib/common.mjs';
 
-export const E2E_DEMO_PORT = 4710;
+// The demo port is baked into the build; another run on the same machine gets its own port and build.
+function freePort(preferred) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => {
+      const any = createServer();
+      any.listen(0, '127.0.0.1', () => {
+        const { port } = any.address();
+        any.close(() => resolve(port));
+      });
+    });
+    probe.listen(preferred, '127.0.0.1', () => probe.close(() => resolve(preferred)));
+  });
+}
 
 ensureDependencies();
 generateSources();
@@ -29,14 +43,16 @@ if (wants('lint')) step('Lint (ESLint)', 'npx', ['eslint', '.', '--max-warnings=
 if (wants('format')) step('Format (Prettier)', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 if (wants('unit')) step('Unit and component tests (jest)', 'npx', ['jest', '--ci']);
 if (wants('e2e')) {
-  const settings = settingsForPort(E2E_DEMO_PORT, join(root, 'dist-e2e-settings.json'));
-  exportWeb('dist-e2e', settings);
+  const demoPort = await freePort(4710);
+  const dist = demoPort === 4710 ? 'dist-e2e' : `dist-e2e-${demoPort}`;
+  const settings = settingsForPort(demoPort, join(root, `${dist}-settings.json`));
+  exportWeb(dist, settings);
   const files = readdirSync(join(root, 'e2e'))
     .filter((f) => f.endsWith('.test.ts'))
     .sort()
     .map((f) => join('e2e', f));
   step('Browser tests (Chromium)', process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: join(root, 'dist-e2e'), E2E_DEMO_PORT: String(E2E_DEMO_PORT) },
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: join(root, dist), E2E_DEMO_PORT: String(demoPort) },
   });
 }
 
