@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
+import { useSubscriptionTokenRenewal } from '@/core/api/tembrel';
 import type { AppConfig } from '@/core/config';
 import { requestNetworks } from '@/core/store';
 
-import { useAppDispatch } from './store';
+import { useAppDispatch, useAppSelector } from './store';
 
 interface Props {
   config: AppConfig;
@@ -16,6 +17,11 @@ export default function StartupSync({ config }: Props) {
   useEffect(() => {
     void dispatch(requestNetworks(config));
   }, [config, dispatch]);
+
+  // A renewed push token is sent again with every stored alert.
+  const subscriber = useAppSelector((state) => state.subscriptions.subscriber);
+  const subscriptions = useAppSelector((state) => state.subscriptions.subscriptions);
+  useSubscriptionTokenRenewal(config, subscriber, subscriptions);
 
   return null;
 }

@@ -1,0 +1,113 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { tembrelClient } from '@/core/api/tembrel';
+import { makeConfig } from '@/core/api/sorvane/testConfig';
+import type { KeyValueStorage } from '@/core/store';
+import {
+  defaultSubscriptionDays,
+  subscriptionsAdd,
+  subscriptionsAddSubscriber,
+  subscriptionsReset,
+} from '@/features/schedules';
+
+import StartupSync from './StartupSync';
+import { createAppStore } from './store/createAppStore';
+
+const mockTokenListeners = new Set<(token: string) => void>();
+jest.mock('@/platform/notifications', () => ({
+  pushPlatform: {
+    addressType: 'android',
+    onTokenRefresh: (listener: (token: string) => void) => {
+      mockTokenListeners.add(listener);
+      return () => mockTokenListeners.delete(listener);
+    },
+  },
+}));
+
+const memory: KeyValueStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+const config = makeConfig({ tembrelApi: { env: { prod: { url: 'https://tembrel.test', token: 't' } } } });
+const WEEKEND = { ...defaultSubscriptionDays, sat: true, sun: true };
+const line = (n: number) => ({ id: `line:qor:${n}`, name: `M${n}` });
+
+async function mount() {
+  const made = createAppStore({ storage: memory });
+  await made.whenRestored();
+  const view = render(
+    <Provider store={made.store}>
+      <StartupSync config={config} />
+    </Provider>,
+  );
+  const dispatch = (action: Parameters<typeof made.store.dispatch>[0]) =>
+    act(() => void made.store.dispatch(action));
+  return { view, dispatch };
+}
+
+let update: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  mockTokenListeners.clear();
+  // The network list request: an empty answer.
+  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as unknown as typeof fetch;
+  update = jest.spyOn(tembrelClient, 'updateSubscription').mockResolvedValue({ code: 200 });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('StartupSync push-token renewal', () => {
+  it('keeps one listener for the current list and sends every subscription that has an id', async () => {
+    const { view, dispatch } = await mount();
+    expect(mockTokenListeners.size).toBe(0);
+
+    dispatch(subscriptionsAddSubscriber('sub-1'));
+    expect(mockTokenListeners.size).toBe(0);
+    dispatch(subscriptionsAdd(line(1), defaultSubscriptionDays, true, 'id-1'));
+    dispatch(subscriptionsAdd(line(2), defaultSubscriptionDays, true));
+    dispatch(subscriptionsAdd(line(3), WEEKEND, false, 'id-3'));
+    expect(mockTokenListeners.size).toBe(1);
+
+    await act(async () => [...mockTokenListeners].forEach((listener) => listener('token-2')));
+    expect(update.mock.calls).toEqual([
+      [config, 'token-2', 'sub-1', defaultSubscriptionDays, true, 'id-1'],
+      [config, 'token-2', 'sub-1', WEEKEND, false, 'id-3'],
+    ]);
+    expect(warn).toHaveBeenCalledWith('App: Updating subscriptions failed', 'Missing subscription id');
+    // The new token is never written to the log.
+    expect(JSON.stringify([...warn.mock.calls, ...(console.log as jest.Mock).mock.calls])).not.toContain(
+      'token-2',
+    );
+
+    dispatch(subscriptionsReset());
+    expect(mockTokenListeners.size).toBe(0);
+    dispatch(subscriptionsAddSubscriber('sub-2'));
+    dispatch(subscriptionsAdd(line(1), defaultSubscriptionDays, true, 'id-9'));
+    expect(mockTokenListeners.size).toBe(1);
+    view.unmount();
+    expect(mockTokenListeners.size).toBe(0);
+  });
+
+  it('sends nothing on a renewal while no subscriber is stored', async () => {
+    const { dispatch } = await mount();
+    dispatch(subscriptionsAdd(line(1), defaultSubscriptionDays, true, 'id-1'));
+    expect(mockTokenListeners.size).toBe(0);
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('logs the first failed update and changes nothing else', async () => {
+    update.mockRejectedValueOnce(new Error('Network request failed'));
+    const { dispatch } = await mount();
+    dispatch(subscriptionsAddSubscriber('sub-1'));
+    dispatch(subscriptionsAdd(line(1), defaultSubscriptionDays, true, 'id-1'));
+    dispatch(subscriptionsAdd(line(2), defaultSubscriptionDays, true, 'id-2'));
+    await act(async () => [...mockTokenListeners].forEach((listener) => listener('token-3')));
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledWith('App: Updating subscriptions failed', 'Network request failed');
+  });
+});

@@ -1,0 +1,3 @@
+export * from './tembrelClient';
+export { resendSubscriptions, useSubscriptionTokenRenewal } from './tokenRenewal';
+export type { RenewableSubscription } from './tokenRenewal';
