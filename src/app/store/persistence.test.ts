@@ -159,7 +159,7 @@ describe('saved slices across a restart', () => {
       const made = createAppStore({ storage });
 
       // Well past any deadline, the store still holds the initial slices and has written nothing.
-      made.store.dispatch(setOrigin({ place: home, isFromGeolocation: true }));
+      made.store.dispatch(bookmarksSaveHome(home));
       await jest.advanceTimersByTimeAsync(30_000);
       expect(made.isRestored()).toBe(false);
       expect(made.store.getState().autocompleteHistory).toEqual({ items: [] });
@@ -169,7 +169,7 @@ describe('saved slices across a restart', () => {
       await jest.advanceTimersByTimeAsync(0);
       await made.whenRestored();
       expect(made.store.getState().autocompleteHistory).toEqual(saved);
-      await jest.advanceTimersByTimeAsync(10);
+      await made.persistor.flush();
       expect(JSON.parse(storage.data.get(`${PREFIX}autocompleteHistory`)!)).toEqual(saved);
     } finally {
       jest.useRealTimers();

@@ -48,6 +48,11 @@ describe('popin reducer', () => {
     });
   });
 
+  it('hidePopin used as a press handler does not keep the event as the callback', () => {
+    const pressEvent = { nativeEvent: {} } as unknown as () => void;
+    expect(hidePopin(pressEvent).onPopinHidden).toBeUndefined();
+  });
+
   it('other actions leave the slice as it is', () => {
     expect(popinReducer(popinInitialState, { type: 'NETWORK_REQUEST' })).toBe(popinInitialState);
   });

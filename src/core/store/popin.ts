@@ -42,7 +42,8 @@ export function showPopinWithContent(
 }
 
 export function hidePopin(onPopinHidden?: () => void): HidePopinAction {
-  return { type: HIDE_POPIN, onPopinHidden };
+  // Handed straight to a press handler it receives the press event: only a function is kept.
+  return { type: HIDE_POPIN, onPopinHidden: typeof onPopinHidden === 'function' ? onPopinHidden : undefined };
 }
 
 export function removePopinContent(): RemovePopinContentAction {
