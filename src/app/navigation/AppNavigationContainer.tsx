@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
+
+import { getStatusBarStyle } from '@/components/theme/colorUtils';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigate';
+import { initialScreen, initialTab } from '@/core/navigation/routeNames';
+import { handleNavigationStateChange } from '@/core/navigation/stateChange';
+import { trackScreen } from '@/core/services/analytics/analytics';
+
+import RootNavigator from './RootNavigator';
+
+// The first screen view, before anything is drawn.
+trackScreen(initialTab, initialScreen);
+
+interface HeaderOptions {
+  headerTintColor?: string;
+  headerStyle?: ViewStyle;
+}
+
+/** The status bar follows the header colours of the focused screen. */
+export function applyStatusBar(options: HeaderOptions | undefined): void {
+  const { headerTintColor, headerStyle } = options ?? {};
+  const backgroundColor = StyleSheet.flatten(headerStyle)?.backgroundColor;
+  const background = typeof backgroundColor === 'string' ? backgroundColor : undefined;
+  StatusBar.setBarStyle(getStatusBarStyle(headerTintColor, background), true);
+  if (Platform.OS === 'android' && background) StatusBar.setBackgroundColor(background, true);
+}
+
+function onReady() {
+  isReadyRef.current = true;
+}
+
+/** The app's one navigation container. */
+export default function AppNavigationContainer() {
+  useEffect(() => {
+    if (!navigationRef.current) return undefined;
+    return navigationRef.addListener('options', (event) =>
+      applyStatusBar(event.data?.options as HeaderOptions | undefined),
+    );
+  }, []);
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={handleNavigationStateChange}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

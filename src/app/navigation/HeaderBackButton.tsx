@@ -1,0 +1,21 @@
+import { Pressable } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { navigationStyles } from '@/core/navigation/navigationStyles';
+import { strings } from '@/localization';
+
+/** The back arrow of the default header, without a label. */
+export default function HeaderBackButton({ onPress, tintColor }: { onPress: () => void; tintColor: string }) {
+  return (
+    // The label names the action; a hint would only repeat it.
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings.back}
+      onPress={onPress}
+      testID="HeaderBackButton"
+    >
+      <Icon name="arrow-left-medium" color={tintColor} style={navigationStyles.icon} accessible={false} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,21 @@
+import { Pressable } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { navigationStyles } from '@/core/navigation/navigationStyles';
+import { strings } from '@/localization';
+
+/** The header's magnifier: opens the place search of the screen. */
+export default function HeaderSearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    // The label names the action; a hint would only repeat it.
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings.newSearch}
+      onPress={onPress}
+      testID="HeaderSearchButton"
+    >
+      <Icon name="search" color="#fff" style={navigationStyles.icon} accessible={false} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import theme from '@/components/theme/theme';
+import { strings, type StringKey } from '@/localization';
+
+export interface PendingScreenProps {
+  routeName: string;
+  title?: StringKey;
+  params?: object;
+}
+
+interface Identified {
+  id?: unknown;
+}
+
+/** Stands in for a screen that is not built yet: its title and a short note. */
+export default function PendingScreen({ routeName, title, params }: PendingScreenProps) {
+  const disruptions = (params as { disruptions?: unknown } | undefined)?.disruptions;
+  return (
+    <View style={styles.root} testID={`pending-${routeName}`}>
+      {title ? <Text style={styles.title}>{strings[title]}</Text> : null}
+      <Text style={styles.note}>{strings.noResult}</Text>
+      {Array.isArray(disruptions)
+        ? disruptions.map((disruption: Identified, index) => (
+            <Text key={index} testID="pending-disruption" style={styles.note}>
+              {typeof disruption?.id === 'string' ? disruption.id : '?'}
+            </Text>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, padding: theme.marginL, backgroundColor: '#fff' },
+  title: { fontSize: 18, fontWeight: 'bold', color: theme.color.text, marginBottom: theme.margin },
+  note: { color: theme.color.gray2 },
+});

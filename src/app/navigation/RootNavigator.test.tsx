@@ -1,0 +1,186 @@
+import '@/core/config/testing/manifestSetup';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { buildConfig } from '@/core/config/buildConfig';
+import { ConfigContext } from '@/core/config/ConfigContext';
+import type { AppConfig } from '@/core/config/types';
+import { defaultEnvValues } from '@/core/env/configEnv';
+import { navigationRef } from '@/core/navigation/navigate';
+import { strings } from '@/localization';
+
+jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
+
+import AppNavigationContainer from './AppNavigationContainer';
+import { getConfigurableRoutes } from './RootNavigator';
+
+const edition = buildConfig(defaultEnvValues);
+
+function withFlags(flags: Partial<AppConfig['externalServices']['flags']>, tabs = edition.tabs): AppConfig {
+  return {
+    ...edition,
+    tabs,
+    externalServices: { ...edition.externalServices, flags: { ...edition.externalServices.flags, ...flags } },
+  };
+}
+
+function renderApp(config: AppConfig = edition) {
+  return render(
+    <ConfigContext.Provider value={config}>
+      <AppNavigationContainer />
+    </ConfigContext.Provider>,
+  );
+}
+
+const tabButtons = () => screen.getAllByTestId(/^tab-/).map((node) => node.props.testID as string);
+const tabLabel = (route: string) => screen.getByTestId(`tab-${route}`).props.accessibilityLabel as string;
+
+// The native header draws its title from its configuration, not as a text element.
+const hasHeaderTitle = (title: string) => screen.UNSAFE_queryAllByProps({ title }).length > 0;
+
+const label = (fr: string, en: string) => ({ 'fr-FR': fr, 'en-US': en });
+
+describe('tabs', () => {
+  test("the edition's four tabs, in order, with their labels and positions, home first", async () => {
+    renderApp();
+    expect(tabButtons()).toEqual([
+      'tab-HomeTab',
+      'tab-SchedulesTab',
+      'tab-JourneysTab',
+      'tab-MoreInformationsTab',
+    ]);
+    const labels = screen.getAllByTestId(/^tab-/).map((tab) => within(tab).getByText(/./).props.children);
+    expect(labels).toEqual(['Home', 'Schedules', 'Journey', 'More']);
+    expect(tabLabel('JourneysTab')).toBe(strings.formatString(strings.tabList, 'Journey', 3, 4));
+    expect(tabLabel('JourneysTab')).toBe('Journey, tab, 3 of 4');
+    expect(await screen.findByTestId('pending-HomeScreen')).toBeTruthy();
+  });
+
+  test('the shop tab is shown only with a configured shop; positions leave a dropped one out', () => {
+    const tabs = [
+      edition.tabs[0],
+      { name: 'BookShop', icon: 'ticket', label: label('Boutique', 'Shop') },
+      edition.tabs[3],
+    ];
+    const { unmount } = renderApp(withFlags({ hasBook: false }, tabs));
+    expect(tabButtons()).toEqual(['tab-HomeTab', 'tab-MoreInformationsTab']);
+    expect(tabLabel('MoreInformationsTab')).toBe('More, tab, 2 of 2');
+    unmount();
+
+    renderApp(withFlags({ hasBook: true }, tabs));
+    expect(tabButtons()).toEqual(['tab-HomeTab', 'tab-BookShopTab', 'tab-MoreInformationsTab']);
+    expect(tabLabel('BookShopTab')).toBe('Shop, tab, 2 of 3');
+  });
+
+  test('an account entry draws no tab but counts, only with an account', () => {
+    const tabs = [
+      edition.tabs[0],
+      { name: 'UserAccount', icon: 'user', label: label('Compte', 'Account') },
+      edition.tabs[3],
+    ];
+    const { unmount } = renderApp(withFlags({ hasAccount: true }, tabs));
+    expect(tabButtons()).toEqual(['tab-HomeTab', 'tab-MoreInformationsTab']);
+    expect(tabLabel('MoreInformationsTab')).toBe('More, tab, 3 of 3');
+    unmount();
+
+    renderApp(withFlags({ hasAccount: false }, tabs));
+    expect(tabLabel('MoreInformationsTab')).toBe('More, tab, 2 of 2');
+  });
+
+  test('each tab opens its first screen on a press', async () => {
+    renderApp();
+    fireEvent.press(screen.getByTestId('tab-SchedulesTab'));
+    expect(await screen.findByTestId('pending-SchedulesAutocompleteScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-JourneysTab'));
+    expect(await screen.findByTestId('pending-JourneyAutocompleteOriginToDestinationScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-MoreInformationsTab'));
+    expect(await screen.findByTestId('pending-MoreInformationsScreen')).toBeTruthy();
+  });
+});
+
+describe('headers', () => {
+  const go = (name: string, params?: object) =>
+    act(() => navigationRef.navigate(name as never, params as never));
+
+  test('the validate button appears once the screen puts handleValidate into its params', async () => {
+    renderApp();
+    go('Tabs', { screen: 'JourneysTab', params: { screen: 'PreferencesScreen' } });
+    await screen.findByTestId('pending-PreferencesScreen');
+    expect(screen.queryByTestId('HeaderValidateButton')).toBeNull();
+
+    const handleValidate = jest.fn();
+    act(() => navigationRef.setParams({ handleValidate } as never));
+    const button = screen.getByTestId('HeaderValidateButton');
+    expect(button.props.accessibilityLabel).toBe('Validate');
+    expect(screen.getByText('OK')).toBeTruthy();
+    fireEvent.press(button);
+    expect(handleValidate).toHaveBeenCalledTimes(1);
+  });
+
+  test('the filter screen has no back button, and its validate button follows its params', async () => {
+    renderApp();
+    go('FilterPoiScreen');
+    await screen.findByTestId('pending-FilterPoiScreen');
+    expect(screen.queryByTestId('HeaderBackButton')).toBeNull();
+    expect(screen.queryByTestId('HeaderValidateButton')).toBeNull();
+    act(() => navigationRef.setParams({ handleValidate: () => undefined } as never));
+    expect(screen.getByTestId('HeaderValidateButton')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'NextDeparturesScreen',
+      'SchedulesTab',
+      { stop: { type: 'area', value: { id: 'stop_area:qor:1', name: 'Opéra' } } },
+      'Opéra',
+    ],
+    ['NextDeparturesScreen', 'SchedulesTab', undefined, 'Search a stop schedule'],
+    ['PdfListScreen', 'MoreInformationsTab', { pdfsKey: 'maps', title: 'Plans' }, 'Plans'],
+    ['BSSStationsScreen', 'HomeTab', undefined, 'Search a Vélaine station'],
+  ])('%s in %s with params %j is titled %j', async (name, tab, params, title) => {
+    renderApp({ ...edition, bssName: 'Vélaine' });
+    // A stack made by a deep navigation holds only that screen: open the tab first.
+    if (tab !== 'HomeTab') fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    go('Tabs', { screen: tab, params: { screen: name, params } });
+    await screen.findByTestId(`pending-${name}`);
+    expect(hasHeaderTitle(title)).toBe(true);
+    // Pushed over the stack's first screen: the back button leads there.
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    expect(
+      await screen.findByTestId(/^pending-(SchedulesAutocompleteScreen|MoreInformationsScreen|HomeScreen)$/),
+    ).toBeTruthy();
+  });
+
+  test('a screen that changes its title param changes its header at once', async () => {
+    renderApp();
+    go('Tabs', { screen: 'MoreInformationsTab', params: { screen: 'PdfScreen', params: { id: 'a.pdf' } } });
+    await screen.findByTestId('pending-PdfScreen');
+    expect(hasHeaderTitle('')).toBe(true);
+    act(() => navigationRef.setParams({ title: 'Plan du réseau' } as never));
+    expect(hasHeaderTitle('Plan du réseau')).toBe(true);
+  });
+});
+
+describe('getConfigurableRoutes', () => {
+  test('five entries in place, false where the configuration disables one', () => {
+    expect(getConfigurableRoutes(edition)).toEqual([
+      'NotificationsScreen',
+      'BookmarksScreen',
+      false,
+      'PreferencesScreen',
+      'UserAccountEditInfosScreen',
+    ]);
+    const other = {
+      ...withFlags({ hasTicket: true }),
+      feature: { ...edition.feature, trafficAlerts: false },
+      platform: { userAccount: { enabled: false } },
+    };
+    expect(getConfigurableRoutes(other)).toEqual([
+      false,
+      'BookmarksScreen',
+      'TicketsScreen',
+      'PreferencesScreen',
+      false,
+    ]);
+  });
+});

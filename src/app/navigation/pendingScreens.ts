@@ -1,0 +1,68 @@
+// Routes whose screens are not built yet. Each feature removes its own entries as it lands its
+// screens in `screens.ts`; the list is empty when the app is complete.
+import { createElement, type ComponentType } from 'react';
+
+import type { StringKey } from '@/localization';
+
+import PendingScreen from './PendingScreen';
+
+type ScreenProps = { route: { name: string; params?: object } };
+
+function pending(title?: StringKey): ComponentType<ScreenProps> {
+  const Screen = ({ route }: ScreenProps) =>
+    createElement(PendingScreen, { routeName: route.name, title, params: route.params });
+  return Screen;
+}
+
+export const pendingScreens = {
+  // Schedules, lines and traffic information
+  SchedulesAutocompleteScreen: pending('stopScheduleSearch'),
+  NextDeparturesScreen: pending('stopScheduleSearch'),
+  TimetableScreen: pending('stopScheduleViewAllSchedulesTitle'),
+  LineStopsScreen: pending('stopScheduleSearch'),
+  TrafficReportsScreen: pending('trafficReports'),
+  TrafficReportsDetailsScreen: pending('trafficReports'),
+  SubscriptionConfigurationScreen: pending('myAlert'),
+  NotificationsScreen: pending('notifications'),
+  TrafficReportSubscriptionsScreen: pending('mySubscriptions'),
+  AmenitiesScreen: pending('amenities'),
+  AmenitiesDetailsScreen: pending('amenities'),
+  // Journey planner
+  BookmarksAutocompleteHomeScreen: pending('homeSearch'),
+  BookmarksAutocompleteWorkScreen: pending('workSearch'),
+  JourneyAutocompleteOriginToDestinationScreen: pending('originSearch'),
+  JourneyAutocompleteOriginScreen: pending('originSearch'),
+  JourneyAutocompleteDestinationScreen: pending('destinationSearch'),
+  JourneySolutionsScreen: pending('journeySolutions'),
+  JourneyRoadmapScreen: pending('journey'),
+  RidesharingJourneyRoadmapScreen: pending('journey'),
+  RidesharingJourneySolutionsScreen: pending('journey'),
+  JourneyDateTimeScreen: pending('changeDate'),
+  PreferencesScreen: pending('preferences'),
+  // Home, map, nearby and bookmarks
+  HomeScreen: pending('home'),
+  BSSStationsScreen: pending(),
+  BSSStationsAutocompleteScreen: pending(),
+  NearbyMeAutocompleteScreen: pending('nearbyMe'),
+  NearbyMeScreen: pending('nearbyMe'),
+  FilterPoiScreen: pending('filter'),
+  BookmarksScreen: pending('bookmarks'),
+  // Account, shop and information pages
+  BookShopScreen: pending('ticketWallet'),
+  MoreInformationsScreen: pending('moreInformations'),
+  PdfListScreen: pending(),
+  PdfScreen: pending(),
+  PrivacyScreen: pending('moreMenuPrivacy'),
+  UserAccountScreen: pending('userAccount'),
+  UserAccountLoginScreen: pending('login'),
+  UserAccountSignupScreen: pending('signUp'),
+  UserAccountValidationRecommendedScreen: pending(),
+  UserAccountForgotPasswordScreen: pending(),
+  UserAccountNewPasswordSentScreen: pending(),
+  UserAccountChangePasswordScreen: pending(),
+  UserAccountEditInfosScreen: pending(),
+  TutorialScreen: pending(),
+  LegalNoticesScreen: pending('legalNotices'),
+  // Application core
+  VariantSelectionScreen: pending(),
+} satisfies Record<string, ComponentType<ScreenProps>>;

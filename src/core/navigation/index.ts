@@ -1,0 +1,13 @@
+export { isReadyRef, navigate, navigationRef, NAVIGATE_RETRY_MS } from './navigate';
+export { autoHeaderTintColor, navigationStyles } from './navigationStyles';
+export {
+  initialRoot,
+  initialScreen,
+  initialTab,
+  isTabRoute,
+  TAB_ROUTES,
+  tabRouteOf,
+  type TabName,
+  type TabRouteName,
+} from './routeNames';
+export { handleNavigationStateChange } from './stateChange';
