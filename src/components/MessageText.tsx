@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+
+import Card from './Card';
+import SpacedView from './SpacedView';
+import theme from './theme/theme';
+
+export type MessageType = 'success' | 'info' | 'warning' | 'error';
+
+const MESSAGE_COLORS: Record<MessageType, string> = {
+  success: theme.color.success,
+  info: theme.color.info,
+  warning: theme.color.warning,
+  error: theme.color.error,
+};
+
+export interface MessageTextProps {
+  type?: MessageType;
+  value?: string | null;
+}
+
+/** The boxed short message that tells the outcome of a screen; nothing without a value. */
+export default function MessageText({ type, value }: MessageTextProps) {
+  if (!value) return null;
+  const color =
+    type && Object.prototype.hasOwnProperty.call(MESSAGE_COLORS, type) ? MESSAGE_COLORS[type] : undefined;
+  return (
+    <Card>
+      <SpacedView vertical="l" horizontal="m">
+        <Text style={[styles.text, color ? { color } : null]}>{value}</Text>
+      </SpacedView>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center' },
+});
