@@ -7,8 +7,6 @@ import { strings } from '@/localization';
 /** The back arrow of the default header, without a label. */
 export default function HeaderBackButton({ onPress, tintColor }: { onPress: () => void; tintColor: string }) {
   return (
-    // The label names the action; a hint would only repeat it.
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={strings.back}

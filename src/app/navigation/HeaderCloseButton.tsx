@@ -17,8 +17,6 @@ export default function HeaderCloseButton({ navigation, color }: HeaderCloseButt
   const config = useContext(ConfigContext);
   const tint = color === 'main' ? config.color.main : autoHeaderTintColor(config);
   return (
-    // The label names the action; a hint would only repeat it.
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={strings.close}

@@ -7,8 +7,6 @@ import { strings } from '@/localization';
 /** The header's magnifier: opens the place search of the screen. */
 export default function HeaderSearchButton({ onPress }: { onPress: () => void }) {
   return (
-    // The label names the action; a hint would only repeat it.
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={strings.newSearch}

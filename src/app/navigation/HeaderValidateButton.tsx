@@ -6,8 +6,6 @@ import { strings } from '@/localization';
 /** The header's OK button of a screen that put `handleValidate` into its params. */
 export default function HeaderValidateButton({ onPress }: { onPress: () => void }) {
   return (
-    // The label names the action; a hint would only repeat it.
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={strings.validate}
