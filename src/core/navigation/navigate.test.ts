@@ -11,7 +11,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // Loaded after the mock above.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { isReadyRef, navigate } = require('./navigate') as typeof import('./navigate');
 
 beforeEach(() => {
