@@ -1,10 +1,27 @@
 // `npm run bench`: prints figures, asserts nothing.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ensureChromium, ensureDependencies, exportWeb, generateSources, root, run, settingsForPort } from './lib/common.mjs';
+import {
+  ensureChromium,
+  ensureDependencies,
+  exportWeb,
+  generateSources,
+  root,
+  run,
+  settingsForPort,
+} from './lib/common.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
@@ -41,15 +58,30 @@ function buildMinimal() {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   copyFileSync(join(root, 'scripts/bench/minimal-index.js'), join(dir, 'index.js'));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'minimal', private: true, main: 'index.js' }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' } } }));
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'minimal', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  execFileSync(join(root, 'node_modules/.bin/expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: dir,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  execFileSync(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: dir,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   return join(dir, 'dist');
 }
 
@@ -90,29 +122,53 @@ console.log('\n▶ Building the minimal react-native-web page');
 const minimalDist = buildMinimal();
 
 const { startDemoServices } = await import('../demo-services/server.ts').catch(() => ({}));
-const demo = startDemoServices ? await startDemoServices({ port: BENCH_DEMO_PORT, settingsPath: settings }) : undefined;
+const demo = startDemoServices
+  ? await startDemoServices({ port: BENCH_DEMO_PORT, settingsPath: settings })
+  : undefined;
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
-const app = { size: bundleSize(join(root, 'dist-bench')), start: await startupTimes(browser, join(root, 'dist-bench')) };
+const app = {
+  size: bundleSize(join(root, 'dist-bench')),
+  start: await startupTimes(browser, join(root, 'dist-bench')),
+};
 const floor = { size: bundleSize(minimalDist), start: await startupTimes(browser, minimalDist) };
 await browser.close();
 await demo?.close();
 
 console.log(`\nWeb build (${LOADS} cold loads each, headless Chromium, 390x844)`);
 console.log('                      app            minimal RN-web   ratio');
-console.log(`bundle raw          ${kb(app.size.raw).padEnd(15)}${kb(floor.size.raw).padEnd(17)}${(app.size.raw / floor.size.raw).toFixed(2)}`);
-console.log(`bundle gzip         ${kb(app.size.gzip).padEnd(15)}${kb(floor.size.gzip).padEnd(17)}${(app.size.gzip / floor.size.gzip).toFixed(2)}`);
-console.log(`first frame median  ${ms(app.start.median).padEnd(15)}${ms(floor.start.median).padEnd(17)}${(app.start.median / floor.start.median).toFixed(2)}`);
-console.log(`first frame range   ${`${ms(app.start.min)}-${ms(app.start.max)}`.padEnd(15)} ${`${ms(floor.start.min)}-${ms(floor.start.max)}`}`);
+console.log(
+  `bundle raw          ${kb(app.size.raw).padEnd(15)}${kb(floor.size.raw).padEnd(17)}${(app.size.raw / floor.size.raw).toFixed(2)}`,
+);
+console.log(
+  `bundle gzip         ${kb(app.size.gzip).padEnd(15)}${kb(floor.size.gzip).padEnd(17)}${(app.size.gzip / floor.size.gzip).toFixed(2)}`,
+);
+console.log(
+  `first frame median  ${ms(app.start.median).padEnd(15)}${ms(floor.start.median).padEnd(17)}${(app.start.median / floor.start.median).toFixed(2)}`,
+);
+console.log(
+  `first frame range   ${`${ms(app.start.min)}-${ms(app.start.max)}`.padEnd(15)} ${`${ms(floor.start.min)}-${ms(floor.start.max)}`}`,
+);
 
 // Heavy paths measured inside the app's own module environment.
 const benchDir = join(root, 'scripts/bench');
 if (readdirSync(benchDir).some((f) => f.endsWith('.bench.ts') && statSync(join(benchDir, f)).isFile())) {
   console.log('\n▶ Heavy paths');
-  run('npx', ['jest', '--config', 'scripts/bench/jest.bench.config.js', '--silent=false', '--verbose=false'], {
-    env: { ...process.env, BENCH_SETTINGS: settings, BENCH_DEMO_PORT: String(BENCH_DEMO_PORT) },
-  });
+  run(
+    'npx',
+    ['jest', '--config', 'scripts/bench/jest.bench.config.js', '--runInBand', '--silent', '--verbose=false'],
+    {
+      env: { ...process.env, BENCH_SETTINGS: settings, BENCH_DEMO_PORT: String(BENCH_DEMO_PORT) },
+    },
+  );
 }

@@ -16,7 +16,12 @@ const settings = JSON.parse(readFileSync(settingsPath, 'utf8'));
 const children = [];
 if (settings.demo) {
   children.push(
-    spawnChild(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-services/main.ts', '--settings', settingsPath]),
+    spawnChild(process.execPath, [
+      join(root, 'node_modules/tsx/dist/cli.mjs'),
+      'demo-services/main.ts',
+      '--settings',
+      settingsPath,
+    ]),
   );
 }
 const web = await serveStatic(join(root, 'dist'), { port: appPort });

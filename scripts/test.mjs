@@ -3,7 +3,15 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { readdirSync } from 'node:fs';
 
-import { ensureChromium, ensureDependencies, exportWeb, generateSources, root, run, settingsForPort } from './lib/common.mjs';
+import {
+  ensureChromium,
+  ensureDependencies,
+  exportWeb,
+  generateSources,
+  root,
+  run,
+  settingsForPort,
+} from './lib/common.mjs';
 
 // The demo port is baked into the build; another run on the same machine gets its own port and build.
 function freePort(preferred) {
@@ -51,9 +59,19 @@ if (wants('e2e')) {
     .filter((f) => f.endsWith('.test.ts'))
     .sort()
     .map((f) => join('e2e', f));
-  step('Browser tests (Chromium)', process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: join(root, dist), E2E_DEMO_PORT: String(demoPort) },
-  });
+  step(
+    'Browser tests (Chromium)',
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    {
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_DIST: join(root, dist),
+        E2E_DEMO_PORT: String(demoPort),
+      },
+    },
+  );
 }
 
 console.log('\nSummary:');

@@ -77,7 +77,7 @@ it('store creation to restored state', async () => {
   }
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
-  console.log(
-    `store restore       median ${median.toFixed(2)} ms (min ${times[0].toFixed(2)}, max ${times[times.length - 1].toFixed(2)}; ${RUNS} runs, ${(bytes / 1024).toFixed(1)} kB saved)`,
+  process.stdout.write(
+    `store restore       median ${median.toFixed(2)} ms (min ${times[0].toFixed(2)}, max ${times[times.length - 1].toFixed(2)}; ${RUNS} runs, ${(bytes / 1024).toFixed(1)} kB saved)\n`,
   );
 });

@@ -33,7 +33,10 @@ export function ensureDependencies() {
 
 export function generateSources() {
   if (!existsSync(join(root, 'scripts/gen-version.ts'))) return;
-  runOrExit('Generating the version module', process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'scripts/gen-version.ts']);
+  runOrExit('Generating the version module', process.execPath, [
+    join(root, 'node_modules/tsx/dist/cli.mjs'),
+    'scripts/gen-version.ts',
+  ]);
 }
 
 function isExecutable(path) {
@@ -69,9 +72,12 @@ export function ensureChromium() {
   const isDebian = existsSync('/etc/debian_version');
   const isRoot = process.getuid?.() === 0;
   if (isDebian && isRoot) {
-    console.log('\n▶ Chromium not found: installing Debian\'s chromium package');
+    console.log("\n▶ Chromium not found: installing Debian's chromium package");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (run('apt-get', ['update', '-qq'], { env }) === 0 && run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) === 0) {
+    if (
+      run('apt-get', ['update', '-qq'], { env }) === 0 &&
+      run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) === 0
+    ) {
       found = whichAny(CHROMIUM_NAMES);
       if (found) return found;
     }
@@ -85,9 +91,20 @@ export function ensureChromium() {
 
 /** Exports the web build with the given settings file into outDir. */
 export function exportWeb(outDir, settingsPath) {
-  runOrExit(`Exporting the web build to ${outDir}`, 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ZELVO_SETTINGS: settingsPath },
-  });
+  runOrExit(
+    `Exporting the web build to ${outDir}`,
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    {
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ZELVO_SETTINGS: settingsPath,
+      },
+    },
+  );
 }
 
 /** Writes a copy of the demo settings whose service addresses use another port. */
