@@ -6,6 +6,8 @@ import { createFaultControl, validateFault, type Fault, type FaultControl } from
 import { CORS_HEADERS, json, type DemoRequest, type Reply, type Service } from './http';
 import { loadSettings, DEFAULT_SETTINGS_PATH, type DemoSettings } from './settings';
 import { createSorvaneService } from './sorvane';
+import { createTembrelServices } from './tembrel';
+import { createVaskelService } from './vaskel';
 
 export type { Fault, FaultControl } from './faults';
 
@@ -32,7 +34,11 @@ export interface ServiceContext {
 
 /** Builds the services to mount. A new service adds its factory here. */
 export function buildServices(ctx: ServiceContext): Service[] {
-  return [...ctx.settings.sorvane.map((env) => createSorvaneService(env, ctx))];
+  return [
+    ...ctx.settings.sorvane.map((env) => createSorvaneService(env, ctx)),
+    ...createTembrelServices(ctx),
+    createVaskelService(ctx),
+  ];
 }
 
 const MAX_BODY = 1024 * 1024;

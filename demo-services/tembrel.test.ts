@@ -1,0 +1,94 @@
+import {
+  addSubscriber,
+  addSubscription,
+  getSubscriber,
+  getSubscription,
+  idFromHref,
+  removeSubscriber,
+  removeSubscription,
+  updateSubscription,
+} from '@/core/api/tembrel/tembrelClient';
+import type { AppConfig } from '@/core/config/types';
+
+import { startDemoServices, type DemoServices } from './server';
+import { loadSettings } from './settings';
+
+jest.mock('@/platform/notifications', () => ({ pushPlatform: { addressType: 'web' } }));
+
+const tembrel = (loadSettings().raw.tembrelApi as { env: Record<string, { url: string; token: string }> })
+  .env;
+const DAYS = { mon: true, tue: false, wed: true, thu: false, fri: true, sat: false, sun: false };
+const LINE = { id: 'line:qor:T2', name: 'T2' };
+const NETWORK = { id: 'network:qor', name: 'QOR' };
+
+let demo: DemoServices;
+beforeAll(async () => {
+  demo = await startDemoServices({ port: 0 });
+});
+afterAll(() => demo.close());
+
+function config(envName = 'prod', token?: string): AppConfig {
+  const path = new URL(tembrel[envName].url).pathname;
+  return {
+    env: { variant: 'velaine-marlune', api_sorvane: 'prod', api_tembrel: envName },
+    sorvaneApi: { env: { prod: { url: 'http://unused', coverage: 'fr-se-velaine', token: 'x' } } },
+    tembrelApi: { env: { [envName]: { url: `${demo.url}${path}`, token: token ?? tembrel[envName].token } } },
+    timeZone: 'Europe/Paris',
+  } as unknown as AppConfig;
+}
+
+describe('Tembrel stand-in driven by the client', () => {
+  it('keeps a subscriber and its subscription through creation, renewal and removal', async () => {
+    const subscriberId = idFromHref(await addSubscriber(config()))!;
+    expect(await getSubscriber(config(), subscriberId)).toMatchObject({
+      code: 200,
+      subscriber: { external_id: 'mobile_dev', coverage: 'fr-se-velaine' },
+    });
+
+    const created = await addSubscription(config(), 'web-token-1', subscriberId, [LINE, NETWORK], DAYS, true);
+    const id = idFromHref(created)!;
+    expect((await getSubscription(config(), id)).subscription).toMatchObject({
+      address: 'web-token-1',
+      address_type: 'web',
+      subscriber_id: subscriberId,
+      pt_object_list: [
+        { id: 'line:qor:T2', type: 'line' },
+        { id: 'network:qor', type: 'network' },
+      ],
+      time_ranges: [{ time_zone: 'Europe/Paris', subscription_days: DAYS }],
+    });
+
+    expect(await updateSubscription(config(), 'web-token-2', subscriberId, DAYS, false, id)).toMatchObject({
+      code: 200,
+    });
+    expect((await getSubscription(config(), id)).subscription).toMatchObject({
+      address: 'web-token-2',
+      active: false,
+    });
+
+    expect(await removeSubscription(config(), id)).toMatchObject({ code: 200 });
+    expect(await getSubscription(config(), id)).toEqual({
+      code: 404,
+      message: `Unknown subscription: ${id}`,
+    });
+    expect(await removeSubscriber(config(), subscriberId)).toMatchObject({ code: 200 });
+    expect(await getSubscriber(config(), subscriberId)).toMatchObject({ code: 404 });
+  });
+
+  it('refuses a subscription without a known subscriber, and a wrong token', async () => {
+    expect(await addSubscription(config(), 't', undefined, [LINE], DAYS, true)).toEqual({
+      code: 400,
+      message: 'subscriber_id is required',
+    });
+    expect(await addSubscription(config(), 't', 'nobody', [LINE], DAYS, true)).toMatchObject({ code: 404 });
+    expect(await addSubscriber(config('prod', 'not-the-token'))).toEqual({
+      message: 'Authentication failed: a valid token is required',
+    });
+  });
+
+  it('keeps each environment apart, under its own token', async () => {
+    const subscriberId = idFromHref(await addSubscriber(config('customer')))!;
+    expect(await getSubscriber(config('customer'), subscriberId)).toMatchObject({ code: 200 });
+    expect(await getSubscriber(config('prod'), subscriberId)).toMatchObject({ code: 404 });
+  });
+});
