@@ -1,0 +1,150 @@
+import { createVaskelClient, type VaskelAnswer } from '@/core/api/vaskel/vaskelClient';
+import type { AppConfig } from '@/core/config/types';
+import type { KeyValueStorage } from '@/core/store/sliceStorage';
+import type { SecureStorage } from '@/platform/secureStore.types';
+
+import { startDemoServices, type DemoServices } from './server';
+import { ACCESS_TTL_MS, VASKEL_PREFIX } from './vaskel';
+
+function memory() {
+  const data = new Map<string, string>();
+  const store: SecureStorage & KeyValueStorage = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+    persistent: true,
+  };
+  return { data, store };
+}
+
+let clock = new Date('2027-01-04T07:00:00Z').getTime();
+let demo: DemoServices;
+let config: AppConfig;
+let sent: { url: string; body?: string }[];
+
+beforeAll(async () => {
+  demo = await startDemoServices({ port: 0, now: () => new Date(clock) });
+  config = {
+    env: { api_externalServices: 'preprod' },
+    vaskel: { env: { preprod: { url: `${demo.url}${VASKEL_PREFIX}/` } } },
+  } as unknown as AppConfig;
+});
+afterAll(() => demo.close());
+beforeEach(() => {
+  sent = [];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function client() {
+  const secure = memory();
+  const recording: typeof fetch = (input, init) => {
+    sent.push({ url: String(input), body: init?.body as string | undefined });
+    return fetch(input, init);
+  };
+  const vaskel = createVaskelClient({
+    secureStore: secure.store,
+    plainStorage: memory().store,
+    fetch: recording,
+  });
+  await vaskel.init(config);
+  return { vaskel, secure };
+}
+
+let n = 0;
+async function newAccount(password = 'first-Pass1') {
+  n += 1;
+  const email = `traveller${n}@velaine.example`;
+  const { vaskel } = await client();
+  await vaskel.signUp({
+    email,
+    firstName: 'Lou',
+    lastName: 'Marlune',
+    password,
+    birthdate: '',
+    civility: 'mx',
+  });
+  return email;
+}
+
+const paths = () => sent.map((request) => request.url.slice(`${demo.url}${VASKEL_PREFIX}/`.length));
+
+describe('Vaskel client against the stand-in', () => {
+  it('signs in, keeps the bookmarks attribute and reads the user back', async () => {
+    const email = await newAccount();
+    const { vaskel, secure } = await client();
+    expect(await vaskel.isLogged()).toBe(false);
+    await vaskel.login(email, 'first-Pass1');
+    expect(await vaskel.isLoggedUser()).toBe(true);
+    expect(Object.keys(JSON.parse(secure.data.get('vaskelUser')!))).toEqual(['id', 'email', 'token']);
+
+    const bookmark = { stopRoutes: [{ stopRouteId: 'a' }], journeys: [] };
+    await vaskel.editAccount({
+      email,
+      firstName: 'Lou',
+      lastName: 'M.',
+      attributes: { bookmark, theme: 'dark' },
+    });
+    expect(await vaskel.fetchUserInfo()).toEqual({
+      email,
+      firstName: 'Lou',
+      lastName: 'M.',
+      attributes: { bookmark, theme: 'dark' },
+    });
+  });
+
+  it('refreshes an expired access token once and resends with the new one', async () => {
+    const email = await newAccount();
+    const { vaskel, secure } = await client();
+    await vaskel.login(email, 'first-Pass1');
+    const before = JSON.parse(secure.data.get('vaskelUser')!).token;
+    sent = [];
+    clock += ACCESS_TTL_MS + 1000;
+
+    await expect(vaskel.fetchUserInfo()).resolves.toMatchObject({ email, firstName: 'Lou' });
+    expect(paths()).toEqual(['user/info', 'user/refresh', 'user/info']);
+    const after = JSON.parse(secure.data.get('vaskelUser')!).token;
+    expect(JSON.parse(sent[1].body!)).toEqual({ refresh_token: before.refresh_token });
+    expect(JSON.parse(sent[2].body!)).toEqual({ access_token: after.access_token });
+    expect(after.access_token).not.toBe(before.access_token);
+  });
+
+  it('rejects with the refresh answer and keeps the record when the refresh is refused', async () => {
+    const email = await newAccount();
+    const phone = await client();
+    const tablet = await client();
+    await phone.vaskel.login(email, 'first-Pass1');
+    await tablet.vaskel.login(email, 'first-Pass1');
+    // Signing out on the tablet ends every token of the account.
+    await expect(tablet.vaskel.logout()).resolves.toBe(true);
+    expect(await tablet.vaskel.isLogged()).toBe(false);
+    const stored = phone.secure.data.get('vaskelUser');
+    sent = [];
+
+    const failure: VaskelAnswer = await phone.vaskel.fetchUserInfo().catch((error) => error);
+    expect(failure).toMatchObject({ status: 401, json: { message: 'Invalid refresh token' } });
+    expect(paths()).toEqual(['user/info', 'user/refresh']);
+    expect(phone.secure.data.get('vaskelUser')).toBe(stored);
+    expect(await phone.vaskel.isLogged()).toBe(true);
+  });
+
+  it('signs in again after a password change, and sends reset mails while signed out', async () => {
+    const email = await newAccount();
+    const { vaskel, secure } = await client();
+    await vaskel.login(email, 'first-Pass1');
+    const first = secure.data.get('vaskelUser');
+    await expect(vaskel.editPassword('first-Pass1', 'second-Pass2')).resolves.toMatchObject({ status: 200 });
+    expect(secure.data.get('vaskelUser')).not.toBe(first);
+    expect(paths().slice(-2)).toEqual([
+      expect.stringMatching(/^user\/[\w-]+\/reset-password$/),
+      'user/login',
+    ]);
+    await expect(vaskel.login(email, 'first-Pass1')).rejects.toMatchObject({ status: 401 });
+
+    await vaskel.reset();
+    expect(await vaskel.isLogged()).toBe(false);
+    await expect(vaskel.forgotPassword(email)).resolves.toMatchObject({ status: 200 });
+    expect(paths().at(-1)).toBe(`user/${encodeURIComponent(email)}/forgot-password`);
+    await expect(vaskel.forgotPassword('nobody@velaine.example')).rejects.toMatchObject({ status: 404 });
+  });
+});

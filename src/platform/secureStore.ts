@@ -1,0 +1,13 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStorage } from './secureStore.types';
+
+export type { SecureStorage } from './secureStore.types';
+
+// The keychain (iOS) and the keystore-encrypted preferences (Android).
+export const secureStore: SecureStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+  persistent: true,
+};
