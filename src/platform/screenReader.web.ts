@@ -10,7 +10,7 @@ export const SCREEN_READER_STORAGE_KEY = 'zelvo:screenReader';
 function readSetting(): boolean {
   if (typeof window === 'undefined') return false;
   try {
-    if (new URLSearchParams(window.location?.search ?? '').get('screenReader') === 'on') return true;
+    if (/[?&]screenReader=on(&|$)/.test(window.location?.search ?? '')) return true;
     return window.localStorage?.getItem(SCREEN_READER_STORAGE_KEY) === 'on';
   } catch {
     // Storage may be blocked (private modes): then the setting is off.

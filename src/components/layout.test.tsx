@@ -1,0 +1,139 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+/** Flat styles of the host views drawn at the top level inside the rendered root. */
+function childStyles() {
+  const root = screen.toJSON() as ReactTestRendererJSON;
+  return (root.children as ReactTestRendererJSON[]).map((child) => StyleSheet.flatten(child.props.style));
+}
+
+import Button from './Button';
+import Card from './Card';
+import Gap from './Gap';
+import SpacedView from './SpacedView';
+import Spacer, { size, type SpacerSize } from './Spacer';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('size and Spacer', () => {
+  test.each([
+    [undefined, 0],
+    ['xxs', 2],
+    ['xs', 4],
+    ['s', 6],
+    ['m', 8],
+    ['l', 16],
+    ['xl', 24],
+    ['xxl', 32],
+  ] as const)('size(%s) is %d', (name, length) => {
+    expect(size(name)).toBe(length);
+  });
+
+  test.each(['huge', 'constructor', ''])('size(%j) throws', (name) => {
+    expect(() => size(name as SpacerSize)).toThrow('Unexpected size for Spacer component');
+  });
+
+  test('Spacer is 8 × 8 without a size, its style last', () => {
+    render(
+      <View testID="box">
+        <Spacer />
+        <Spacer size="xl" style={{ height: 1 }} />
+      </View>,
+    );
+    expect(childStyles()).toEqual([
+      { width: 8, height: 8 },
+      { width: 24, height: 1 },
+    ]);
+  });
+});
+
+describe('SpacedView', () => {
+  test('pads only the sides it names', () => {
+    render(
+      <View testID="box">
+        <SpacedView horizontal="m" />
+      </View>,
+    );
+    expect(childStyles()).toEqual([{ paddingHorizontal: 8 }]);
+  });
+
+  test('throws on a name outside the scale', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<SpacedView vertical={'big' as SpacerSize} />)).toThrow(
+      'Unexpected size for SpacedView component',
+    );
+  });
+});
+
+describe('Gap and Card', () => {
+  test.each([
+    [{}, 8],
+    [{ small: true }, 4],
+    [{ large: true }, 16],
+    [{ small: true, large: true }, 16],
+  ])('Gap %j is %d square', (props, side) => {
+    render(
+      <View testID="box">
+        <Gap {...props} />
+      </View>,
+    );
+    expect(childStyles()).toEqual([{ width: side, height: side }]);
+  });
+
+  test('Card is white, rounded, shadowed, then its style', () => {
+    render(<Card testID="card" style={{ margin: 3 }} />);
+    expect(flat('card')).toMatchObject({
+      borderRadius: 5,
+      backgroundColor: '#ffffff',
+      elevation: 2,
+      margin: 3,
+    });
+    expect(flat('card').boxShadow).toContain('rgba(0, 0, 0, 0.15)');
+  });
+});
+
+describe('Button', () => {
+  const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  const iconColor = (name: string) =>
+    StyleSheet.flatten(screen.getByTestId(`Icon-${name}`).props.style).color;
+
+  test('main colour fill with white bold text, labelled as a button', () => {
+    const onPress = jest.fn();
+    render(<Button text="Search" onPress={onPress} accessibilityLabel="Search stops" iconName="search" />);
+    const button = screen.getByRole('button', { name: 'Search stops' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      backgroundColor: '#e30613',
+      borderRadius: 5,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    });
+    expect(textStyle('Search')).toMatchObject({ color: '#fff', fontSize: 14, fontWeight: '700' });
+    expect(iconColor('search')).toBe('#ffffff');
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('secondary with a text colour: white fill, that text colour, the icon in the main colour', () => {
+    render(<Button text="Cancel" secondary textColor="red" iconName="cross" />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe('#fff');
+    expect(textStyle('Cancel').color).toBe('red');
+    expect(iconColor('cross')).toBe('#e30613');
+  });
+
+  test('an icon without text has no gap after it; disabled ignores presses', () => {
+    const onPress = jest.fn();
+    render(
+      <Button iconName="cross" disabled onPress={onPress}>
+        <Text>child</Text>
+      </Button>,
+    );
+    const content = ((screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[])[0];
+    expect((content.children as ReactTestRendererJSON[]).map((child) => child.type)).toEqual([
+      'Text',
+      'Text',
+    ]);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,37 @@
+/**
+ * @jest-environment jsdom
+ */
+import {
+  addScreenReaderListener,
+  isScreenReaderEnabled,
+  SCREEN_READER_STORAGE_KEY,
+} from './screenReader.web';
+
+// The web build's own setting: react-native-web would always say "on".
+describe('screen reader on the web', () => {
+  afterEach(() => {
+    window.localStorage.clear();
+    window.history.replaceState(null, '', '/');
+  });
+
+  test('is off by default, on through the stored setting or the query', async () => {
+    await expect(isScreenReaderEnabled()).resolves.toBe(false);
+    window.localStorage.setItem(SCREEN_READER_STORAGE_KEY, 'on');
+    await expect(isScreenReaderEnabled()).resolves.toBe(true);
+    window.localStorage.clear();
+    window.history.replaceState(null, '', '/?screenReader=on');
+    await expect(isScreenReaderEnabled()).resolves.toBe(true);
+  });
+
+  test('hears a change made in another tab, once per change', () => {
+    const listener = jest.fn();
+    const subscription = addScreenReaderListener(listener);
+    window.localStorage.setItem(SCREEN_READER_STORAGE_KEY, 'on');
+    window.dispatchEvent(new Event('storage'));
+    window.dispatchEvent(new Event('storage'));
+    subscription.remove();
+    window.localStorage.setItem(SCREEN_READER_STORAGE_KEY, 'off');
+    window.dispatchEvent(new Event('storage'));
+    expect(listener.mock.calls).toEqual([[true]]);
+  });
+});
