@@ -1,10 +1,15 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
 import { disruptions } from '@/core/api/sorvane';
 import { navigate } from '@/core/navigation/navigate';
-import type { NotificationRecord } from '@/platform/notifications';
+import { useAppState } from '@/core/services/appState';
+import { pushPlatform, type NotificationRecord, type PushMessage } from '@/platform/notifications';
 
 import { configRef } from './configRef';
 
 const RETRY_MS = 100;
+export const LOCAL_NOTIFICATION_ID = 'local-notification';
 
 /** Opens the traffic-report details of one disruption once the configuration is ready. */
 export function navigateAsapToDisruption(code: string): void {
@@ -14,15 +19,17 @@ export function navigateAsapToDisruption(code: string): void {
     setTimeout(() => navigateAsapToDisruption(code), RETRY_MS);
     return;
   }
-  void disruptions(config, code).then((answer) => {
-    console.log('Disruption request result', answer);
-    const list = (answer ?? {}).disruptions;
-    if (Array.isArray(list) && list.length > 0) {
-      navigate('HomeTab', { screen: 'TrafficReportsDetailsScreen', params: { disruptions: list } });
-    } else {
-      console.log('Unable to find disruption', code);
-    }
-  });
+  void disruptions(config, code)
+    .then((answer) => {
+      console.log('Disruption request result', answer);
+      const list = (answer ?? {}).disruptions;
+      if (Array.isArray(list) && list.length > 0) {
+        navigate('HomeTab', { screen: 'TrafficReportsDetailsScreen', params: { disruptions: list } });
+      } else {
+        console.log('Unable to find disruption', code);
+      }
+    })
+    .catch((error: unknown) => console.warn('Unable to find disruption', code, error));
 }
 
 /** The tap handler of the local-notification facility. */
@@ -39,4 +46,46 @@ export function onNotification(notification: NotificationRecord): void {
     }
   }
   notification.finish('noData');
+}
+
+// The local notification shown for a message comes back through the same foreground listener on
+// iOS; without this it would be shown again and again.
+const echoes = new Set<string>();
+const contentKey = (message: PushMessage) =>
+  JSON.stringify([
+    message.notification?.title,
+    message.notification?.subtitle,
+    message.notification?.body,
+    message.data,
+  ]);
+
+/** Shows a push message received in the foreground as a local notification. */
+export function showForegroundMessage(message: PushMessage | undefined): void {
+  console.log('App PushNotification: foreground message', message?.data);
+  if (!message) return;
+  const key = contentKey(message);
+  if (echoes.delete(key)) return;
+  echoes.add(key);
+  const { title, subtitle, body } = message.notification ?? {};
+  pushPlatform
+    .presentLocalNotification({
+      id: LOCAL_NOTIFICATION_ID,
+      title,
+      subtitle,
+      body,
+      userInfo: message.data ?? {},
+    })
+    .catch((error: unknown) => {
+      echoes.delete(key);
+      console.warn('App PushNotification: local notification', error);
+    });
+}
+
+/** For the root: on iOS, while the app is active, foreground push messages show as local notifications. */
+export function useForegroundPushMessages(): void {
+  const appState = useAppState();
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || appState !== 'active') return undefined;
+    return pushPlatform.onForegroundMessage(showForegroundMessage);
+  }, [appState]);
 }
