@@ -27,8 +27,10 @@ export function applyStatusBar(options: HeaderOptions | undefined): void {
   if (Platform.OS === 'android' && background) StatusBar.setBackgroundColor(background, true);
 }
 
+// The first screen's options may be applied before the subscription exists: read them at ready.
 function onReady() {
   isReadyRef.current = true;
+  applyStatusBar(navigationRef.getCurrentOptions() as HeaderOptions | undefined);
 }
 
 /** The app's one navigation container. */

@@ -1,12 +1,14 @@
 import '@/core/config/testing/manifestSetup';
 
+import { StatusBar } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { buildConfig } from '@/core/config/buildConfig';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { buildConfig } from '@/core/config/buildConfig';
 import type { AppConfig } from '@/core/config/types';
 import { defaultEnvValues } from '@/core/env/configEnv';
 import { navigationRef } from '@/core/navigation/navigate';
+import { trackScreen } from '@/core/services/analytics/analytics';
 import { strings } from '@/localization';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
@@ -99,8 +101,7 @@ describe('tabs', () => {
 });
 
 describe('headers', () => {
-  const go = (name: string, params?: object) =>
-    act(() => navigationRef.navigate(name as never, params as never));
+  const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
 
   test('the validate button appears once the screen puts handleValidate into its params', async () => {
     renderApp();
@@ -182,5 +183,32 @@ describe('getConfigurableRoutes', () => {
       'PreferencesScreen',
       false,
     ]);
+  });
+});
+
+describe('navigation container', () => {
+  test('reports the first screen view at load, then the tab and screen of every change', async () => {
+    expect(trackScreen).toHaveBeenNthCalledWith(1, 'HomeTab', 'HomeScreen');
+    (trackScreen as jest.Mock).mockClear();
+    renderApp();
+    fireEvent.press(screen.getByTestId('tab-SchedulesTab'));
+    await screen.findByTestId('pending-SchedulesAutocompleteScreen');
+    expect(trackScreen).toHaveBeenLastCalledWith('SchedulesTab', 'SchedulesAutocompleteScreen');
+    act(() => navigationRef.navigate('LegalNoticesScreen' as never));
+    expect(trackScreen).toHaveBeenLastCalledWith('LegalNoticesScreen', undefined);
+  });
+
+  test('the status bar follows the focused header: dark on the home screen, light on a main-colour header', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const last = () => setBarStyle.mock.calls[setBarStyle.mock.calls.length - 1]?.[0];
+    renderApp();
+    await screen.findByTestId('pending-HomeScreen');
+    expect(last()).toBe('dark-content');
+    act(() => navigationRef.navigate('LegalNoticesScreen' as never));
+    await screen.findByTestId('pending-LegalNoticesScreen');
+    expect(last()).toBe('light-content');
+    act(() => navigationRef.goBack());
+    expect(last()).toBe('dark-content');
+    setBarStyle.mockRestore();
   });
 });
