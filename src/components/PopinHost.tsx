@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -63,7 +64,8 @@ export default function PopinHost() {
 
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent>
-      <View style={styles.area}>
+      {/* A modal is a root of its own: swipe rows and drags inside need their own gesture root. */}
+      <GestureHandlerRootView style={styles.area}>
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
@@ -90,7 +92,7 @@ export default function PopinHost() {
         >
           {children}
         </Animated.View>
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
