@@ -1,0 +1,36 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import type { BrowserPlatform } from './browserTypes';
+import { hasScheme } from './browserUrl';
+
+export type { BrowserPlatform, BrowserStyle } from './browserTypes';
+export { hasScheme, isWebUrl, OPENABLE_SCHEMES, schemeOf } from './browserUrl';
+
+export const browserPlatform: BrowserPlatform = {
+  async openUrl(url, { barColor, controlsColor }) {
+    if (!hasScheme(url)) throw new Error(`browser: refusing to open ${String(url)}`);
+    // The in-app browser takes web pages only; mail and phone links go to their apps.
+    if (hasScheme(url, ['http', 'https'])) {
+      try {
+        await WebBrowser.openBrowserAsync(url, {
+          dismissButtonStyle: 'done',
+          toolbarColor: barColor,
+          controlsColor,
+          secondaryToolbarColor: controlsColor,
+          readerMode: false,
+          presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+          enableBarCollapsing: false,
+          showTitle: false,
+          enableDefaultShareMenuItem: false,
+          showInRecents: true,
+        });
+        return;
+      } catch (error) {
+        // No in-app browser on this device (Android without a custom-tabs browser).
+        console.log('browser: in-app browser unavailable, using the system opener', String(error));
+      }
+    }
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,18 @@
+import { Alert } from 'react-native';
+
+import type { DialogRequest } from './dialogTypes';
+
+export type { DialogButton, DialogPlatform, DialogRequest } from './dialogTypes';
+
+/** The system alert. */
+export function showDialog({ title, message, buttons }: DialogRequest): void {
+  Alert.alert(title, message, buttons);
+}
+
+/** The phones draw system alerts themselves: nothing to mount. */
+export function DialogHost(): null {
+  return null;
+}
+
+/** Parity with the web's queue; system alerts keep no state here. */
+export function resetDialogs(): void {}

@@ -1,0 +1,14 @@
+import { Linking } from 'react-native';
+
+import type { LinkingPlatform } from './linkingTypes';
+
+export type { LinkingPlatform, Unsubscribe } from './linkingTypes';
+
+export const linkingPlatform: LinkingPlatform = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addLinkListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  openSettings: () => Linking.openSettings(),
+};
