@@ -1,0 +1,8 @@
+export { isStopId, NEXT_DEPARTURES_MARK, parseDeepLink, type ParsedLink } from './parseDeepLink';
+export {
+  handleDeepLink,
+  NOT_FOUND_MESSAGE,
+  stopAreaOf,
+  useDeepLinks,
+  type DeepLinkNavigation,
+} from './useDeepLinks';

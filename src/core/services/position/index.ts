@@ -1,0 +1,11 @@
+export { DEFAULT_POSITION_OPTIONS, requestLocation, type LocationRequest } from './requestLocation';
+export { reasonText, useLocation, type LocationState, type UseLocation } from './useLocation';
+export {
+  statusFromFailure,
+  usePlaceNearLocation,
+  useSorvaneReachable,
+  type NearbyPlace,
+  type PlaceNearLocationState,
+  type UsePlaceNearLocation,
+} from './usePlaceNearLocation';
+export type { Position, PositionOptions } from '@/platform/location';
