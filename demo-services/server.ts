@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { createFaultControl, validateFault, type Fault, type FaultControl } from './faults';
 import { CORS_HEADERS, json, type DemoRequest, type Reply, type Service } from './http';
 import { loadSettings, DEFAULT_SETTINGS_PATH, type DemoSettings } from './settings';
+import { createBannerServices } from './banner';
 import { createSorvaneService } from './sorvane';
 import { createTembrelServices } from './tembrel';
 import { createVaskelService } from './vaskel';
@@ -38,6 +39,7 @@ export function buildServices(ctx: ServiceContext): Service[] {
     ...ctx.settings.sorvane.map((env) => createSorvaneService(env, ctx)),
     ...createTembrelServices(ctx),
     createVaskelService(ctx),
+    ...createBannerServices(ctx),
   ];
 }
 

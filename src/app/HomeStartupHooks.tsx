@@ -1,0 +1,54 @@
+// The home screen's start-up work: launch and running deep links, and the edition's start-up
+// banner. Laid over the home screen's content, which it hides behind a spinner while a launch
+// link is being resolved.
+import { useCallback, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import CenteredSpinner from '@/components/CenteredSpinner';
+import theme from '@/components/theme/theme';
+import { ConfigContext } from '@/core/config/ConfigContext';
+import { useAnalytics } from '@/core/services/analytics';
+import { useDeepLinks, type DeepLinkNavigation } from '@/core/services/deepLinks';
+import { browserPlatform, isWebUrl } from '@/platform/browser';
+
+export interface HomeStartupHooksProps {
+  navigation: DeepLinkNavigation;
+}
+
+export default function HomeStartupHooks({ navigation }: HomeStartupHooksProps) {
+  const config = useContext(ConfigContext);
+  const logEvent = useAnalytics();
+  const resolvingLink = useDeepLinks(navigation);
+  const StartupHook = config.appHooks?.AsyncStartupHook;
+  const mainColor = config.color?.main;
+
+  const onHookPress = useCallback(
+    (url: string, title: string) => {
+      logEvent('home_hooks', { cd2: title });
+      // The address comes from the network: web pages only.
+      const opening = isWebUrl(url)
+        ? browserPlatform.openUrl(url, { barColor: mainColor, controlsColor: theme.color.textOnMain })
+        : Promise.reject(new Error('not a web address'));
+      opening.catch((error: unknown) =>
+        console.warn('HomeScreen: An error occurred while trying to open the url', url, error),
+      );
+    },
+    [logEvent, mainColor],
+  );
+
+  return (
+    <View style={styles.overlay} pointerEvents="box-none" testID="HomeStartupHooks">
+      {resolvingLink ? (
+        <View style={styles.spinner} testID="HomeStartupHooks-spinner">
+          <CenteredSpinner />
+        </View>
+      ) : null}
+      {StartupHook ? <StartupHook onPress={onHookPress} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  spinner: { flex: 1, backgroundColor: '#ffffff' },
+});
