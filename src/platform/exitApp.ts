@@ -1,0 +1,23 @@
+import { BackHandler, DevSettings, Platform } from 'react-native';
+
+import { showDialog } from './dialog';
+
+/**
+ * Ends the app so that values stored for the next start take effect. Android closes the
+ * process; iOS has no public way to quit, so a development build reloads its bundle and a
+ * release build asks the user to close the app by hand.
+ */
+export function exitApp(): void {
+  if (Platform.OS === 'android') {
+    BackHandler.exitApp();
+    return;
+  }
+  if (__DEV__) {
+    DevSettings.reload();
+    return;
+  }
+  showDialog({
+    title: 'Reopen the app.',
+    message: 'Close the app and open it again to apply the change.',
+  });
+}
