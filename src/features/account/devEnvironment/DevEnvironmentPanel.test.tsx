@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { tembrelClient } from '@/core/api/tembrel';
+import { tembrelClient, type TembrelAnswer } from '@/core/api/tembrel';
 import { makeConfig } from '@/core/api/sorvane/testConfig';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
@@ -208,7 +208,7 @@ describe('DevEnvironmentPanel push reset', () => {
   ] as const)(
     'deletes on the service (%s) what has an id and forgets it all locally',
     async (_name, outcome) => {
-      const answer = (value: object) =>
+      const answer = (value: TembrelAnswer): Promise<TembrelAnswer> =>
         outcome === 'resolve'
           ? Promise.resolve(value)
           : Promise.reject(new TypeError('Network request failed'));
