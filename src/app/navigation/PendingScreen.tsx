@@ -19,14 +19,15 @@ export default function PendingScreen({ routeName, title, params }: PendingScree
   return (
     <View style={styles.root} testID={`pending-${routeName}`}>
       {title ? <Text style={styles.title}>{strings[title]}</Text> : null}
-      <Text style={styles.note}>{strings.noResult}</Text>
-      {Array.isArray(disruptions)
-        ? disruptions.map((disruption: Identified, index) => (
-            <Text key={index} testID="pending-disruption" style={styles.note}>
-              {typeof disruption?.id === 'string' ? disruption.id : '?'}
-            </Text>
-          ))
-        : null}
+      {Array.isArray(disruptions) && disruptions.length > 0 ? (
+        disruptions.map((disruption: Identified, index) => (
+          <Text key={index} testID="pending-disruption" style={styles.note}>
+            {typeof disruption?.id === 'string' ? disruption.id : '?'}
+          </Text>
+        ))
+      ) : (
+        <Text style={styles.note}>{strings.noResult}</Text>
+      )}
     </View>
   );
 }

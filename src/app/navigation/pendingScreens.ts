@@ -40,7 +40,7 @@ export const pendingScreens = {
   JourneyDateTimeScreen: pending('changeDate'),
   PreferencesScreen: pending('preferences'),
   // Home, map, nearby and bookmarks
-  HomeScreen: pending('home'),
+  HomeScreen: pending(),
   BSSStationsScreen: pending(),
   BSSStationsAutocompleteScreen: pending(),
   NearbyMeAutocompleteScreen: pending('nearbyMe'),
