@@ -7,7 +7,7 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import { buildConfig } from '@/core/config/buildConfig';
 import type { AppConfig } from '@/core/config/types';
 import { defaultEnvValues } from '@/core/env/configEnv';
-import { navigationRef } from '@/core/navigation/navigate';
+import { navigate, navigationRef } from '@/core/navigation/navigate';
 import { trackScreen } from '@/core/services/analytics/analytics';
 import { strings } from '@/localization';
 
@@ -196,6 +196,21 @@ describe('navigation container', () => {
     expect(trackScreen).toHaveBeenLastCalledWith('SchedulesTab', 'SchedulesAutocompleteScreen');
     act(() => navigationRef.navigate('LegalNoticesScreen' as never));
     expect(trackScreen).toHaveBeenLastCalledWith('LegalNoticesScreen', undefined);
+  });
+
+  test('a tab route opens from a root screen above the tabs (a tapped alert over the legal notices)', async () => {
+    renderApp();
+    await screen.findByTestId('pending-HomeScreen');
+    act(() => navigationRef.navigate('LegalNoticesScreen'));
+    await screen.findByTestId('pending-LegalNoticesScreen');
+    act(() =>
+      navigate('HomeTab', {
+        screen: 'TrafficReportsDetailsScreen',
+        params: { disruptions: [{ id: 'disruption:qor:1' }] },
+      }),
+    );
+    expect((await screen.findByTestId('pending-disruption')).props.children).toBe('disruption:qor:1');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TrafficReportsDetailsScreen');
   });
 
   test('the status bar follows the focused header: dark on the home screen, light on a main-colour header', async () => {
