@@ -1,6 +1,6 @@
 import '@/core/config/testing/manifestSetup';
 
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
@@ -150,6 +150,25 @@ describe('headers', () => {
     expect(
       await screen.findByTestId(/^pending-(SchedulesAutocompleteScreen|MoreInformationsScreen|HomeScreen)$/),
     ).toBeTruthy();
+  });
+
+  test.each([
+    ['UserAccountLoginScreen', edition.color.main],
+    ['LegalNoticesScreen', '#ffffff'],
+    ['VariantSelectionScreen', '#ffffff'],
+  ])('%s: no back button, a close cross in %s that goes back', async (name, colour) => {
+    renderApp();
+    await screen.findByTestId('pending-HomeScreen');
+    go(name);
+    await screen.findByTestId(`pending-${name}`);
+    expect(screen.queryByTestId('HeaderBackButton')).toBeNull();
+    const cross = screen.getByTestId('HeaderCloseButton');
+    expect(cross.props.accessibilityLabel).toBe('Close');
+    expect(StyleSheet.flatten(within(cross).getByTestId('Icon-cross').props.style).color.toLowerCase()).toBe(
+      colour.toLowerCase(),
+    );
+    fireEvent.press(cross);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 
   test('a screen that changes its title param changes its header at once', async () => {

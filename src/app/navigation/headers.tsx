@@ -58,9 +58,9 @@ export const titledWithValidate =
   ({ route }) => ({ title: strings[key], ...validateButton(route) });
 
 export const titledWithClose =
-  (key: StringKey): RouteOptions =>
+  (key: StringKey, { left = true } = {}): RouteOptions =>
   ({ navigation }) => ({
-    ...noLeft,
+    ...(left ? {} : noLeft),
     title: strings[key],
     headerRight: () => <HeaderCloseButton navigation={navigation} color="auto" />,
   });

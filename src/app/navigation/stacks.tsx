@@ -137,7 +137,7 @@ export function rootRoutes(config: AppConfig): RouteEntry[] {
     ['UserAccountEditInfosScreen', bareHeader],
     ['TutorialScreen', tutorialHeader],
     ['VariantSelectionScreen', bareHeader],
-    ['LegalNoticesScreen', titledWithClose('legalNotices')],
+    ['LegalNoticesScreen', titledWithClose('legalNotices', { left: false })],
   ];
 }
 
