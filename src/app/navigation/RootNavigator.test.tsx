@@ -155,7 +155,7 @@ describe('headers', () => {
   test.each([
     ['UserAccountLoginScreen', edition.color.main],
     ['LegalNoticesScreen', '#ffffff'],
-    ['VariantSelectionScreen', '#ffffff'],
+    ['UserAccountChangePasswordScreen', '#ffffff'],
   ])('%s: no back button, a close cross in %s that goes back', async (name, colour) => {
     renderApp();
     await screen.findByTestId('pending-HomeScreen');

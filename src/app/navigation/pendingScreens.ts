@@ -63,6 +63,4 @@ export const pendingScreens = {
   UserAccountEditInfosScreen: pending(),
   TutorialScreen: pending(),
   LegalNoticesScreen: pending('legalNotices'),
-  // Application core
-  VariantSelectionScreen: pending(),
 } satisfies Record<string, ComponentType<ScreenProps>>;

@@ -2,6 +2,8 @@
 // placeholders from `pendingScreens.ts`.
 import type { ComponentType } from 'react';
 
+import VariantSelectionScreen from '@/features/account/variantSelection/VariantSelectionScreen';
+
 import { pendingScreens } from './pendingScreens';
 
 export type ScreenName =
@@ -54,4 +56,5 @@ export type ScreenName =
 // Screens take their own props; the navigator hands each its route and navigation.
 export const screens: Record<ScreenName, ComponentType<any>> = {
   ...pendingScreens,
+  VariantSelectionScreen,
 };
