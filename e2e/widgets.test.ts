@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startStack, type Stack } from './harness';
+
+const shots = join(process.cwd(), 'e2e', 'artifacts');
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+  mkdirSync(shots, { recursive: true });
+});
+after(async () => {
+  await stack?.close();
+});
+
+async function openWidgets(page: Page) {
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await page
+    .waitForFunction(
+      () => typeof (window as { __zelvoDev?: { showPopin?: unknown } }).__zelvoDev?.showPopin === 'function',
+      undefined,
+      { timeout: 10000 },
+    )
+    .catch(() => {
+      throw new Error(
+        'window.__zelvoDev.showPopin missing: the root registers it with registerWidgetsDevHook',
+      );
+    });
+  await page.evaluate(() =>
+    (window as unknown as { __zelvoDev: { showPopin(): void } }).__zelvoDev.showPopin(),
+  );
+  await page.getByText('Widgets').waitFor();
+  // Glyphs only once the icon font is there.
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** How far an action's left edge lies inside the right edge of its row, which spans the pop-in (0: hidden). */
+async function revealed(page: Page, action: string): Promise<number> {
+  const panel = await page.getByTestId('PopinPanel').boundingBox();
+  const box = await page.getByRole('button', { name: action }).boundingBox();
+  assert.ok(panel && box);
+  const inside = Math.round(panel.x + panel.width - box.x);
+  // A closed row keeps its actions beyond its right edge, or moves them far out of it.
+  return inside > 0 && box.x >= panel.x ? inside : 0;
+}
+
+async function settle(page: Page) {
+  await page.waitForTimeout(700);
+}
+
+test('a pop-in opens with two swipe rows: one row open at a time, an action closes them and runs', async () => {
+  const { page, errors, context } = await stack.newPage();
+  await openWidgets(page);
+  await settle(page);
+  await page.screenshot({ path: join(shots, 'widgets-popin.png') });
+  assert.equal(await revealed(page, 'Delete A'), 0);
+
+  // The toggle of row A reveals its two actions, 80 wide each.
+  await page.getByRole('button', { name: 'Show actions' }).first().click();
+  await settle(page);
+  await page.screenshot({ path: join(shots, 'widgets-row-open.png') });
+  assert.equal(await revealed(page, 'Delete A'), 80);
+  assert.equal(await revealed(page, 'Edit A'), 160);
+  await page.screenshot({ path: join(shots, 'widgets-row-open.png') });
+
+  // Swiping row B to the left opens it and closes A.
+  const rowB = await page.getByText('Row B', { exact: true }).boundingBox();
+  assert.ok(rowB);
+  const y = rowB.y + rowB.height / 2;
+  await page.mouse.move(rowB.x + 200, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(rowB.x + 200 - step * 20, y);
+  await page.mouse.up();
+  await settle(page);
+  assert.equal(await revealed(page, 'Delete B'), 80);
+  assert.ok((await revealed(page, 'Delete A')) <= 0, 'row A closed');
+  await page.screenshot({ path: join(shots, 'widgets-row-swiped.png') });
+
+  await page.getByRole('button', { name: 'Delete B' }).click();
+  await settle(page);
+  assert.equal(await page.getByTestId('DevSwipeResult').textContent(), 'Deleted B');
+  assert.ok((await revealed(page, 'Delete B')) <= 0, 'row B closed');
+
+  // The backdrop closes this pop-in.
+  await page.mouse.click(5, 5);
+  await page.getByText('Widgets').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('with the web screen-reader setting on, rows offer no toggle', async () => {
+  const { page, errors, context } = await stack.newPage();
+  await page.evaluate(() => localStorage.setItem('zelvo:screenReader', 'on'));
+  await page.reload();
+  await openWidgets(page);
+  assert.equal(await page.getByRole('button', { name: 'Show actions' }).count(), 0);
+  assert.ok(await page.getByText('Row A', { exact: true }).isVisible());
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Widgets').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
