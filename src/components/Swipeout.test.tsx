@@ -244,4 +244,32 @@ describe('Swipeout with a screen reader on', () => {
     expect(heard).not.toHaveBeenCalled();
     subscription.remove();
   });
+
+  test('turning on while a row is open leaves it closed once the screen reader is off again', async () => {
+    const listeners: ((enabled: boolean) => void)[] = [];
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _name: string,
+      listener: (enabled: boolean) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    }) as never);
+    const ref = createRef<SwipeoutHandle>();
+    render(
+      <Swipeout id="s" buttons={actions('s')} swipeableRef={ref}>
+        <Text>Row</Text>
+      </Swipeout>,
+    );
+    layOut();
+    await settle();
+    fireEvent.press(screen.getByTestId('Swipeout-toggle-s'));
+    await settle();
+    act(() => listeners.forEach((listener) => listener(true)));
+    expect(screen.queryByTestId('Swipeout-toggle-s')).toBeNull();
+    act(() => listeners.forEach((listener) => listener(false)));
+    await settle();
+    const openRight = jest.spyOn(ref.current!, 'openRight');
+    fireEvent.press(screen.getByTestId('Swipeout-toggle-s'));
+    expect(openRight).toHaveBeenCalledTimes(1);
+  });
 });

@@ -98,6 +98,12 @@ export default function Swipeout({
   const [rowWidth, setRowWidth] = useState(windowWidth);
   const [fade] = useState(() => new Animated.Value(0));
   const screenReader = useScreenReaderEnabled();
+  // The accessible form has no swipe layer: a row open when it comes in is closed for good.
+  const [screenReaderBefore, setScreenReaderBefore] = useState(screenReader);
+  if (screenReader !== screenReaderBefore) {
+    setScreenReaderBefore(screenReader);
+    if (screenReader) setOpen(false);
+  }
 
   // The dots fade in while closed and out while open (also right after the first drawing).
   useEffect(() => {
