@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+// The context module first: it loads the configuration builder in an order that works.
+import { ConfigContext } from '@/core/config/ConfigContext';
+import { buildConfig } from '@/core/config/buildConfig';
+import type { AppConfig } from '@/core/config/types';
+import { defaultEnvValues } from '@/core/env';
+
+import LegalNoticesScreen from './LegalNoticesScreen';
+
+// Jest loads node_modules as CommonJS, and the Markdown parser's package entry is ESM only.
+jest.mock('marked', () => jest.requireActual('../../../../node_modules/marked/lib/marked.umd.js'));
+jest.mock('github-slugger', () => ({
+  __esModule: true,
+  // Unique like the real one: the renderer keys its elements with it.
+  default: class {
+    count = 0;
+    slug(value: string) {
+      this.count += 1;
+      return `${value}-${this.count}`;
+    }
+  },
+}));
+jest.mock('../devEnvironment/DevEnvironmentPanel', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return function MockPanel() {
+    return <MockText testID="DevEnvironmentPanel">panel</MockText>;
+  };
+});
+
+const edition = buildConfig(defaultEnvValues);
+
+function mount(config: AppConfig = edition) {
+  render(
+    <ConfigContext.Provider value={config}>
+      <LegalNoticesScreen />
+    </ConfigContext.Provider>,
+  );
+}
+
+/** Taps the version line after each pause (ms); whether the panel is shown after each tap. */
+function tapAfter(pauses: number[]): boolean[] {
+  return pauses.map((pause) => {
+    act(() => jest.advanceTimersByTime(pause));
+    fireEvent.press(screen.getByTestId('LegalNotices-version'));
+    return screen.queryByTestId('DevEnvironmentPanel') !== null;
+  });
+}
+
+const allText = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .map((node) => node.props.children)
+    .flat(Infinity)
+    .filter((child) => typeof child === 'string')
+    .join('');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('LegalNoticesScreen', () => {
+  it('shows the French text in an English interface, entities decoded, and the version line', () => {
+    mount();
+    expect(screen.getByText('Mentions légales')).toBeTruthy();
+    expect(allText()).toContain("Marlune est l'autorité organisatrice");
+    expect(allText()).toContain('L\'application "QOR Velaine" est éditée');
+    expect(allText()).not.toMatch(/&#39;|&quot;/);
+    expect(screen.getByText(`Version: ${edition.version}`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Version: ${edition.version}` }).props.hitSlop).toBe(10);
+  });
+
+  it('shows an empty text above the version line for an edition without legal notices', () => {
+    mount({ ...edition, requiredFiles: { ...edition.requiredFiles, legalNotices: { 'fr-FR': '' } } });
+    expect(screen.getByTestId('LegalNotices-text').children).toHaveLength(0);
+    expect(screen.getByText(`Version: ${edition.version}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['six quick taps', [0, 100, 100, 100, 100, 100], [false, false, false, false, false, false]],
+    [
+      'the 7th shows, the 8th hides',
+      [0, 100, 100, 100, 100, 100, 100, 100],
+      [...Array(6).fill(false), true, false],
+    ],
+    ['a pause of 300 ms breaks the run', [0, 100, 100, 100, 100, 100, 300], Array(7).fill(false)],
+  ])('toggles the panel on the 7th quick tap: %s', (_name, pauses, shown) => {
+    mount();
+    expect(tapAfter(pauses)).toEqual(shown);
+  });
+
+  it('counts again from the first tap after a pause', () => {
+    mount();
+    expect(tapAfter([0, 100, 100, 1000, 100, 100, 100, 100, 100, 100]).indexOf(true)).toBe(9);
+  });
+
+  it('puts the panel one window height below the version line', () => {
+    mount();
+    tapAfter([0, 50, 50, 50, 50, 50, 50]);
+    const gap = StyleSheet.flatten(screen.getByTestId('LegalNotices-gap').props.style);
+    expect(gap.height).toBe(Dimensions.get('window').height);
+    expect(screen.getByTestId('DevEnvironmentPanel')).toBeTruthy();
+  });
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+import type { MarkedStyles, RendererInterface } from 'react-native-marked';
+
+type MarkedModule = typeof import('react-native-marked');
+
+let markedModule: MarkedModule | undefined;
+
+/**
+ * The Markdown view, loaded when a legal text is first drawn. Its parser ships as ES modules
+ * only, which the app's bundler reads but the unit-test runner does not transform: loading it
+ * lazily keeps every module that merely imports this screen (the route table) loadable there.
+ */
+function marked(): MarkedModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  markedModule ??= require('react-native-marked') as MarkedModule;
+  return markedModule;
+}
+
+const NAMED: Record<string, string> = {
+  amp: '&',
+  apos: "'",
+  quot: '"',
+  lt: '<',
+  gt: '>',
+  nbsp: '\u00a0',
+};
+
+function fromCodePoint(code: number, original: string): string {
+  return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : original;
+}
+
+/** Replaces HTML character references ("&#39;", "&#x27;", "&quot;") by the characters they name. */
+export function decodeCharacterReferences(text: string): string {
+  return text.replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (reference, body: string) => {
+    if (body[0] !== '#') return NAMED[body.toLowerCase()] ?? reference;
+    const hex = body[1] === 'x' || body[1] === 'X';
+    return fromCodePoint(parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10), reference);
+  });
+}
+
+const decoded = <T extends string | ReactNode[]>(content: T): T =>
+  (typeof content === 'string' ? decodeCharacterReferences(content) : content) as T;
+
+/**
+ * A renderer that decodes character references: the Markdown view leaves them in its texts,
+ * as an HTML page would decode them itself, and the edition's texts write apostrophes and
+ * quotes that way.
+ */
+export function createLegalMarkdownRenderer(): RendererInterface {
+  const { Renderer } = marked();
+  class LegalMarkdownRenderer extends Renderer {
+    text(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+      return super.text(decoded(text), styles);
+    }
+    strong(children: string | ReactNode[], styles?: TextStyle): ReactNode {
+      return super.strong(decoded(children), styles);
+    }
+    em(children: string | ReactNode[], styles?: TextStyle): ReactNode {
+      return super.em(decoded(children), styles);
+    }
+    del(children: string | ReactNode[], styles?: TextStyle): ReactNode {
+      return super.del(decoded(children), styles);
+    }
+    heading(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+      return super.heading(decoded(text), styles);
+    }
+    link(children: string | ReactNode[], href: string, styles?: TextStyle, title?: string): ReactNode {
+      return super.link(decoded(children), href, styles, title);
+    }
+    escape(text: string, styles?: TextStyle): ReactNode {
+      return super.escape(decoded(text), styles);
+    }
+  }
+  return new LegalMarkdownRenderer({ selectable: false });
+}
+
+/** The elements of a Markdown text, drawn with `renderer`. */
+export function useLegalMarkdown(
+  text: string,
+  styles: MarkedStyles,
+  renderer: RendererInterface,
+): ReactNode[] {
+  return marked().useMarkdown(text, { styles, renderer });
+}
