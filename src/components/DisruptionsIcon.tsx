@@ -1,0 +1,14 @@
+import { getHighestSeverityDisruption, type DisruptionRecord } from '@/core/transit/modelHelpers';
+
+import SeverityIcon from './SeverityIcon';
+
+export interface DisruptionsIconProps {
+  disruptions?: DisruptionRecord[] | null;
+}
+
+/** The severity icon of the most severe disruption of the list, or nothing. */
+export default function DisruptionsIcon({ disruptions }: DisruptionsIconProps) {
+  const worst = getHighestSeverityDisruption(disruptions);
+  if (!worst?.severity) return null;
+  return <SeverityIcon severity={worst.severity} size={16} />;
+}

@@ -1,0 +1,64 @@
+import { useContext } from 'react';
+
+import { ConfigContext } from '@/core/config/ConfigContext';
+import type { DisruptionRecord } from '@/core/transit/modelHelpers';
+
+import {
+  BadgeFrame,
+  linePictograms,
+  linePill,
+  lineSpokenLabel,
+  smallMeasures,
+  standardMeasures,
+} from './lineBadgeParts';
+import { normalizeFromSorvane } from './theme/colorUtils';
+import theme from './theme/theme';
+
+/** A Sorvane line record, as far as its badge reads it. */
+export interface BadgeLine {
+  id?: string;
+  code?: string;
+  color?: string;
+  text_color?: string;
+  commercial_mode?: { id?: string; name?: string } | null;
+  physical_modes?: { id?: string; name?: string }[] | null;
+  [member: string]: unknown;
+}
+
+export interface LineBadgeProps {
+  line: BadgeLine;
+  disruptions?: DisruptionRecord[] | null;
+  isVertical?: boolean;
+  /** Any value selects the small badge ("small"). */
+  size?: string;
+}
+
+/** A line's face: the edition's pictograms of the line when it has them, else a pill. */
+export default function LineBadge({ line, disruptions, isVertical = false, size }: LineBadgeProps) {
+  const { requiredFiles } = useContext(ConfigContext);
+  const measures = size ? smallMeasures : standardMeasures;
+  const physicalMode = line?.physical_modes?.[0];
+  const label = lineSpokenLabel(physicalMode?.name, line?.commercial_mode?.name, line?.code);
+  const pictograms = linePictograms({
+    pictos: requiredFiles?.pictos,
+    lineId: line?.id,
+    commercialModeId: line?.commercial_mode?.id,
+    isVertical,
+    measures,
+    disruptions,
+  });
+  return (
+    <BadgeFrame label={label} isVertical={pictograms ? false : isVertical}>
+      {pictograms ??
+        linePill({
+          color: normalizeFromSorvane(line?.color) ?? theme.color.darkGray,
+          textColor: normalizeFromSorvane(line?.text_color),
+          modeKey: physicalMode?.id,
+          code: line?.code,
+          isVertical,
+          measures,
+          disruptions,
+        })}
+    </BadgeFrame>
+  );
+}
