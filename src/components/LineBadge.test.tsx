@@ -1,32 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-
-// The context module first: it loads the configuration builder in an order that works.
-import { ConfigContext } from '@/core/config/ConfigContext';
-import { buildConfig } from '@/core/config/buildConfig';
-import { defaultEnvValues } from '@/core/env';
+import { screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import LineBadge, { type BadgeLine } from './LineBadge';
+import { editionConfig, exact, flat, hostView, renderWithConfig as renderBadge } from './widgetTestUtils';
 
-const config = buildConfig(defaultEnvValues);
-const { pictos } = config.requiredFiles;
+const { pictos } = editionConfig.requiredFiles;
 
-const renderBadge = (badge: ReactElement) =>
-  render(<ConfigContext.Provider value={config}>{badge}</ConfigContext.Provider>);
-
-// Texts as drawn, blanks included.
-const exact = { normalizer: (text: string) => text };
 const codeText = (code: string) => screen.getByText(code, exact);
-
-type Node = ReturnType<typeof screen.getByText>;
-const hostView = (node: Node): Node => {
-  let parent = node.parent;
-  while (parent && parent.type !== 'View') parent = parent.parent;
-  return parent!;
-};
-
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
 
 const bus = (over: Partial<BadgeLine> = {}): BadgeLine => ({
   id: 'line:qor:NOPICTO',
@@ -130,7 +110,7 @@ describe('LineBadge pictograms', () => {
     commercial_mode: { id: 'commercial_mode:Tramway', name: 'Tramway' },
     physical_modes: [{ id: 'physical_mode:Tramway', name: 'Tramway' }],
   });
-  const images = () => screen.UNSAFE_getAllByType(require('react-native').Image);
+  const images = () => screen.UNSAFE_getAllByType(Image);
 
   test('horizontal: both pictograms 23 high, then the disruption icon; no pill', () => {
     const line = pictos['line:qor:T1'];
@@ -148,8 +128,8 @@ describe('LineBadge pictograms', () => {
   test('vertical: the two share 35 (small) at one height, with no disruption icon', () => {
     renderBadge(<LineBadge line={tram} disruptions={blocking} isVertical size="small" />);
     const [commercial, own] = images().map(flat);
-    expect(commercial.width + own.width).toBeCloseTo(35);
-    expect(commercial.height).toBeCloseTo(own.height);
+    expect(Number(commercial.width) + Number(own.width)).toBeCloseTo(35);
+    expect(Number(commercial.height)).toBeCloseTo(Number(own.height));
     expect(screen.queryByTestId('Icon-disruption-blocking')).toBeNull();
   });
 

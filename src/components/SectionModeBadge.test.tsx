@@ -1,31 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
-
-// The context module first: it loads the configuration builder in an order that works.
-import { ConfigContext } from '@/core/config/ConfigContext';
-import { buildConfig } from '@/core/config/buildConfig';
-import type { AppConfig } from '@/core/config/types';
+import { screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import BssStatusIcon from './BssStatusIcon';
 import DisruptionsIcon from './DisruptionsIcon';
 import SectionModeBadge, { disruptionOffset, type SectionModeBadgeProps } from './SectionModeBadge';
 import SeverityIcon from './SeverityIcon';
-import { defaultEnvValues } from '@/core/env';
-
-const config = buildConfig(defaultEnvValues);
-
-const renderWith = (element: ReactElement, value: AppConfig = config) =>
-  render(<ConfigContext.Provider value={value}>{element}</ConfigContext.Provider>);
-
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
-type Node = ReturnType<typeof screen.getByTestId>;
-const hostView = (node: Node): Node => {
-  let parent = node.parent;
-  while (parent && parent.type !== 'View') parent = parent.parent;
-  return parent!;
-};
-const glyphs = () => screen.queryAllByTestId(/^Icon-/).map((node) => node.props.testID as string);
+import {
+  editionConfig as config,
+  flat,
+  glyphs,
+  hostView,
+  renderWithConfig as renderWith,
+} from './widgetTestUtils';
 
 describe('SectionModeBadge by case', () => {
   test.each<[string, SectionModeBadgeProps, string, string[]]>([

@@ -1,0 +1,38 @@
+// Helpers for widget tests: the edition's real configuration and plain style reading.
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+// The context module first: it loads the configuration builder in an order that works.
+import { ConfigContext } from '@/core/config/ConfigContext';
+import { buildConfig } from '@/core/config/buildConfig';
+import type { AppConfig } from '@/core/config/types';
+import { defaultEnvValues } from '@/core/env';
+
+export const editionConfig: AppConfig = buildConfig(defaultEnvValues);
+
+export function renderWithConfig(element: ReactElement, config: AppConfig = editionConfig) {
+  return render(<ConfigContext.Provider value={config}>{element}</ConfigContext.Provider>);
+}
+
+export type TestNode = ReturnType<typeof screen.getByTestId>;
+
+/** The flattened style of a drawn element. */
+export function flat(node: TestNode): ViewStyle & TextStyle & ImageStyle {
+  return (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle & TextStyle & ImageStyle;
+}
+
+/** The nearest drawn view around an element. */
+export function hostView(node: TestNode): TestNode {
+  let parent = node.parent;
+  while (parent && (parent.type as unknown) !== 'View') parent = parent.parent;
+  if (!parent) throw new Error('no view around the element');
+  return parent;
+}
+
+/** Text matching as drawn, blanks included. */
+export const exact = { normalizer: (text: string) => text };
+
+/** Test ids of the drawn icons, in order. */
+export const glyphs = (): string[] =>
+  screen.queryAllByTestId(/^Icon-/).map((node) => node.props.testID as string);
