@@ -154,7 +154,7 @@ describe('headers', () => {
 
   test.each([
     ['UserAccountLoginScreen', edition.color.main],
-    ['LegalNoticesScreen', '#ffffff'],
+    ['UserAccountEditInfosScreen', '#ffffff'],
     ['UserAccountChangePasswordScreen', '#ffffff'],
   ])('%s: no back button, a close cross in %s that goes back', async (name, colour) => {
     renderApp();
@@ -213,15 +213,15 @@ describe('navigation container', () => {
     fireEvent.press(screen.getByTestId('tab-SchedulesTab'));
     await screen.findByTestId('pending-SchedulesAutocompleteScreen');
     expect(trackScreen).toHaveBeenLastCalledWith('SchedulesTab', 'SchedulesAutocompleteScreen');
-    act(() => navigationRef.navigate('LegalNoticesScreen' as never));
-    expect(trackScreen).toHaveBeenLastCalledWith('LegalNoticesScreen', undefined);
+    act(() => navigationRef.navigate('UserAccountEditInfosScreen' as never));
+    expect(trackScreen).toHaveBeenLastCalledWith('UserAccountEditInfosScreen', undefined);
   });
 
-  test('a tab route opens from a root screen above the tabs (a tapped alert over the legal notices)', async () => {
+  test('a tab route opens from a root screen above the tabs (a tapped alert over a root screen)', async () => {
     renderApp();
     await screen.findByTestId('pending-HomeScreen');
-    act(() => navigationRef.navigate('LegalNoticesScreen'));
-    await screen.findByTestId('pending-LegalNoticesScreen');
+    act(() => navigationRef.navigate('UserAccountEditInfosScreen'));
+    await screen.findByTestId('pending-UserAccountEditInfosScreen');
     act(() =>
       navigate('HomeTab', {
         screen: 'TrafficReportsDetailsScreen',
@@ -238,8 +238,8 @@ describe('navigation container', () => {
     renderApp();
     await screen.findByTestId('pending-HomeScreen');
     expect(last()).toBe('dark-content');
-    act(() => navigationRef.navigate('LegalNoticesScreen' as never));
-    await screen.findByTestId('pending-LegalNoticesScreen');
+    act(() => navigationRef.navigate('UserAccountEditInfosScreen' as never));
+    await screen.findByTestId('pending-UserAccountEditInfosScreen');
     expect(last()).toBe('light-content');
     act(() => navigationRef.goBack());
     expect(last()).toBe('dark-content');

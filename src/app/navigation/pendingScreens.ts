@@ -62,5 +62,4 @@ export const pendingScreens = {
   UserAccountChangePasswordScreen: pending(),
   UserAccountEditInfosScreen: pending(),
   TutorialScreen: pending(),
-  LegalNoticesScreen: pending('legalNotices'),
 } satisfies Record<string, ComponentType<ScreenProps>>;

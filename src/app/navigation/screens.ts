@@ -2,6 +2,7 @@
 // placeholders from `pendingScreens.ts`.
 import type { ComponentType } from 'react';
 
+import LegalNoticesScreen from '@/features/account/legal/LegalNoticesScreen';
 import VariantSelectionScreen from '@/features/account/variantSelection/VariantSelectionScreen';
 
 import { pendingScreens } from './pendingScreens';
@@ -56,5 +57,6 @@ export type ScreenName =
 // Screens take their own props; the navigator hands each its route and navigation.
 export const screens: Record<ScreenName, ComponentType<any>> = {
   ...pendingScreens,
+  LegalNoticesScreen,
   VariantSelectionScreen,
 };

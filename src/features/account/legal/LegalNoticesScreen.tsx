@@ -10,7 +10,10 @@ import { strings } from '@/localization';
 
 import DevEnvironmentPanel from '../devEnvironment/DevEnvironmentPanel';
 import { createLegalMarkdownRenderer, useLegalMarkdown } from './legalMarkdown';
+import { registerLegalNoticesDevHook } from './legalNoticesDevHook';
 import { createTapRun } from './tapRun';
+
+registerLegalNoticesDevHook();
 
 const markdownStyles: MarkedStyles = {
   h2: { marginVertical: 8 },

@@ -1,0 +1,2 @@
+/** Browser tests only: the phones have no page hook. */
+export function registerLegalNoticesDevHook(): void {}
