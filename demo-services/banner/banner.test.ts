@@ -16,16 +16,17 @@ async function choose(body: unknown, prefix = '/banner') {
 }
 async function banner(prefix = '/banner', headers: Record<string, string> = {}) {
   const res = await fetch(`${demo.url}${prefix}/api/splash-screen`, { headers });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  const text = await res.text();
+  return { status: res.status, body: (text ? JSON.parse(text) : undefined) as Record<string, unknown> };
 }
 
 describe('banner endpoint', () => {
-  it('publishes one current banner, valid around now, in local date-times', async () => {
+  it('publishes one current banner, valid around now, in local date-times, the same all day', async () => {
     const { status, body } = await banner();
     expect(status).toBe(200);
     expect(body).toMatchObject({
-      start_date: '2026-12-31T09:30:00',
-      end_date: '2027-01-31T09:30:00',
+      start_date: '2026-12-31T00:00:00',
+      end_date: '2027-01-31T23:59:59',
       splash_title: expect.any(String),
       button_url: `${demo.url}/banner/actualites/funiculaire`,
     });
@@ -33,7 +34,7 @@ describe('banner endpoint', () => {
   });
 
   it.each([
-    ['future-start', { start_date: '2027-01-03T09:30:00' }],
+    ['future-start', { start_date: '2027-01-03T00:00:00' }],
     ['null-start', { start_date: null }],
     ['date-only-end', { end_date: '2027-01-01' }],
   ])('variant %s', async (variant, fields) => {
@@ -57,7 +58,7 @@ describe('banner endpoint', () => {
     expect(after.splash_screen_description).not.toBe(before.splash_screen_description);
     expect({ ...after, splash_screen_description: '' }).toEqual({ ...before, splash_screen_description: '' });
     await choose({ variant: 'none' });
-    expect((await banner()).status).toBe(404);
+    expect(await banner()).toEqual({ status: 204, body: undefined });
   });
 
   it('refuses an unknown variant', async () => {

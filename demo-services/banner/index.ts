@@ -3,7 +3,7 @@
 import { deflateSync } from 'node:zlib';
 
 import { basicCredentials, sameText } from '../auth';
-import { DAY, naiveFromDate } from '../clock';
+import { DAY, midnightOf, naiveFromDate } from '../clock';
 import { json, type DemoRequest, type Reply, type Service } from '../http';
 import type { ServiceContext } from '../server';
 
@@ -94,11 +94,12 @@ export function bannerRecord(
   baseUrl: string,
 ): Record<string, unknown> | undefined {
   if (state.variant === 'none') return undefined;
-  const naive = naiveFromDate(now);
-  const today = bannerDateTime(naive).slice(0, 10);
+  // Whole days, so the same banner reads the same all day long and the app sees it as seen.
+  const midnight = midnightOf(naiveFromDate(now));
+  const today = bannerDateTime(midnight).slice(0, 10);
   const record: Record<string, unknown> = {
-    start_date: bannerDateTime(naive - DAY),
-    end_date: bannerDateTime(naive + 30 * DAY),
+    start_date: bannerDateTime(midnight - DAY),
+    end_date: bannerDateTime(midnight + 31 * DAY - 1),
     splash_screen_image: PICTURE,
     splash_title: 'Nouveau : le funiculaire de Marlune',
     splash_screen_description:
@@ -109,7 +110,7 @@ export function bannerRecord(
   };
   switch (state.variant) {
     case 'future-start':
-      record.start_date = bannerDateTime(naive + 2 * DAY);
+      record.start_date = bannerDateTime(midnight + 2 * DAY);
       break;
     case 'no-start':
       delete record.start_date;
@@ -194,7 +195,8 @@ export function createBannerServices(ctx: ServiceContext): Service[] {
     }
     if (req.path === BANNER_PATH && req.method === 'GET') {
       const record = bannerRecord(state, ctx.now(), req.baseUrl);
-      return record ? json(200, record) : json(404, { message: 'No banner is published' });
+      // Nothing published: an empty answer, which the app reads as no banner.
+      return record ? json(200, record) : { status: 204 };
     }
     if (req.path.startsWith('/actualites/') && req.method === 'GET') {
       return json(200, { title: 'Actualités QOR', path: req.path });

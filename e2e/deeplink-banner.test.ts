@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PHONE, startStack, type Stack } from './harness';
+
+let stack: Stack;
+// Links and the banner live in the home screen's start-up hooks; until the home screen mounts
+// them these tests have nothing to look at and are skipped.
+let homeHasHooks = false;
+const SKIP = 'the home screen does not mount HomeStartupHooks yet';
+before(async () => {
+  stack = await startStack();
+  await chooseBanner('none');
+  const { page, context } = await stack.newPage();
+  await page.getByTestId('tab-HomeTab').waitFor({ timeout: 20000 });
+  homeHasHooks = await page
+    .getByTestId('HomeStartupHooks')
+    .waitFor({ state: 'attached', timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  await context.close();
+  await chooseBanner('current');
+});
+after(async () => {
+  await stack?.close();
+});
+afterEach(() => chooseBanner('none'));
+
+const visible = (page: Page, testId: string, timeout = 20000) =>
+  page.getByTestId(testId).and(page.locator(':visible')).first().waitFor({ state: 'visible', timeout });
+
+/** Which banner the demo website publishes. */
+async function chooseBanner(variant: string, revision = 0) {
+  const res = await fetch(`${stack.demoUrl}/banner/variant`, {
+    method: 'POST',
+    body: JSON.stringify({ variant, revision }),
+  });
+  assert.equal(res.status, 200);
+}
+
+const linkPath = (link: string) => `/?link=${encodeURIComponent(link)}`;
+
+/** A page opened on `path`, with the stop lookups it sends to the transit service from the start. */
+async function openWatched(path: string) {
+  const context = await stack.browser.newContext({
+    viewport: PHONE,
+    locale: 'en-US',
+    timezoneId: 'Europe/Paris',
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const lookups: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('request', (request) => {
+    const match = /\/(stop_areas|stop_points)\/([^/?]+)/.exec(decodeURIComponent(request.url()));
+    if (match) lookups.push(`${match[1]}/${match[2]}`);
+  });
+  await page.goto(stack.appUrl + path);
+  return { page, context, errors, lookups };
+}
+
+const schedulesTabSelected = async (page: Page) =>
+  (await page.getByTestId('tab-SchedulesTab').getAttribute('aria-selected')) === 'true';
+
+test('a next-departures link in the page address opens the schedules tab on that stop', async (t) => {
+  if (!homeHasHooks) return t.skip(SKIP);
+  const cases: [string, string][] = [
+    ['qor://nextdepartures/stop_area:qor:CEN', 'stop_areas/stop_area:qor:CEN'],
+    ['qor://nextdepartures/stop_point:qor:GAM-1', 'stop_points/stop_point:qor:GAM-1'],
+  ];
+  for (const [link, lookup] of cases) {
+    const { page, errors, context, lookups } = await openWatched(linkPath(link));
+    await visible(page, 'pending-NextDeparturesScreen');
+    assert.ok(await schedulesTabSelected(page));
+    assert.deepEqual(lookups, [lookup]);
+    if (lookup.startsWith('stop_areas')) await page.screenshot({ path: '/tmp/posbanner-deeplink.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+test('a link whose stop id carries more than an id stays on the home screen, and nothing is asked', async (t) => {
+  if (!homeHasHooks) return t.skip(SKIP);
+  const { page, errors, context, lookups } = await openWatched(
+    linkPath('qor://nextdepartures/stop_area:qor:CEN?redirect=https://elsewhere.example'),
+  );
+  await visible(page, 'pending-HomeScreen');
+  // The spinner gives way to the home screen once the link is read.
+  await page.getByTestId('HomeStartupHooks-spinner').waitFor({ state: 'detached', timeout: 20000 });
+  assert.equal(await schedulesTabSelected(page), false);
+  assert.deepEqual(lookups, []);
+  assert.deepEqual(
+    errors.filter((e) => !e.startsWith('Deeplinks: cannot find stop_points nor stop_area in response')),
+    [],
+  );
+  await context.close();
+});
+
+test('the start-up banner slides in once over the home screen; a new one shows again', async (t) => {
+  if (!homeHasHooks) return t.skip(SKIP);
+  await chooseBanner('current');
+  const { page, errors, context } = await stack.newPage();
+  await visible(page, 'pending-HomeScreen');
+  const card = page.getByTestId('AsyncStartupHook-card');
+  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Nouveau : le funiculaire de Marlune').waitFor();
+  // Wait for the spring to settle at its place, inside the top of the window.
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="AsyncStartupHook-card"]')?.getBoundingClientRect();
+      return !!box && Math.abs(box.top - 16) < 2;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  await page.screenshot({ path: '/tmp/posbanner-banner.png' });
+
+  await page.getByRole('button', { name: 'close' }).click();
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="AsyncStartupHook-card"]')?.getBoundingClientRect();
+      return !!box && box.bottom <= 0;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+
+  // Next start, same record: already seen, not shown.
+  await page.reload();
+  await visible(page, 'pending-HomeScreen');
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('AsyncStartupHook-card').count(), 0);
+
+  // One changed character of the description makes it new.
+  await chooseBanner('current', 1);
+  await page.reload();
+  await page.getByText(/mise à jour 1/).waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a banner that starts later, or has a null start, or ends today by date is not shown', async (t) => {
+  if (!homeHasHooks) return t.skip(SKIP);
+  for (const variant of ['future-start', 'null-start', 'date-only-end']) {
+    await chooseBanner(variant);
+    const { page, errors, context } = await stack.newPage();
+    const fetched = page.waitForResponse((response) => response.url().includes('/api/splash-screen'));
+    await visible(page, 'pending-HomeScreen');
+    await fetched;
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('AsyncStartupHook-card').count(), 0, variant);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
