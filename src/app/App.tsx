@@ -10,7 +10,8 @@ import { pushPlatform } from '@/platform/notifications';
 
 import { configRef } from './configRef';
 import { applyAndroidFont } from './applyAndroidFont';
-import { onNotification } from './pushNotifications';
+import AppNavigationContainer from './navigation/AppNavigationContainer';
+import { onNotification, useForegroundPushMessages } from './pushNotifications';
 import StartupError from './StartupError';
 import StartupSync from './StartupSync';
 import { appStore, useStoreRestored } from './store';
@@ -24,6 +25,7 @@ void loadIconFont();
 export default function App() {
   const { config, failed } = useConfigState();
   const restored = useStoreRestored();
+  useForegroundPushMessages();
 
   useEffect(() => {
     if (config) configRef.current = config;
@@ -38,6 +40,7 @@ export default function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <View style={styles.root} testID="app-root">
             <StartupSync config={config} />
+            <AppNavigationContainer />
             <ToastHost />
           </View>
         </SafeAreaProvider>

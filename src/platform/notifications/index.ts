@@ -55,6 +55,9 @@ export const pushPlatform: PushPlatform = {
 
   onForegroundMessage(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      // Local notifications come back through this listener too: only pushes are messages.
+      const trigger = notification.request.trigger as { type?: string } | null;
+      if (trigger?.type !== 'push') return;
       const { title, subtitle, body, data } = notification.request.content;
       listener({
         notification: { title: title ?? undefined, subtitle: subtitle ?? undefined, body: body ?? undefined },
