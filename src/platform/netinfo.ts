@@ -1,8 +1,12 @@
 // Reachability on @react-native-community/netinfo, measured against the transit service's own host
 // (it answers HEAD /) rather than a third-party address.
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useSyncExternalStore } from 'react';
 
 let configuredUrl: string | undefined;
+let reachable: boolean | null = null;
+let detach: (() => void) | undefined;
+const listeners = new Set<() => void>();
 
 /** "scheme://host[:port]/" of an http(s) address, or nothing. */
 export function reachabilityUrlOf(serviceUrl: unknown): string | undefined {
@@ -16,7 +20,23 @@ export function reachabilityUrlOf(serviceUrl: unknown): string | undefined {
   }
 }
 
-/** Points reachability at the service's origin; repeated calls with the same address do nothing. */
+function onState(state: NetInfoState) {
+  const next = typeof state?.isInternetReachable === 'boolean' ? state.isInternetReachable : null;
+  if (next === reachable) return;
+  reachable = next;
+  for (const listener of listeners) listener();
+}
+
+// NetInfo.configure replaces the library's state and drops its listeners: listen again after it.
+function attach() {
+  detach?.();
+  detach = NetInfo.addEventListener(onState);
+}
+
+/**
+ * Points reachability at the service's origin; repeated calls with the same address do nothing.
+ * Call it before anything reads reachability: listeners of NetInfo's own hook do not survive it.
+ */
 export function configureReachability(serviceUrl: unknown): void {
   const reachabilityUrl = reachabilityUrlOf(serviceUrl);
   if (!reachabilityUrl || reachabilityUrl === configuredUrl) return;
@@ -28,15 +48,32 @@ export function configureReachability(serviceUrl: unknown): void {
     // The native checks ask a fixed third-party host; ours asks the configured one.
     useNativeReachability: false,
   });
+  reachable = null;
+  if (listeners.size > 0) attach();
+  for (const listener of listeners) listener();
 }
 
-/** True or false once known, null before. */
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  if (!detach) attach();
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) {
+      detach?.();
+      detach = undefined;
+    }
+  };
+}
+
+const snapshot = () => reachable;
+
+/** True or false once known, null before; follows changes of the configuration. */
 export function useInternetReachable(): boolean | null {
-  const { isInternetReachable } = useNetInfo();
-  return typeof isInternetReachable === 'boolean' ? isInternetReachable : null;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** For tests. */
 export function resetReachabilityConfiguration(): void {
   configuredUrl = undefined;
+  reachable = null;
 }

@@ -1,4 +1,4 @@
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
@@ -27,13 +27,16 @@ jest.mock('@/core/api/sorvane', () => ({ placesNearby: jest.fn() }));
 
 const platform = jest.mocked(locationPlatform);
 const nearby = jest.mocked(placesNearby);
-const netInfo = jest.mocked(useNetInfo);
 const config = makeConfig();
 const TYPES = ['stop_area', 'address'];
 const PLACE = { id: 'stop_area:qor:CEN', name: 'Velaine Centre', embedded_type: 'stop_area' };
 
+// NetInfo answers its current state to each new listener, then every change.
+let netState = { isInternetReachable: null as boolean | null };
+let netListener: ((state: NetInfoState) => void) | undefined;
 function reachability(isInternetReachable: boolean | null) {
-  netInfo.mockReturnValue({ isInternetReachable } as ReturnType<typeof useNetInfo>);
+  netState = { isInternetReachable };
+  act(() => netListener?.(netState as NetInfoState));
 }
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -45,6 +48,13 @@ let appStateListener: ((state: string) => void) | undefined;
 beforeEach(() => {
   jest.clearAllMocks();
   resetReachabilityConfiguration();
+  netListener = undefined;
+  netState = { isInternetReachable: null };
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    netListener = listener;
+    listener(netState as NetInfoState);
+    return jest.fn();
+  });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: string) => void;
