@@ -1,0 +1,138 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DisruptionRecord } from '@/core/transit/modelHelpers';
+import { SectionModes, SectionTypes } from '@/core/transit/ptConstants';
+import { strings } from '@/localization';
+
+import AccessibleHiddenText from './AccessibleHiddenText';
+import Icon from './Icon';
+import SectionModeBadge from './SectionModeBadge';
+import { normalizeFromSorvane } from './theme/colorUtils';
+import theme from './theme/theme';
+
+/** A walk at the start or the end counts from this long on. */
+export const MIN_SHOWN_WALK_SECONDS = 180;
+
+interface Link {
+  type?: string;
+  id?: string;
+}
+
+interface FriezePlace {
+  embedded_type?: string;
+  poi?: { stands?: { status?: string } | null } | null;
+  [member: string]: unknown;
+}
+
+/** The members of a journey section that the frieze reads. */
+export interface FriezeSection {
+  type?: string;
+  mode?: string;
+  transfer_type?: string;
+  duration?: number;
+  display_informations?: {
+    color?: string;
+    text_color?: string;
+    code?: string;
+    physical_mode?: string;
+    commercial_mode?: string;
+    links?: Link[] | null;
+  } | null;
+  links?: Link[] | null;
+  from?: FriezePlace | null;
+  to?: FriezePlace | null;
+  [member: string]: unknown;
+}
+
+export interface FriezeJourney {
+  sections?: FriezeSection[] | null;
+  [member: string]: unknown;
+}
+
+export interface JourneyFriezeProps {
+  journey: FriezeJourney;
+  disruptions?: DisruptionRecord[] | null;
+  iconMaxHeight?: number;
+}
+
+/** Whether a section has a badge: lines always, other legs unless a walk, walks only long and at an end. */
+export function isShownSection(section: FriezeSection, index: number, count: number): boolean {
+  switch (section?.type) {
+    case SectionTypes.PUBLIC_TRANSPORT:
+    case SectionTypes.ON_DEMAND_TRANSPORT:
+      return true;
+    case SectionTypes.RIDESHARING:
+    case SectionTypes.STREET_NETWORK:
+    case SectionTypes.CROW_FLY:
+      if (section.mode !== SectionModes.WALKING) return true;
+      return (index === 0 || index === count - 1) && (section.duration ?? 0) >= MIN_SHOWN_WALK_SECONDS;
+    default:
+      return false;
+  }
+}
+
+const linkId = (links: Link[] | null | undefined, type: string) =>
+  Array.isArray(links) ? links.find((link) => link?.type === type)?.id : undefined;
+
+const stationStatus = (place: FriezePlace | null | undefined) =>
+  place?.embedded_type === 'poi' ? (place.poi?.stands?.status ?? undefined) : undefined;
+
+function sectionDisruptions(section: FriezeSection, disruptions: DisruptionRecord[] | null | undefined) {
+  const links = section.display_informations?.links;
+  if (!Array.isArray(disruptions) || !Array.isArray(links)) return undefined;
+  const ids = new Set(links.filter((link) => link?.type === 'disruption').map((link) => link.id));
+  return disruptions.filter((disruption) => disruption?.id !== undefined && ids.has(disruption.id));
+}
+
+/** A journey summed up as the badges of the legs that matter, with a spoken summary. */
+export default function JourneyFrieze({ journey, disruptions, iconMaxHeight }: JourneyFriezeProps) {
+  const sections = Array.isArray(journey?.sections) ? journey.sections : [];
+  const shown = sections
+    .map((section, index) => ({ section, index }))
+    .filter(({ section, index }) => isShownSection(section, index, sections.length));
+
+  return (
+    <View style={styles.frieze}>
+      <AccessibleHiddenText>{strings.transportsModes}</AccessibleHiddenText>
+      {shown.map(({ section, index }, position) => {
+        const info = section.display_informations;
+        const isRidesharing =
+          section.mode === SectionModes.RIDESHARING || section.type === SectionTypes.RIDESHARING;
+        const ridesBikeShare = sections[index + 1]?.type === SectionTypes.BSS_PUT_BACK;
+        return (
+          <Fragment key={index}>
+            {position > 0 ? <View style={styles.bar} testID="JourneyFrieze-bar" /> : null}
+            {isRidesharing ? (
+              <Icon name="ridesharing" color="#000" size={iconMaxHeight ?? 24} />
+            ) : (
+              <SectionModeBadge
+                type={section.type}
+                mode={ridesBikeShare ? SectionModes.BSS : section.mode}
+                transferType={section.transfer_type}
+                iconMaxHeight={iconMaxHeight}
+                lineColor={normalizeFromSorvane(info?.color)}
+                lineColorText={normalizeFromSorvane(info?.text_color)}
+                lineCode={info?.code}
+                physicalModeId={linkId(section.links, 'physical_mode')}
+                commercialModeId={linkId(section.links, 'commercial_mode')}
+                lineId={linkId(section.links, 'line')}
+                physicalModeName={info?.physical_mode}
+                commercialModeName={info?.commercial_mode}
+                disruptions={sectionDisruptions(section, disruptions)}
+                fromBSSStatus={stationStatus(section.from)}
+                toBSSStatus={stationStatus(section.to)}
+              />
+            )}
+            <AccessibleHiddenText>;</AccessibleHiddenText>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frieze: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  bar: { width: 5, height: 3, backgroundColor: theme.color.lightBackground, marginHorizontal: 2.5 },
+});
