@@ -43,12 +43,17 @@ export default function RelativeTime({
 }: RelativeTimeProps) {
   const text = relativeTimeText(timeInSeconds, isRealTime, noSuffix);
   if (text === undefined) return null;
+  const label = (
+    <Text style={style} accessibilityLabel={text} adjustsFontSizeToFit={false}>
+      {text}
+    </Text>
+  );
+  // A bare text can sit inside a caller's sentence.
+  if (children === undefined || children === null || children === false) return label;
   return (
     <View style={styles.row}>
       {children}
-      <Text style={style} accessibilityLabel={text} adjustsFontSizeToFit={false}>
-        {text}
-      </Text>
+      {label}
     </View>
   );
 }
