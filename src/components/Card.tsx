@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import theme from './theme/theme';
 
@@ -23,8 +30,7 @@ export const styles = StyleSheet.create({
   card: {
     borderRadius: theme.radius,
     backgroundColor: '#ffffff',
-    // `boxShadow` draws on the web as well as on both phones; opacity 0.15 of black, no offset.
-    boxShadow: '0px 0px 2px rgba(0, 0, 0, 0.15)',
-    elevation: 2,
+    // Android draws its elevation shadow; elsewhere `boxShadow`, which the web draws too.
+    ...(Platform.OS === 'android' ? { elevation: 2 } : { boxShadow: '0px 0px 3px rgba(0, 0, 0, 0.15)' }),
   },
 });

@@ -83,13 +83,12 @@ describe('Gap and Card', () => {
 
   test('Card is white, rounded, shadowed, then its style', () => {
     render(<Card testID="card" style={{ margin: 3 }} />);
-    expect(flat('card')).toMatchObject({
+    expect(flat('card')).toEqual({
       borderRadius: 5,
       backgroundColor: '#ffffff',
-      elevation: 2,
+      boxShadow: '0px 0px 3px rgba(0, 0, 0, 0.15)',
       margin: 3,
     });
-    expect(flat('card').boxShadow).toContain('rgba(0, 0, 0, 0.15)');
   });
 });
 
