@@ -36,7 +36,7 @@ export interface LineBadgeProps {
 /** A line's face: the edition's pictograms of the line when it has them, else a pill. */
 export default function LineBadge({ line, disruptions, isVertical = false, size }: LineBadgeProps) {
   const { requiredFiles } = useContext(ConfigContext);
-  const measures = size ? smallMeasures : standardMeasures;
+  const measures = size !== undefined ? smallMeasures : standardMeasures;
   const physicalMode = line?.physical_modes?.[0];
   const label = lineSpokenLabel(physicalMode?.name, line?.commercial_mode?.name, line?.code);
   const pictograms = linePictograms({

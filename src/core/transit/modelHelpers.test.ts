@@ -127,7 +127,7 @@ describe('disruptions', () => {
         { embedded_type: 'stop_area', stop_area: { links: [{ id: 'd1' }] } },
       ],
     };
-    const all = ['d1', 'd2', 'd3', 'd4', 'd5'].map((id) => disruption(id, 'NO_SERVICE'));
+    const all = ['d1', 'd2', 'd3', 'd4', 'd5', 'd1'].map((id) => disruption(id, 'NO_SERVICE'));
     expect(getLineReportDisruptions(report, all).map((d) => d.id)).toEqual(['d1', 'd2']);
   });
 });

@@ -155,10 +155,12 @@ export function getLineReportDisruptions(
       wrapped.links.forEach((link) => link?.id !== undefined && ids.add(link.id));
     }
   }
-  const seen = new Set<DisruptionRecord>();
+  // Each disruption once, even when the list repeats it.
+  const seen = new Set<string>();
   return (disruptions ?? []).filter((disruption) => {
-    if (seen.has(disruption) || disruption?.id === undefined || !ids.has(disruption.id)) return false;
-    seen.add(disruption);
+    const id = disruption?.id;
+    if (id === undefined || !ids.has(id) || seen.has(id)) return false;
+    seen.add(id);
     return true;
   });
 }
