@@ -1,4 +1,6 @@
+import type { ExitApp } from './exitAppTypes';
+
 /** A page cannot close itself: reloading it is the web's next start. */
-export function exitApp(): void {
+export const exitApp: ExitApp = () => {
   window.location.reload();
-}
+};
