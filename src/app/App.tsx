@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import PopinHost from '@/components/PopinHost';
 import ToastHost from '@/components/ToastHost';
+import { registerWidgetsDevHook } from '@/components/dev/widgetsDevHook';
 import { loadIconFont } from '@/components/theme/iconFont';
 import { ConfigContext, useConfigState } from '@/core/config';
 import { pushPlatform } from '@/platform/notifications';
@@ -20,6 +23,8 @@ applyAndroidFont();
 // The launching notification is delivered to the tap handler; no permission is asked at start.
 pushPlatform.configure({ onNotification, popInitialNotification: true, requestPermissions: false });
 void loadIconFont();
+// Browser tests open the shared widgets through this hook; it does nothing on the devices.
+registerWidgetsDevHook(appStore.dispatch);
 
 /** The root: waits for the run's configuration and the saved slices, then provides both to every screen. */
 export default function App() {
@@ -38,11 +43,12 @@ export default function App() {
     <ConfigContext.Provider value={config}>
       <Provider store={appStore}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <View style={styles.root} testID="app-root">
+          <GestureHandlerRootView style={styles.root} testID="app-root">
             <StartupSync config={config} />
+            <PopinHost />
             <AppNavigationContainer />
             <ToastHost />
-          </View>
+          </GestureHandlerRootView>
         </SafeAreaProvider>
       </Provider>
     </ConfigContext.Provider>
@@ -50,5 +56,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, ...(Platform.OS === 'web' ? { height: '100%' } : null) },
+  root: { flex: 1 },
 });
