@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -8,9 +7,12 @@ import PopinHost from '@/components/PopinHost';
 import ToastHost from '@/components/ToastHost';
 import { registerWidgetsDevHook } from '@/components/dev/widgetsDevHook';
 import { loadIconFont } from '@/components/theme/iconFont';
-import { ConfigContext, useConfigState } from '@/core/config';
+import { ConfigContext, useConfigState, type AppConfig } from '@/core/config';
+import { DialogHost } from '@/platform/dialog';
+import { configureReachability } from '@/platform/netinfo';
 import { pushPlatform } from '@/platform/notifications';
 
+import './editionHooks';
 import { configRef } from './configRef';
 import { applyAndroidFont } from './applyAndroidFont';
 import AppNavigationContainer from './navigation/AppNavigationContainer';
@@ -26,15 +28,18 @@ void loadIconFont();
 // Browser tests open the shared widgets through this hook; it does nothing on the devices.
 registerWidgetsDevHook(appStore.dispatch);
 
+/** Everything outside the tree that must know the configuration before the first screen draws. */
+function onConfigReady(config: AppConfig): void {
+  configRef.current = config;
+  // Reachability is checked against the transit API's own host, before any screen listens.
+  configureReachability(config.sorvaneApi.env[config.env.api_sorvane]?.url);
+}
+
 /** The root: waits for the run's configuration and the saved slices, then provides both to every screen. */
 export default function App() {
-  const { config, failed } = useConfigState();
+  const { config, failed } = useConfigState(onConfigReady);
   const restored = useStoreRestored();
   useForegroundPushMessages();
-
-  useEffect(() => {
-    if (config) configRef.current = config;
-  }, [config]);
 
   if (failed) return <StartupError />;
   if (!config || !restored) return null;
@@ -48,6 +53,7 @@ export default function App() {
             <PopinHost />
             <AppNavigationContainer />
             <ToastHost />
+            <DialogHost />
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </Provider>

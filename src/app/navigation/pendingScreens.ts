@@ -4,6 +4,7 @@ import { createElement, type ComponentType } from 'react';
 
 import type { StringKey } from '@/localization';
 
+import HomePendingScreen from './HomePendingScreen';
 import PendingScreen from './PendingScreen';
 
 type ScreenProps = { route: { name: string; params?: object } };
@@ -40,7 +41,7 @@ export const pendingScreens = {
   JourneyDateTimeScreen: pending('changeDate'),
   PreferencesScreen: pending('preferences'),
   // Home, map, nearby and bookmarks
-  HomeScreen: pending(),
+  HomeScreen: HomePendingScreen as unknown as ComponentType<ScreenProps>,
   BSSStationsScreen: pending(),
   BSSStationsAutocompleteScreen: pending(),
   NearbyMeAutocompleteScreen: pending('nearbyMe'),

@@ -5,8 +5,9 @@ import { AppState } from 'react-native';
 import { makeConfig } from '@/core/api/sorvane/testConfig';
 import { ConfigContext } from '@/core/config/ConfigContext';
 
+import type { SplashBanner } from '@/core/api/banner';
+
 import AsyncStartupHook from './AsyncStartupHook';
-import type { SplashBanner } from './types';
 
 const config = makeConfig({
   color: { main: '#e2007a' },

@@ -21,8 +21,8 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import { useAppState } from '@/core/services/appState';
 import { isWebUrl } from '@/platform/browserUrl';
 
-import { decideBanner, imageHeaders } from './bannerApi';
-import type { SplashBanner } from './types';
+import { decideBanner, imageHeaders, type SplashBanner } from '@/core/api/banner';
+
 import { useImageSource } from './useImageSource';
 
 export interface AsyncStartupHookProps {

@@ -15,20 +15,28 @@ export interface ConfigState {
   failed: boolean;
 }
 
-/** For the root: starts `getConfig` once; no configuration until it is ready, and whether it failed. */
-export function useConfigState(): ConfigState {
+/**
+ * For the root: starts `getConfig` once; no configuration until it is ready, and whether it failed.
+ * `onReady` runs with the configuration before anything is drawn with it.
+ */
+export function useConfigState(onReady?: (config: AppConfig) => void): ConfigState {
   const [state, setState] = useState<ConfigState>({ failed: false });
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     getConfig().then(
-      (config) => setState({ config, failed: false }),
+      (config) => {
+        onReady?.(config);
+        setState({ config, failed: false });
+      },
       (error: unknown) => {
         console.warn('config getConfig failed', error);
         setState({ failed: true });
       },
     );
+    // Started once per mount: a later onReady is not awaited for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return state;
 }

@@ -6,6 +6,7 @@ import { useContext } from 'react';
 import { join } from 'node:path';
 
 import { defaultModePins } from '@/assets/defaultImages';
+import { registerAppHooks } from '@/core/api/banner';
 import { editionAssets } from '@/_variants/velaine-marlune/editionAssets';
 import { externalServicesStub } from '@/core/services/externalServices';
 import { defaultEnvValues } from '@/core/env/configEnv';
@@ -15,6 +16,9 @@ import { ConfigContext } from './ConfigContext';
 import { editionConfigSelector } from './editionSelectors';
 import { mergeRequiredFiles, type DefaultImages } from './requiredFiles';
 import type { EditionAssets, EditionConfig, EnvValues, ImageRef } from './types';
+
+// The composition root registers the edition's start-up components.
+registerAppHooks('velaine-marlune', { AsyncStartupHook: () => null });
 
 const image = (name: string): ImageRef => ({ source: { uri: name }, width: 1, height: 1 });
 const names = (record: Record<string, ImageRef>) =>

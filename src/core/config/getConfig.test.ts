@@ -3,11 +3,14 @@ import '@/core/config/testing/manifestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { registerAppHooks } from '@/core/api/banner';
 import type { ExternalServices } from '@/core/services/externalServices';
 
 import { useConfig } from './ConfigContext';
 import { chooseExternalServices, getConfig, setVaskelFactory } from './getConfig';
 import type { AppConfig } from './types';
+
+registerAppHooks('velaine-marlune', { AsyncStartupHook: () => null });
 
 jest.mock('@/core/services/externalServices', () => {
   const fake = (name: string) => ({ name, init: jest.fn(async () => undefined), flags: {} });

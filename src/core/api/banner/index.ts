@@ -1,5 +1,4 @@
-export { default as AsyncStartupHook, type AsyncStartupHookProps } from './AsyncStartupHook';
-export { appHooksSelector } from './appHooksSelector';
+export { appHooksSelector, registerAppHooks } from './appHooksSelector';
 export {
   BANNER_STORAGE_KEY,
   bannerEndpoint,
