@@ -19,6 +19,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
   },
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.bench/**', '.expo/**', 'src/core/config/generated/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.bench/**',
+      '.expo/**',
+      'src/core/config/generated/**',
+    ],
   },
 ]);

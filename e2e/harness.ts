@@ -9,7 +9,10 @@ export interface Stack {
   demoUrl: string;
   demo: Awaited<ReturnType<typeof startDemoServices>>;
   browser: Browser;
-  newPage(options?: { locale?: string; path?: string }): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
+  newPage(options?: {
+    locale?: string;
+    path?: string;
+  }): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
   close(): Promise<void>;
 }
 
@@ -18,12 +21,23 @@ export const PHONE = { width: 390, height: 844 };
 export async function startStack(): Promise<Stack> {
   const dist = process.env.E2E_DIST;
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!dist || !executablePath) throw new Error('Run the browser tests through `npm test` (E2E_DIST and CHROMIUM_PATH).');
-  const demo = await startDemoServices({ port: Number(process.env.E2E_DEMO_PORT ?? 4710), settingsPath: `${dist}-settings.json` });
+  if (!dist || !executablePath)
+    throw new Error('Run the browser tests through `npm test` (E2E_DIST and CHROMIUM_PATH).');
+  const demo = await startDemoServices({
+    port: Number(process.env.E2E_DEMO_PORT ?? 4710),
+    settingsPath: `${dist}-settings.json`,
+  });
   const web = await serveStatic(dist, { port: 0 });
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     appUrl: web.url,
@@ -31,7 +45,12 @@ export async function startStack(): Promise<Stack> {
     demo,
     browser,
     async newPage({ locale = 'en-US', path = '/' } = {}) {
-      const context = await browser.newContext({ viewport: PHONE, locale, timezoneId: 'Europe/Paris', deviceScaleFactor: 2 });
+      const context = await browser.newContext({
+        viewport: PHONE,
+        locale,
+        timezoneId: 'Europe/Paris',
+        deviceScaleFactor: 2,
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (err) => errors.push(String(err)));

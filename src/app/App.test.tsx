@@ -6,11 +6,10 @@ jest.mock('@/core/config/getConfig', () => ({
   getConfig: () => mockGetConfig(),
 }));
 
-// eslint-disable-next-line import/first
 import App from './App';
-// eslint-disable-next-line import/first
+
 import { buildConfig } from '@/core/config';
-// eslint-disable-next-line import/first
+
 import { defaultEnvValues } from '@/core/env';
 
 describe('App', () => {

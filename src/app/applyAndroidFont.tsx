@@ -11,7 +11,9 @@ export function applyAndroidFont(): void {
   if (Platform.OS !== 'android' || applied) return;
   applied = true;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const reactNative = require('react-native') as { Text: ComponentType<ComponentProps<typeof import('react-native').Text>> };
+  const reactNative = require('react-native') as {
+    Text: ComponentType<ComponentProps<typeof import('react-native').Text>>;
+  };
   const OriginalText = reactNative.Text;
   function RobotoText(props: ComponentProps<typeof OriginalText>) {
     return createElement(OriginalText, { ...props, style: [{ fontFamily: 'Roboto' }, props.style] });

@@ -33,9 +33,19 @@ describe('notification tap handler', () => {
   });
 
   it.each([
-    ['not tapped', { message_code: 'd1' }, false, 'App PushNotification: skipping notification management, no user interaction'],
+    [
+      'not tapped',
+      { message_code: 'd1' },
+      false,
+      'App PushNotification: skipping notification management, no user interaction',
+    ],
     ['tapped without a code', {}, true, 'App PushNotification: skipping notification, no data handled'],
-    ['tapped with an empty code', { message_code: '' }, true, 'App PushNotification: skipping notification, no data handled'],
+    [
+      'tapped with an empty code',
+      { message_code: '' },
+      true,
+      'App PushNotification: skipping notification, no data handled',
+    ],
   ])('%s: opens nothing, warns and completes', (_, data, tapped, warning) => {
     configRef.current = config;
     const finish = tap(data, tapped);
@@ -51,7 +61,9 @@ describe('notification tap handler', () => {
     const finish = tap({ message_code: 'd1' });
     expect(finish).toHaveBeenCalledWith('noData');
     jest.advanceTimersByTime(350);
-    expect(log.mock.calls.filter(([text]) => text === 'App: navigateAsapToDisruption delayed')).toHaveLength(4);
+    expect(log.mock.calls.filter(([text]) => text === 'App: navigateAsapToDisruption delayed')).toHaveLength(
+      4,
+    );
     expect(mockDisruptions).not.toHaveBeenCalled();
 
     configRef.current = config;
@@ -81,7 +93,9 @@ describe('notification tap handler', () => {
   });
 
   it('two taps before the configuration is ready both open their disruption', async () => {
-    mockDisruptions.mockImplementation((_config, code: string) => Promise.resolve({ disruptions: [{ id: code }] }));
+    mockDisruptions.mockImplementation((_config, code: string) =>
+      Promise.resolve({ disruptions: [{ id: code }] }),
+    );
     tap({ message_code: 'a' });
     tap({ message_code: 'b' });
     jest.advanceTimersByTime(200);
@@ -89,6 +103,9 @@ describe('notification tap handler', () => {
     jest.advanceTimersByTime(100);
     await Promise.resolve();
     await Promise.resolve();
-    expect(mockNavigate.mock.calls.map(([, params]) => params.params.disruptions[0].id).sort()).toEqual(['a', 'b']);
+    expect(mockNavigate.mock.calls.map(([, params]) => params.params.disruptions[0].id).sort()).toEqual([
+      'a',
+      'b',
+    ]);
   });
 });

@@ -3,7 +3,7 @@ const loadFor = (deviceTag: string) => {
   let dates: typeof import('moment') | undefined;
   jest.isolateModules(() => {
     jest.doMock('./strings', () => ({ strings: { getLocaleLanguage: () => deviceTag } }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     dates = require('./localizedDates').localizedDates;
   });
   return dates!;

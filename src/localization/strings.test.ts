@@ -7,7 +7,7 @@ const loadFor = (tag: string) => {
   jest.mocked(getLocales).mockReturnValue([{ languageTag: tag, languageCode: tag.slice(0, 2) }] as never);
   let loaded: typeof import('./index') | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     loaded = require('./index');
   });
   return loaded!;

@@ -5,7 +5,10 @@ import type { NotificationRecord, PushPlatform } from './types';
 
 export * from './types';
 
-function toRecord(response: Notifications.NotificationResponse | Notifications.Notification, tapped: boolean) {
+function toRecord(
+  response: Notifications.NotificationResponse | Notifications.Notification,
+  tapped: boolean,
+) {
   const notification = 'notification' in response ? response.notification : response;
   const record: NotificationRecord = {
     userInteraction: tapped,
@@ -27,8 +30,12 @@ export const pushPlatform: PushPlatform = {
         shouldSetBadge: false,
       }),
     });
-    Notifications.addNotificationResponseReceivedListener((response) => onNotification(toRecord(response, true)));
-    Notifications.addNotificationReceivedListener((notification) => onNotification(toRecord(notification, false)));
+    Notifications.addNotificationResponseReceivedListener((response) =>
+      onNotification(toRecord(response, true)),
+    );
+    Notifications.addNotificationReceivedListener((notification) =>
+      onNotification(toRecord(notification, false)),
+    );
     if (popInitialNotification) {
       Notifications.getLastNotificationResponseAsync()
         .then((response) => response && onNotification(toRecord(response, true)))
@@ -77,7 +84,8 @@ export const pushPlatform: PushPlatform = {
 
   async permission(ask) {
     const current = await Notifications.getPermissionsAsync();
-    if (current.status !== 'undetermined' || !ask) return current.status as 'granted' | 'denied' | 'undetermined';
+    if (current.status !== 'undetermined' || !ask)
+      return current.status as 'granted' | 'denied' | 'undetermined';
     const asked = await Notifications.requestPermissionsAsync();
     return asked.status as 'granted' | 'denied' | 'undetermined';
   },
