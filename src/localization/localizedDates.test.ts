@@ -3,7 +3,7 @@ const loadFor = (deviceTag: string) => {
   let dates: typeof import('moment') | undefined;
   jest.isolateModules(() => {
     jest.doMock('./strings', () => ({ strings: { getLocaleLanguage: () => deviceTag } }));
-     
+
     dates = require('./localizedDates').localizedDates;
   });
   return dates!;

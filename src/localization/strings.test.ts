@@ -7,7 +7,6 @@ const loadFor = (tag: string) => {
   jest.mocked(getLocales).mockReturnValue([{ languageTag: tag, languageCode: tag.slice(0, 2) }] as never);
   let loaded: typeof import('./index') | undefined;
   jest.isolateModules(() => {
-     
     loaded = require('./index');
   });
   return loaded!;

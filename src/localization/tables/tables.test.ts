@@ -5,7 +5,7 @@ import { stringsFr } from './fr';
 // The other four tables are required lazily so that this file runs before they land.
 const lazy = (language: string, file: string, name: string): [string, () => StringTable] => [
   language,
-   
+
   () => require(file)[name] as StringTable,
 ];
 

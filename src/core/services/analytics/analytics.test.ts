@@ -1,5 +1,5 @@
 // Fresh module instances per case (consent is read once at load) need require().
- 
+
 import { act, renderHook } from '@testing-library/react-native';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/recording'));
