@@ -2,6 +2,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDemoServices } from '../demo-services/server';
+import { CHROMIUM_ARGS } from '../scripts/lib/common.mjs';
 import { serveStatic } from '../scripts/lib/serveStatic.mjs';
 
 export interface Stack {
@@ -30,14 +31,7 @@ export async function startStack(): Promise<Stack> {
   const web = await serveStatic(dist, { port: 0 });
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return {
     appUrl: web.url,

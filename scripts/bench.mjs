@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
+  CHROMIUM_ARGS,
   ensureChromium,
   ensureDependencies,
   exportWeb,
@@ -128,14 +129,7 @@ const demo = startDemoServices
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 const app = {
   size: bundleSize(join(root, 'dist-bench')),

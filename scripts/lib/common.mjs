@@ -58,6 +58,16 @@ function whichAny(names) {
   return undefined;
 }
 
+/** Headless Chromium on a machine without outside network: no background connections. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** Finds Chromium (CHROMIUM_PATH or PATH); on Debian as root installs Debian's package; else stops with advice. */
