@@ -100,7 +100,7 @@ test('with the web screen-reader setting on, rows offer no toggle', async () => 
   await openWidgets(page);
   assert.equal(await page.getByRole('button', { name: 'Show actions' }).count(), 0);
   assert.ok(await page.getByText('Row A', { exact: true }).isVisible());
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('PopinPanel').getByRole('button', { name: 'Close' }).click();
   await page.getByText('Widgets').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();
