@@ -9,19 +9,6 @@ import { defaultEnvValues } from '@/core/env';
 
 import LegalNoticesScreen from './LegalNoticesScreen';
 
-// Jest loads node_modules as CommonJS, and the Markdown parser's package entry is ESM only.
-jest.mock('marked', () => jest.requireActual('../../../../node_modules/marked/lib/marked.umd.js'));
-jest.mock('github-slugger', () => ({
-  __esModule: true,
-  // Unique like the real one: the renderer keys its elements with it.
-  default: class {
-    count = 0;
-    slug(value: string) {
-      this.count += 1;
-      return `${value}-${this.count}`;
-    }
-  },
-}));
 jest.mock('../devEnvironment/DevEnvironmentPanel', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return function MockPanel() {

@@ -1,21 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
-import type { MarkedStyles, RendererInterface } from 'react-native-marked';
-
-type MarkedModule = typeof import('react-native-marked');
-
-let markedModule: MarkedModule | undefined;
-
-/**
- * The Markdown view, loaded when a legal text is first drawn. Its parser ships as ES modules
- * only, which the app's bundler reads but the unit-test runner does not transform: loading it
- * lazily keeps every module that merely imports this screen (the route table) loadable there.
- */
-function marked(): MarkedModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  markedModule ??= require('react-native-marked') as MarkedModule;
-  return markedModule;
-}
+import { Renderer, useMarkdown, type MarkedStyles, type RendererInterface } from 'react-native-marked';
 
 const NAMED: Record<string, string> = {
   amp: '&',
@@ -48,7 +33,6 @@ const decoded = <T extends string | ReactNode[]>(content: T): T =>
  * quotes that way.
  */
 export function createLegalMarkdownRenderer(): RendererInterface {
-  const { Renderer } = marked();
   class LegalMarkdownRenderer extends Renderer {
     text(text: string | ReactNode[], styles?: TextStyle): ReactNode {
       return super.text(decoded(text), styles);
@@ -81,5 +65,5 @@ export function useLegalMarkdown(
   styles: MarkedStyles,
   renderer: RendererInterface,
 ): ReactNode[] {
-  return marked().useMarkdown(text, { styles, renderer });
+  return useMarkdown(text, { styles, renderer });
 }
