@@ -89,6 +89,11 @@ test('a pop-in opens with two swipe rows: one row open at a time, an action clos
   // The backdrop closes this pop-in.
   await page.mouse.click(5, 5);
   await page.getByText('Widgets').waitFor({ state: 'detached' });
+  // The action's confirmation toast shows over the screen, then leaves after its 2 s.
+  const toast = page.getByTestId('ToastText').filter({ hasText: 'Deleted B' });
+  await toast.waitFor({ state: 'visible', timeout: 1500 });
+  await page.screenshot({ path: join(shots, 'widgets-toast.png') });
+  await toast.waitFor({ state: 'detached', timeout: 4000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -57,6 +57,8 @@ if (wants('e2e')) {
   exportWeb(dist, settings);
   const files = readdirSync(join(root, 'e2e'))
     .filter((f) => f.endsWith('.test.ts'))
+    // E2E_ONLY=widgets runs the browser tests whose file name contains it.
+    .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
     .sort()
     .map((f) => join('e2e', f));
   step(

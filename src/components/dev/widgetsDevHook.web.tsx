@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { appEventBus } from '@/core/services/buses';
 import { hidePopin, showPopinWithContent } from '@/core/store/popin';
 
 import Icon from '../Icon';
@@ -19,7 +20,11 @@ function DemoRows() {
       label: `Delete ${row}`,
       icon: <Icon name="trash.fill" size={22} color="#fff" />,
       color: theme.color.swipeOptionRed,
-      onPress: () => setDone(`Deleted ${row}`),
+      onPress: () => {
+        setDone(`Deleted ${row}`);
+        // Outcomes of actions are confirmed with a toast, as the feature screens do.
+        appEventBus.emit('confirmation', `Deleted ${row}`);
+      },
     },
     {
       label: `Edit ${row}`,
