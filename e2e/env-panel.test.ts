@@ -43,9 +43,14 @@ test('seven quick taps on the version open the panel; a Sorvane switch to "custo
   await page.screenshot({ path: '/tmp/env-panel.png' });
   assert.equal(await customer.getByRole('switch').isChecked(), false);
 
+  // Sorvane answers of the reloaded run only: the running one may still refresh in production.
   const sorvaneRequests: { url: string; env: string | undefined }[] = [];
+  let reloaded = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) reloaded = true;
+  });
   page.on('response', (response) => {
-    if (response.url().startsWith(`${stack.demoUrl}/sorvane`)) {
+    if (reloaded && response.url().startsWith(`${stack.demoUrl}/sorvane`)) {
       sorvaneRequests.push({ url: response.url(), env: response.headers()['x-demo-env'] });
     }
   });
