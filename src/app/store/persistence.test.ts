@@ -135,18 +135,31 @@ describe('saved slices across a restart', () => {
     });
   });
 
-  it('a failing read of one entry does not stop the others', async () => {
-    const storage = memoryStorage({ [`${PREFIX}bookmarks`]: JSON.stringify({ home }) });
+  it('a failing read of one entry does not stop the others, and its entry is kept until a change', async () => {
+    const seen = JSON.stringify({ alreadySeenFlashNewsIds: ['d1'] });
+    const storage = memoryStorage({
+      [`${PREFIX}bookmarks`]: JSON.stringify({ home }),
+      [`${PREFIX}flashNews`]: seen,
+    });
     const read = storage.getItem;
     storage.getItem = async (key) => {
       if (key.endsWith('flashNews')) throw new Error('disk');
       return read(key);
     };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const state = (await start(storage)).store.getState();
+    const { store, persistor } = await start(storage);
     warn.mockRestore();
-    expect(state.bookmarks.home).toEqual(home);
-    expect(state.flashNews).toEqual({});
+    expect(store.getState().bookmarks.home).toEqual(home);
+    expect(store.getState().flashNews).toEqual({});
+
+    // The initial value is not written over the entry that could not be read...
+    store.dispatch(addHistoryPlace(place));
+    await persistor.flush();
+    expect(storage.data.get(`${PREFIX}flashNews`)).toBe(seen);
+    // ...a real change of that slice is.
+    store.dispatch(addOldFlashNews('d2'));
+    await persistor.flush();
+    expect(JSON.parse(storage.data.get(`${PREFIX}flashNews`)!)).toEqual({ alreadySeenFlashNewsIds: ['d2'] });
   });
 
   it('a slow read loses nothing: no write happens before the restore, and it is not given up on', async () => {

@@ -42,10 +42,12 @@ function createAppStore<S extends object>(
  */
 export function makeStore<S extends object>(options: MakeStoreOptions<S>): MadeStore<S> {
   const { rootReducer, manifest, persistedKeys, initialState } = options;
+  let beforeRestore: Record<string, unknown> = {};
   const slices = createSliceStorage(
     options.storage ?? AsyncStorage,
     options.keyPrefix ?? STORAGE_KEY_PREFIX,
     persistedKeys,
+    (key) => beforeRestore[key],
   );
 
   const config: PersistConfig<S> = {
@@ -67,6 +69,7 @@ export function makeStore<S extends object>(options: MakeStoreOptions<S>): MadeS
     persistReducer(config, rootReducer) as unknown as typeof rootReducer,
     initialState,
   );
+  beforeRestore = store.getState() as Record<string, unknown>;
   const persistor = persistStore(store);
 
   const isRestored = () => persistor.getState().bootstrapped;

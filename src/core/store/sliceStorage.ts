@@ -24,8 +24,12 @@ export function createSliceStorage(
   base: KeyValueStorage,
   keyPrefix: string,
   keys: readonly string[],
+  initialOf: (key: string) => unknown = () => undefined,
 ): SliceStorage {
   const lastText = new Map<string, string | undefined>();
+  // Entries whose read failed may still be intact: the slice's initial value is not written
+  // over them, only a real change is.
+  const unread = new Set<string>();
   const queue = new Map<string, Promise<void>>();
   const entryKey = (key: string) => `${keyPrefix}${key}`;
 
@@ -45,6 +49,7 @@ export function createSliceStorage(
       text = await base.getItem(entryKey(key));
     } catch (error) {
       console.warn('Store: reading saved slice failed', key, error);
+      unread.add(key);
       return undefined;
     }
     if (text === null || text === undefined) return undefined;
@@ -80,6 +85,10 @@ export function createSliceStorage(
         const value = slices[key];
         // The staged record is reused by the caller: serialise now, not when the write runs.
         const text = value === undefined ? undefined : JSON.stringify(value);
+        if (unread.has(key)) {
+          if (text === JSON.stringify(initialOf(key))) continue;
+          unread.delete(key);
+        }
         if (lastText.has(key) ? lastText.get(key) === text : text === undefined) continue;
         lastText.set(key, text);
         writes.push(
