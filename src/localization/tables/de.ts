@@ -193,7 +193,7 @@ export const stringsDe: StringTable = {
     'Wählen Sie die Tage, an denen Sie für diese Linie benachrichtigt werden möchten.',
   suspend: 'Pausieren',
   terminus: 'Endhaltestelle',
-  terminusSwitch: 'Wechsel der Endhaltestelle',
+  terminusSwitch: 'Richtung wechseln',
   trafficAlertsGoTo: 'Zu den Benachrichtigungen für Verkehrsmeldungen',
   trafficReportAlsoAffected: 'Ebenfalls von dieser Störung betroffen',
   trafficReportNb: '{0} Verkehrsmeldung',
@@ -280,7 +280,7 @@ export const stringsDe: StringTable = {
   priceUnavailable: 'Preis nicht verfügbar',
   ridesharingDepartureTimeEstimated: 'Voraussichtliche Abfahrt:',
   ridesharingJourneyWalkingDurationDetails: 'Davon {0} zu Fuß ',
-  ridesharingSeeSolutions: 'Angebote der Mitfahrer ansehen',
+  ridesharingSeeSolutions: 'Mitfahrangebote ansehen',
   ridesharingSolutionUnreliableWarning:
     'Prüfen Sie vor der Planung Ihrer Abfahrt, ob die Zeiten der Mitfahrgelegenheit zu denen der öffentlichen Verkehrsmittel passen.',
   sameOriginDestination: 'Start und Ziel sind identisch',

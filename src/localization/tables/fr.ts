@@ -33,11 +33,11 @@ export const stringsFr: StringTable = {
   permissionLocationAlertMessage:
     'Votre localisation est utilisée pour indiquer votre position sur les cartes, obtenir des itinéraires et des estimations de temps de trajet, ainsi qu’améliorer les résultats de recherche.',
   permissionLocationAlertOkFromSettings: 'Autoriser dans Réglages',
-  permissionLocationAlertTitle: "Autoriser l'accès à votre position",
+  permissionLocationAlertTitle: 'Autoriser l’accès à votre position',
   showActions: 'Afficher les actions',
   stop: 'Arrêt',
   to: 'À\u00a0: ',
-  today: "Aujourd'hui",
+  today: 'Aujourd’hui',
   validate: 'Valider',
   // Tabs, screen titles and menus
   amenities: 'Ascenseurs et escaliers mécaniques',
@@ -129,7 +129,7 @@ export const stringsFr: StringTable = {
   amenitiesFailures: '{0} pannes',
   amenitiesIntroduction:
     'Ascenseurs et escaliers mécaniques en service et hors service aux différents arrêts d’une ligne. Touchez le nom de la ligne pour le détail des équipements.',
-  approaching: "À l'approche",
+  approaching: 'À l’approche',
   available: 'disponible',
   bookmarkAccessibilityLabelAdd: 'Ajouter cet arrêt aux favoris',
   bookmarkAccessibilityLabelRemove: 'Retirer cet arrêt des favoris',
