@@ -44,7 +44,7 @@ function httpFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
   sent.push(`${method} ${url.pathname}`);
   const answer = new Promise<Response>((resolve, reject) => {
     const outgoing = request(
-      url,
+      url.href,
       { method, headers: init?.headers as Record<string, string> },
       (incoming) => {
         let body = '';
