@@ -15,9 +15,14 @@ import { createTapRun } from './tapRun';
 
 registerLegalNoticesDevHook();
 
+const heading = { marginVertical: 8 };
 const markdownStyles: MarkedStyles = {
-  h2: { marginVertical: 8 },
-  h3: { marginVertical: 8 },
+  h1: heading,
+  h2: heading,
+  h3: heading,
+  h4: heading,
+  h5: heading,
+  h6: heading,
   paragraph: { marginVertical: 8, flexShrink: 1 },
   text: { textAlign: 'justify' },
   li: { marginTop: 6 },
