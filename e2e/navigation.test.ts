@@ -62,7 +62,7 @@ test('with a French browser the tabs and texts are in French', async () => {
     await page.getByTestId('tab-JourneysTab').getAttribute('aria-label'),
     'Itinéraire, onglet 3 sur 4',
   );
-  await page.getByTestId('pending-HomeScreen').getByText('Aucun résultat.').waitFor();
+  await page.getByTestId('pending-HomeScreen').getByText('Pas encore disponible').waitFor();
   await page.screenshot({ path: '/tmp/nav-fr.png' });
   assert.deepEqual(errors, []);
   await context.close();

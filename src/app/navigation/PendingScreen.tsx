@@ -9,6 +9,9 @@ export interface PendingScreenProps {
   params?: object;
 }
 
+// Placeholders go away screen by screen, so their note is not worth a key of the string tables.
+const notAvailableYet = { 'en-US': 'Not available yet', 'fr-FR': 'Pas encore disponible' };
+
 interface Identified {
   id?: unknown;
 }
@@ -26,7 +29,7 @@ export default function PendingScreen({ routeName, title, params }: PendingScree
           </Text>
         ))
       ) : (
-        <Text style={styles.note}>{strings.noResult}</Text>
+        <Text style={styles.note}>{strings.translate(notAvailableYet)}</Text>
       )}
     </View>
   );

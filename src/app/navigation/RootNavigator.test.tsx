@@ -55,7 +55,8 @@ describe('tabs', () => {
     expect(labels).toEqual(['Home', 'Schedules', 'Journey', 'More']);
     expect(tabLabel('JourneysTab')).toBe(strings.formatString(strings.tabList, 'Journey', 3, 4));
     expect(tabLabel('JourneysTab')).toBe('Journey, tab, 3 of 4');
-    expect(await screen.findByTestId('pending-HomeScreen')).toBeTruthy();
+    const home = await screen.findByTestId('pending-HomeScreen');
+    expect(within(home).getByText('Not available yet')).toBeTruthy();
   });
 
   test('the shop tab is shown only with a configured shop; positions leave a dropped one out', () => {
