@@ -60,7 +60,7 @@ describe('foreground messages', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   });
 
-  test('a message shows one local notification, and its echo is not shown again', () => {
+  test('each message shows one local notification, also a repeated one; no message shows none', () => {
     (pushPlatform.presentLocalNotification as jest.Mock).mockResolvedValue(undefined);
     showForegroundMessage(message);
     expect(pushPlatform.presentLocalNotification).toHaveBeenCalledWith({
@@ -71,8 +71,8 @@ describe('foreground messages', () => {
       userInfo: { message_code: 'disruption:qor:1' },
     });
     showForegroundMessage(message);
-    expect(pushPlatform.presentLocalNotification).toHaveBeenCalledTimes(1);
+    expect(pushPlatform.presentLocalNotification).toHaveBeenCalledTimes(2);
     showForegroundMessage(undefined);
-    expect(pushPlatform.presentLocalNotification).toHaveBeenCalledTimes(1);
+    expect(pushPlatform.presentLocalNotification).toHaveBeenCalledTimes(2);
   });
 });

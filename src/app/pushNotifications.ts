@@ -34,13 +34,13 @@ export function navigateAsapToDisruption(code: string): void {
 
 /** The tap handler of the local-notification facility. */
 export function onNotification(notification: NotificationRecord): void {
-  console.log('App PushNotification: onNotification', notification.data);
+  console.log('App PushNotification: onNotification', notification);
   if (!notification.userInteraction) {
     console.warn('App PushNotification: skipping notification management, no user interaction');
   } else {
     const code = notification.data?.message_code;
     if (typeof code !== 'string' || code === '') {
-      console.warn('App PushNotification: skipping notification, no data handled', notification.data);
+      console.warn('App PushNotification: skipping notification, no data handled', notification);
     } else {
       navigateAsapToDisruption(code);
     }
@@ -48,24 +48,11 @@ export function onNotification(notification: NotificationRecord): void {
   notification.finish('noData');
 }
 
-// The local notification shown for a message comes back through the same foreground listener on
-// iOS; without this it would be shown again and again.
-const echoes = new Set<string>();
-const contentKey = (message: PushMessage) =>
-  JSON.stringify([
-    message.notification?.title,
-    message.notification?.subtitle,
-    message.notification?.body,
-    message.data,
-  ]);
-
 /** Shows a push message received in the foreground as a local notification. */
 export function showForegroundMessage(message: PushMessage | undefined): void {
-  console.log('App PushNotification: foreground message', message?.data);
+  console.log('App PushNotification: foreground message', message);
+  // The platform module hands over pushes only, not the local notifications shown for them.
   if (!message) return;
-  const key = contentKey(message);
-  if (echoes.delete(key)) return;
-  echoes.add(key);
   const { title, subtitle, body } = message.notification ?? {};
   pushPlatform
     .presentLocalNotification({
@@ -75,10 +62,7 @@ export function showForegroundMessage(message: PushMessage | undefined): void {
       body,
       userInfo: message.data ?? {},
     })
-    .catch((error: unknown) => {
-      echoes.delete(key);
-      console.warn('App PushNotification: local notification', error);
-    });
+    .catch((error: unknown) => console.warn('App PushNotification: local notification', error));
 }
 
 /** For the root: on iOS, while the app is active, foreground push messages show as local notifications. */
