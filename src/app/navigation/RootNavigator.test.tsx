@@ -9,6 +9,7 @@ import type { AppConfig } from '@/core/config/types';
 import { defaultEnvValues } from '@/core/env/configEnv';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
 import { trackScreen } from '@/core/services/analytics/analytics';
+import { autoCloseBus } from '@/core/services/buses';
 import { strings } from '@/localization';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
@@ -177,8 +178,13 @@ describe('headers', () => {
     go('Tabs', { screen: 'MoreInformationsTab', params: { screen: 'PdfScreen', params: { id: 'a.pdf' } } });
     await screen.findByTestId('pending-PdfScreen');
     expect(hasHeaderTitle('')).toBe(true);
+    const autoCloses = jest.fn();
+    const subscription = autoCloseBus.addListener('auto-close', autoCloses);
     act(() => navigationRef.setParams({ title: 'Plan du réseau' } as never));
     expect(hasHeaderTitle('Plan du réseau')).toBe(true);
+    // A change of params alone is a navigation change too: open swipe rows close once.
+    expect(autoCloses).toHaveBeenCalledTimes(1);
+    subscription.remove();
   });
 });
 
