@@ -4,7 +4,6 @@ import { Platform, StyleSheet, type Text as TextType } from 'react-native';
 import { applyAndroidFont } from './applyAndroidFont';
 
 // The module object itself, as every compiled `import { Text }` reads it (a namespace copy would not see the patch).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const ReactNative = require('react-native') as { Text: typeof TextType };
 
 const originalOS = Platform.OS;
