@@ -93,6 +93,14 @@ describe('HtmlView', () => {
     expect(screen.getByText(/^2\. ?Two/)).toBeTruthy();
     expect(screen.getByText(/^• ?Café/)).toBeTruthy();
   });
+
+  test('blanks of formatted HTML after the last item or paragraph add no empty line', () => {
+    render(<HtmlView value={'<ul>\n  <li>a</li>\n  <li>b</li>\n</ul>\n<p>c</p>\n<!-- end -->\n'} />);
+    type Json = { children: (Json | string)[] | null } | string | null;
+    const flat = (node: Json): string =>
+      typeof node === 'string' ? node : (node?.children ?? []).map((c) => flat(c)).join('');
+    expect(flat(screen.toJSON() as Json)).toBe('• a\n• b\nc');
+  });
 });
 
 describe('HtmlText', () => {

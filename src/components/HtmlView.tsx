@@ -62,6 +62,10 @@ function isElement(node: HtmlNode): node is Element {
   return node.type === 'tag' || node.type === 'script' || node.type === 'style';
 }
 
+function isBlankText(node: HtmlNode): boolean {
+  return node.type === 'comment' || (node.type === 'text' && !node.data.trim());
+}
+
 function elementName(parent: HtmlParent): string | undefined {
   return parent && 'name' in parent ? parent.name : undefined;
 }
@@ -103,7 +107,8 @@ export default function HtmlView({
         }
         if (!isElement(node) || SKIPPED.has(node.name)) return;
 
-        const isLast = index === nodes.length - 1;
+        // Blanks after a block (formatted HTML) do not make it any less the last one.
+        const isLast = nodes.slice(index + 1).every(isBlankText);
         let before: string | null = null;
         let after: string | null = null;
         if (node.name === 'br') after = lineBreak;
