@@ -112,7 +112,7 @@ function fail(code: string, message: string): never {
 
 const MASKED = '***';
 
-/** Records the call (passwords masked), then answers: a failure queued by a test, else `body`. */
+/** Records the call (passwords and keys masked), then answers: a failure queued by a test, else `body`. */
 function operation<A extends unknown[], R>(
   name: Operation,
   body: (...args: A) => R,
@@ -165,17 +165,21 @@ function toRecord(account: Account): NativeUserRecord {
 const module: BookTicketSdkModule = {
   civilities: CIVILITIES,
 
-  initModuleFromFile: operation('initModuleFromFile', (configurationFile: string, decryptionKey: string) => {
-    if (
-      blank(configurationFile) ||
-      typeof decryptionKey !== 'string' ||
-      decryptionKey.length !== DECRYPTION_KEY_LENGTH
-    ) {
-      fail(CODES.INTERNAL_ERROR, 'Cannot read the partner configuration');
-    }
-    state.initialized = true;
-    return true;
-  }),
+  initModuleFromFile: operation(
+    'initModuleFromFile',
+    (configurationFile: string, decryptionKey: string) => {
+      if (
+        blank(configurationFile) ||
+        typeof decryptionKey !== 'string' ||
+        decryptionKey.length !== DECRYPTION_KEY_LENGTH
+      ) {
+        fail(CODES.INTERNAL_ERROR, 'Cannot read the partner configuration');
+      }
+      state.initialized = true;
+      return true;
+    },
+    [1],
+  ),
   isModuleAccountConfigured: operation(
     'isModuleAccountConfigured',
     () => state.initialized && state.modules.account,
@@ -306,7 +310,11 @@ const module: BookTicketSdkModule = {
     return true;
   }),
   showTickets(...args) {
-    state.calls.push({ operation: 'showTickets', args });
+    // The decryption key is a secret: the record keeps it masked like the passwords.
+    state.calls.push({
+      operation: 'showTickets',
+      args: args.map((arg, index) => (index === 1 ? MASKED : arg)),
+    });
   },
 };
 

@@ -24,6 +24,8 @@ function makeConfig(overrides: { enabled?: boolean; sdk?: boolean; env?: string 
 }
 
 const SETTINGS = ['qor-partner.json', 'fH3nB6yT1cV9sD5q', '', '', true, '#e2001a'];
+// What the stand-in's call record keeps: the key masked.
+const RECORDED = SETTINGS.map((value, index) => (index === 1 ? '***' : value));
 
 let warn: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -46,14 +48,18 @@ describe('bookTicketBridge init', () => {
     control.setModules({ account: true, book: true, ticket: true, nfc: true });
     const bridge = createBookTicketBridge(sdk, events, () => 'android');
     const heldByConfig = bridge.flags;
+    const initModule = jest.spyOn(sdk, 'initModuleFromFile');
+    const showTickets = jest.spyOn(sdk, 'showTickets');
     await bridge.init(makeConfig());
 
-    expect(control.calls('initModuleFromFile')[0].args).toEqual(SETTINGS);
+    expect(initModule).toHaveBeenCalledWith(...SETTINGS);
+    expect(control.calls('initModuleFromFile')[0].args).toEqual(RECORDED);
     expect(heldByConfig).toBe(bridge.flags);
     expect(heldByConfig).toEqual({ hasAccount: true, hasBook: true, hasTicket: true, hasNfc: true });
 
     bridge.showTickets(false);
-    expect(control.calls('showTickets')[0].args).toEqual([...SETTINGS, false]);
+    expect(showTickets).toHaveBeenCalledWith(...SETTINGS, false);
+    expect(control.calls('showTickets')[0].args).toEqual([...RECORDED, false]);
   });
 
   it('never asks the ticket module on iOS', async () => {
