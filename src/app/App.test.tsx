@@ -7,6 +7,7 @@ jest.mock('@/core/config/getConfig', () => ({
 }));
 
 import App from './App';
+import { configRef } from './configRef';
 
 import { buildConfig } from '@/core/config';
 
@@ -19,13 +20,17 @@ describe('App', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws nothing while waiting, then the provider tree once the configuration is ready', async () => {
+  it('draws nothing while waiting, then fills the configuration reference and draws the provider tree', async () => {
     let resolve: (value: unknown) => void = () => undefined;
     mockGetConfig.mockReturnValue(new Promise((r) => (resolve = r)));
     render(<App />);
     expect(screen.queryByTestId('app-root')).toBeNull();
-    resolve(buildConfig({ ...defaultEnvValues, variant: 'velaine-marlune' }));
+    expect(configRef.current).toBeUndefined();
+    const config = buildConfig({ ...defaultEnvValues, variant: 'velaine-marlune' });
+    resolve(config);
     await waitFor(() => expect(screen.getByTestId('app-root')).toBeTruthy());
+    // Push taps held by their retries go on with this very record.
+    expect(configRef.current).toBe(config);
   });
 
   it('shows a localised error when the configuration can never be built', async () => {
