@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { AppConfig } from '@/core/config/types';
 import { ConfigContext } from '@/core/config/ConfigContext';
@@ -87,6 +87,23 @@ describe('Icon', () => {
       const home = screen.getByTestId('tab-home');
       expect(home.props.accessible).toBe(false);
       expect(glyphOf('Icon-').text).toBe('');
+    });
+
+    test('on the web, where `accessible` is ignored, a glyph that is not accessible is aria-hidden', () => {
+      const os = Platform.OS;
+      Platform.OS = 'web';
+      try {
+        renderIcon(
+          <>
+            <Icon name="home" testID="hidden" accessible={false} />
+            <Icon name="home" testID="spoken" />
+          </>,
+        );
+        expect(screen.getByTestId('hidden', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+        expect(screen.getByTestId('spoken').props['aria-hidden']).toBeUndefined();
+      } finally {
+        Platform.OS = os;
+      }
     });
 
     test('a name the edition has no image for is drawn as a glyph', () => {

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { ImageRef } from '@/core/config/types';
@@ -46,6 +46,8 @@ export default function Icon({
 
   const glyphColor = toHexString(color || theme.color.gray2);
   const glyphTestID = testID || `Icon-${name ?? ''}`;
+  // The web ignores `accessible`: there only aria-hidden keeps the glyph from screen readers.
+  const hiddenOnWeb = Platform.OS === 'web' && accessible === false ? true : undefined;
   if (fontStatus !== 'loaded') {
     // Same box and test id, no glyph: a glyph of a font that is not there yet would
     // show as a box (or warn on iOS).
@@ -53,6 +55,7 @@ export default function Icon({
       <Text
         testID={glyphTestID}
         accessible={accessible}
+        aria-hidden={hiddenOnWeb}
         style={[{ fontSize: size, color: glyphColor }, style, { minWidth: glyphWidth(size, style) }]}
       />
     );
@@ -65,6 +68,7 @@ export default function Icon({
       style={style}
       testID={glyphTestID}
       accessible={accessible}
+      aria-hidden={hiddenOnWeb}
     />
   );
 }
