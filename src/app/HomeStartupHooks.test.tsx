@@ -47,11 +47,12 @@ beforeEach(() => {
 });
 
 describe('HomeStartupHooks', () => {
-  it('hands its navigation to the deep links and hides the home content behind a spinner meanwhile', () => {
+  it('hands its navigation to the deep links and shows only a spinner meanwhile', () => {
     jest.mocked(useDeepLinks).mockReturnValue(true);
     draw();
     expect(useDeepLinks).toHaveBeenCalledWith(navigation);
     expect(screen.getByTestId('HomeStartupHooks-spinner')).toBeTruthy();
+    expect(screen.queryByText('banner')).toBeNull();
   });
 
   it('draws the edition banner, whose press is logged and opens the in-app browser', async () => {

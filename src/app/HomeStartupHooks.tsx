@@ -1,6 +1,6 @@
 // The home screen's start-up work: launch and running deep links, and the edition's start-up
-// banner. Laid over the home screen's content, which it hides behind a spinner while a launch
-// link is being resolved.
+// banner. Laid over the home screen's content, which it hides behind a spinner (and nothing
+// else) while a launch link is being resolved.
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,12 +38,14 @@ export default function HomeStartupHooks({ navigation }: HomeStartupHooksProps) 
 
   return (
     <View style={styles.overlay} pointerEvents="box-none" testID="HomeStartupHooks">
+      {/* While a launch link is read the screen is only a spinner; the banner waits for it. */}
       {resolvingLink ? (
         <View style={styles.spinner} testID="HomeStartupHooks-spinner">
           <CenteredSpinner />
         </View>
+      ) : StartupHook ? (
+        <StartupHook onPress={onHookPress} />
       ) : null}
-      {StartupHook ? <StartupHook onPress={onHookPress} /> : null}
     </View>
   );
 }
