@@ -6,24 +6,8 @@ import type { Page } from 'playwright-core';
 import { PHONE, startStack, type Stack } from './harness';
 
 let stack: Stack;
-// Links and the banner live in the home screen's start-up hooks; until the home screen mounts
-// them these tests have nothing to look at and are skipped.
-let homeHasHooks = false;
-const SKIP = 'the home screen does not mount HomeStartupHooks yet';
 before(async () => {
   stack = await startStack();
-  await chooseBanner('none');
-  const { page, context } = await stack.newPage();
-  await page.getByTestId('tab-HomeTab').waitFor({ timeout: 20000 });
-  homeHasHooks = await page
-    .getByTestId('HomeStartupHooks')
-    .waitFor({ state: 'attached', timeout: 3000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  await context.close();
-  await chooseBanner('current');
 });
 after(async () => {
   await stack?.close();
@@ -70,8 +54,7 @@ async function openWatched(path: string) {
 const schedulesTabSelected = async (page: Page) =>
   (await page.getByTestId('tab-SchedulesTab').getAttribute('aria-selected')) === 'true';
 
-test('a next-departures link in the page address opens the schedules tab on that stop', async (t) => {
-  if (!homeHasHooks) return t.skip(SKIP);
+test('a next-departures link in the page address opens the schedules tab on that stop', async () => {
   const cases: [string, string][] = [
     ['qor://nextdepartures/stop_area:qor:CEN', 'stop_areas/stop_area:qor:CEN'],
     ['qor://nextdepartures/stop_point:qor:GAM-1', 'stop_points/stop_point:qor:GAM-1'],
@@ -87,8 +70,7 @@ test('a next-departures link in the page address opens the schedules tab on that
   }
 });
 
-test('a link whose stop id carries more than an id stays on the home screen, and nothing is asked', async (t) => {
-  if (!homeHasHooks) return t.skip(SKIP);
+test('a link whose stop id carries more than an id stays on the home screen, and nothing is asked', async () => {
   const { page, errors, context, lookups } = await openWatched(
     linkPath('qor://nextdepartures/stop_area:qor:CEN?redirect=https://elsewhere.example'),
   );
@@ -104,8 +86,7 @@ test('a link whose stop id carries more than an id stays on the home screen, and
   await context.close();
 });
 
-test('the start-up banner slides in once over the home screen; a new one shows again', async (t) => {
-  if (!homeHasHooks) return t.skip(SKIP);
+test('the start-up banner slides in once over the home screen; a new one shows again', async () => {
   await chooseBanner('current');
   const { page, errors, context } = await stack.newPage();
   await visible(page, 'pending-HomeScreen');
@@ -147,8 +128,7 @@ test('the start-up banner slides in once over the home screen; a new one shows a
   await context.close();
 });
 
-test('a banner that starts later, or has a null start, or ends today by date is not shown', async (t) => {
-  if (!homeHasHooks) return t.skip(SKIP);
+test('a banner that starts later, or has a null start, or ends today by date is not shown', async () => {
   for (const variant of ['future-start', 'null-start', 'date-only-end']) {
     await chooseBanner(variant);
     const { page, errors, context } = await stack.newPage();
