@@ -56,4 +56,10 @@ describe('useInternetReachable', () => {
     configureReachability('http://127.0.0.1:4010/other');
     expect(NetInfo.configure).toHaveBeenCalledTimes(1);
   });
+
+  it.each([200, 204, 401, 404, 503])('counts an HTTP %i answer of the host as reachable', async (status) => {
+    configureReachability(`http://127.0.0.${status % 250}:4010/sorvane`);
+    const { reachabilityTest } = jest.mocked(NetInfo.configure).mock.calls.at(-1)![0];
+    await expect(reachabilityTest!({ status } as Response)).resolves.toBe(true);
+  });
 });

@@ -44,7 +44,8 @@ export function configureReachability(serviceUrl: unknown): void {
   NetInfo.configure({
     reachabilityUrl,
     reachabilityMethod: 'HEAD',
-    reachabilityTest: (response) => Promise.resolve(response.status >= 200 && response.status < 300),
+    // Any HTTP answer proves the host is reachable: a service root may well answer 401 or 404.
+    reachabilityTest: (response) => Promise.resolve(response.status > 0),
     // The native checks ask a fixed third-party host; ours asks the configured one.
     useNativeReachability: false,
   });
