@@ -5,6 +5,9 @@ import type { NotificationRecord, PushPlatform } from './types';
 
 export * from './types';
 
+// Alerts are shown and sounded; the app keeps no badge count.
+const ALERT_AND_SOUND = { ios: { allowAlert: true, allowSound: true, allowBadge: false } };
+
 function toRecord(
   response: Notifications.NotificationResponse | Notifications.Notification,
   tapped: boolean,
@@ -41,7 +44,7 @@ export const pushPlatform: PushPlatform = {
         .then((response) => response && onNotification(toRecord(response, true)))
         .catch((error) => console.warn('App PushNotification: initial notification', error));
     }
-    if (requestPermissions) void Notifications.requestPermissionsAsync();
+    if (requestPermissions) void Notifications.requestPermissionsAsync(ALERT_AND_SOUND);
   },
 
   async getToken() {
@@ -86,7 +89,7 @@ export const pushPlatform: PushPlatform = {
     const current = await Notifications.getPermissionsAsync();
     if (current.status !== 'undetermined' || !ask)
       return current.status as 'granted' | 'denied' | 'undetermined';
-    const asked = await Notifications.requestPermissionsAsync();
+    const asked = await Notifications.requestPermissionsAsync(ALERT_AND_SOUND);
     return asked.status as 'granted' | 'denied' | 'undetermined';
   },
 };
