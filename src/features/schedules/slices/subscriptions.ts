@@ -1,13 +1,7 @@
-/** The weekdays on which a line alert is delivered. */
-export interface SubscriptionDays {
-  mon: boolean;
-  tue: boolean;
-  wed: boolean;
-  thu: boolean;
-  fri: boolean;
-  sat: boolean;
-  sun: boolean;
-}
+import type { TembrelSubscriptionDays } from '@/core/api/tembrel';
+
+/** The weekdays on which a line alert is delivered, as the subscription service takes them. */
+export type SubscriptionDays = TembrelSubscriptionDays;
 
 /** A transit line record, kept whole; entries are identified by `line.id`. */
 export interface SubscribedLine {
