@@ -6,7 +6,6 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -22,6 +21,7 @@ import {
   root,
   run,
   settingsForPort,
+  startDemoProcess,
 } from './lib/common.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 
@@ -122,10 +122,7 @@ exportWeb('dist-bench', settings);
 console.log('\n▶ Building the minimal react-native-web page');
 const minimalDist = buildMinimal();
 
-const { startDemoServices } = await import('../demo-services/server.ts').catch(() => ({}));
-const demo = startDemoServices
-  ? await startDemoServices({ port: BENCH_DEMO_PORT, settingsPath: settings })
-  : undefined;
+const demo = await startDemoProcess(settings, BENCH_DEMO_PORT);
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -137,7 +134,7 @@ const app = {
 };
 const floor = { size: bundleSize(minimalDist), start: await startupTimes(browser, minimalDist) };
 await browser.close();
-await demo?.close();
+demo.kill('SIGINT');
 
 console.log(`\nWeb build (${LOADS} cold loads each, headless Chromium, 390x844)`);
 console.log('                      app            minimal RN-web   ratio');
@@ -155,14 +152,12 @@ console.log(
 );
 
 // Heavy paths measured inside the app's own module environment.
-const benchDir = join(root, 'scripts/bench');
-if (readdirSync(benchDir).some((f) => f.endsWith('.bench.ts') && statSync(join(benchDir, f)).isFile())) {
-  console.log('\n▶ Heavy paths');
-  run(
-    'npx',
-    ['jest', '--config', 'scripts/bench/jest.bench.config.js', '--runInBand', '--silent', '--verbose=false'],
-    {
-      env: { ...process.env, BENCH_SETTINGS: settings, BENCH_DEMO_PORT: String(BENCH_DEMO_PORT) },
-    },
-  );
-}
+console.log('\n▶ Heavy paths');
+run('npx', [
+  'jest',
+  '--config',
+  'scripts/bench/jest.bench.config.js',
+  '--runInBand',
+  '--silent',
+  '--verbose=false',
+]);

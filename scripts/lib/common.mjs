@@ -32,7 +32,6 @@ export function ensureDependencies() {
 }
 
 export function generateSources() {
-  if (!existsSync(join(root, 'scripts/gen-version.ts'))) return;
   runOrExit('Generating the version module', process.execPath, [
     join(root, 'node_modules/tsx/dist/cli.mjs'),
     'scripts/gen-version.ts',
@@ -129,4 +128,23 @@ export function settingsForPort(port, outPath) {
 
 export function spawnChild(cmd, args, opts = {}) {
   return spawn(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
+}
+
+/** Starts the demo services as a child process with a settings file; resolves once they answer. */
+export async function startDemoProcess(settingsPath, port) {
+  const child = spawnChild(
+    process.execPath,
+    [join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-services/main.ts', '--settings', settingsPath],
+    { stdio: 'ignore' },
+  );
+  for (let attempt = 0; attempt < 100; attempt++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`, { method: 'HEAD' })).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  child.kill('SIGINT');
+  throw new Error(`The demo services did not start on port ${port}.`);
 }

@@ -7,6 +7,7 @@ import PopinHost from '@/components/PopinHost';
 import ToastHost from '@/components/ToastHost';
 import { registerWidgetsDevHook } from '@/components/dev/widgetsDevHook';
 import { loadIconFont } from '@/components/theme/iconFont';
+import { sorvaneEnv } from '@/core/api/sorvane/transport';
 import { ConfigContext, useConfigState, type AppConfig } from '@/core/config';
 import { DialogHost } from '@/platform/dialog';
 import { configureReachability } from '@/platform/netinfo';
@@ -32,7 +33,7 @@ registerWidgetsDevHook(appStore.dispatch);
 function onConfigReady(config: AppConfig): void {
   configRef.current = config;
   // Reachability is checked against the transit API's own host, before any screen listens.
-  configureReachability(config.sorvaneApi.env[config.env.api_sorvane]?.url);
+  configureReachability(sorvaneEnv(config)?.url);
 }
 
 /** The root: waits for the run's configuration and the saved slices, then provides both to every screen. */
