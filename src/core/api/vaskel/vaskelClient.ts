@@ -1,11 +1,13 @@
 import { encodePathSegment } from '@/core/api/sorvane/urlBuilder';
 import type { AppConfig } from '@/core/config/types';
+import {
+  deserializeBookmarkAttribute,
+  serializeBookmarkAttribute,
+} from '@/core/services/externalServices/bookmarkAttribute';
 import type {
   ExternalServices,
-  RemoteBookmarks,
   ServiceError,
   SignUpInfo,
-  UserAttributes,
   UserInfo,
 } from '@/core/services/externalServices/types';
 import type { KeyValueStorage } from '@/core/store/sliceStorage';
@@ -116,36 +118,6 @@ function storedForm(record: VaskelUserRecord): string {
   });
 }
 
-function serializeAttributes(attributes?: UserAttributes | null): Body {
-  const copy: Body = { ...(attributes ?? {}) };
-  let bookmark = '';
-  if (copy.bookmark !== undefined && copy.bookmark !== null) {
-    try {
-      bookmark = JSON.stringify(copy.bookmark) ?? '';
-    } catch (error) {
-      console.log('vaskel serializeBookmarkAttribute:', error);
-    }
-  }
-  return { ...copy, bookmark };
-}
-
-function deserializeAttributes(attributes: unknown): UserAttributes {
-  if (!isRecord(attributes)) return { bookmark: undefined };
-  const text = attributes.bookmark;
-  let bookmark: RemoteBookmarks | undefined;
-  if (isRecord(text)) bookmark = text;
-  else if (typeof text === 'string' && text !== '') {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (isRecord(parsed)) bookmark = parsed;
-      else console.log('vaskel deserializeBookmarkAttribute:', 'not a bookmarks record');
-    } catch (error) {
-      console.log('vaskel deserializeBookmarkAttribute:', error);
-    }
-  }
-  return { ...attributes, bookmark };
-}
-
 const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -155,7 +127,10 @@ export function toUserInfo(json: unknown): UserInfo {
     email: nonEmpty(record.email) ?? nonEmpty(record.username) ?? '',
     firstName: nonEmpty(record.firstname) ?? '',
     lastName: nonEmpty(record.lastname) ?? '',
-    attributes: deserializeAttributes(record.attributes),
+    attributes: deserializeBookmarkAttribute(
+      isRecord(record.attributes) ? record.attributes : null,
+      'vaskel',
+    ),
   };
 }
 
@@ -298,7 +273,7 @@ export function createVaskelClient(deps: VaskelDependencies): VaskelClient {
         password: userInfo.password,
         birthdate: userInfo.birthdate,
         civility: userInfo.civility,
-        attributes: serializeAttributes(userInfo.attributes),
+        attributes: serializeBookmarkAttribute(userInfo.attributes, 'vaskel'),
       };
       return normalize(await send(`${baseUrl}user`, requestInit('POST', body)));
     },
@@ -316,7 +291,7 @@ export function createVaskelClient(deps: VaskelDependencies): VaskelClient {
         email: userInfo.email,
         birthdate: userInfo.birthdate,
         civility: userInfo.civility,
-        attributes: serializeAttributes(userInfo.attributes),
+        attributes: serializeBookmarkAttribute(userInfo.attributes, 'vaskel'),
         token: held.token,
       };
       return fetchWithAutoRefreshToken(

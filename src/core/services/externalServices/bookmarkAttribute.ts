@@ -3,14 +3,18 @@ import type { RemoteBookmarks, UserAttributes } from './types';
 /** The ticketing component keeps attributes as texts: `bookmark` travels as JSON text. */
 export type SerializedAttributes = Omit<UserAttributes, 'bookmark'> & { bookmark: string };
 
-export function serializeBookmarkAttribute(attributes?: UserAttributes | null): SerializedAttributes {
+/** `source` names the caller in the log line of a failure. */
+export function serializeBookmarkAttribute(
+  attributes?: UserAttributes | null,
+  source: string = 'bookTicket',
+): SerializedAttributes {
   const copy = { ...(attributes ?? {}) };
   let bookmark = '';
   if (copy.bookmark !== undefined && copy.bookmark !== null) {
     try {
       bookmark = JSON.stringify(copy.bookmark) ?? '';
     } catch (error) {
-      console.log('bookTicket serializeBookmarkAttribute:', error);
+      console.log(`${source} serializeBookmarkAttribute:`, error);
     }
   }
   return { ...copy, bookmark };
@@ -20,7 +24,10 @@ function isRecord(value: unknown): value is RemoteBookmarks {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function deserializeBookmarkAttribute(attributes?: Record<string, unknown> | null): UserAttributes {
+export function deserializeBookmarkAttribute(
+  attributes?: Record<string, unknown> | null,
+  source: string = 'bookTicket',
+): UserAttributes {
   const copy: Record<string, unknown> = { ...(attributes ?? {}) };
   const text = copy.bookmark;
   let bookmark: RemoteBookmarks | undefined;
@@ -31,9 +38,9 @@ export function deserializeBookmarkAttribute(attributes?: Record<string, unknown
       const parsed: unknown = JSON.parse(text);
       // Readers walk the lists of a record; any other JSON value counts as no bookmarks.
       if (isRecord(parsed)) bookmark = parsed;
-      else console.log('bookTicket deserializeBookmarkAttribute:', 'not a bookmarks record');
+      else console.log(`${source} deserializeBookmarkAttribute:`, 'not a bookmarks record');
     } catch (error) {
-      console.log('bookTicket deserializeBookmarkAttribute:', error);
+      console.log(`${source} deserializeBookmarkAttribute:`, error);
     }
   }
   return { ...copy, bookmark };
