@@ -5,8 +5,10 @@ export * from './types';
 
 type Listener<T> = (value: T) => void;
 
+const madeUpToken = () => `web-${Math.random().toString(36).slice(2, 12)}`;
+
 const state = {
-  token: `web-${Math.random().toString(36).slice(2, 12)}`,
+  token: madeUpToken(),
   onNotification: undefined as Listener<NotificationRecord> | undefined,
   tokenListeners: new Set<Listener<string>>(),
   messageListeners: new Set<Listener<PushMessage>>(),
@@ -30,7 +32,7 @@ export const pushTestHook = {
   foregroundMessage(message: PushMessage) {
     state.messageListeners.forEach((listener) => listener(message));
   },
-  refreshToken(token = `web-${Math.random().toString(36).slice(2, 12)}`) {
+  refreshToken(token = madeUpToken()) {
     state.token = token;
     state.tokenListeners.forEach((listener) => listener(token));
   },
@@ -51,7 +53,7 @@ export const pushPlatform: PushPlatform = {
     return state.token;
   },
   async deleteToken() {
-    state.token = `web-${Math.random().toString(36).slice(2, 12)}`;
+    state.token = madeUpToken();
   },
   onTokenRefresh(listener) {
     state.tokenListeners.add(listener);
