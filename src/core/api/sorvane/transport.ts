@@ -1,5 +1,7 @@
 import type { AppConfig, SorvaneEnv } from '@/core/config/types';
 
+import { envEntry } from '../envEntry';
+
 import { basicAuthorization } from './base64';
 import type { RequestParams, SorvaneResponse } from './types';
 import { buildParameters, encodePathSegment } from './urlBuilder';
@@ -11,13 +13,10 @@ export interface EncodedSegment {
 
 export type SegmentInput = string | number | null | undefined | EncodedSegment;
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 /** The environment entry in force, or nothing (with a warning) when the configuration lacks it. */
 export function sorvaneEnv(config: AppConfig): SorvaneEnv | undefined {
   const name = config?.env?.api_sorvane;
-  const envs = config?.sorvaneApi?.env;
-  const entry = typeof name === 'string' && envs && hasOwn(envs, name) ? envs[name] : undefined;
+  const entry = envEntry(config?.sorvaneApi?.env, name);
   if (!entry || typeof entry.url !== 'string') {
     console.warn(`Sorvane API: no environment "${String(name)}" in the configuration`);
     return undefined;

@@ -1,5 +1,6 @@
 import type { AppConfig, TembrelEnv } from '@/core/config/types';
 import { basicAuthorization } from '@/core/api/sorvane/base64';
+import { envEntry } from '@/core/api/envEntry';
 import { buildPath } from '@/core/api/sorvane/urlBuilder';
 import { EmbeddedTypes } from '@/core/transit/ptConstants';
 import { pushPlatform } from '@/platform/notifications';
@@ -37,9 +38,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function tembrelEnv(config: AppConfig): TembrelEnv | undefined {
-  const name = config?.env?.api_tembrel;
-  const envs = config?.tembrelApi?.env;
-  const entry = typeof name === 'string' && envs && hasOwn(envs, name) ? envs[name] : undefined;
+  const entry = envEntry(config?.tembrelApi?.env, config?.env?.api_tembrel);
   return entry && typeof entry.url === 'string' ? entry : undefined;
 }
 
@@ -108,9 +107,7 @@ function timeRanges(config: AppConfig, subscriptionDays: TembrelSubscriptionDays
 }
 
 function sorvaneCoverage(config: AppConfig): string | undefined {
-  const name = config?.env?.api_sorvane;
-  const envs = config?.sorvaneApi?.env;
-  return typeof name === 'string' && envs && hasOwn(envs, name) ? envs[name]?.coverage : undefined;
+  return envEntry(config?.sorvaneApi?.env, config?.env?.api_sorvane)?.coverage;
 }
 
 export function getSubscriber(config: AppConfig, subscriberId: string): Promise<TembrelAnswer> {

@@ -1,3 +1,4 @@
+import { envEntry } from '@/core/api/envEntry';
 import { encodePathSegment } from '@/core/api/sorvane/urlBuilder';
 import type { AppConfig } from '@/core/config/types';
 import {
@@ -252,12 +253,7 @@ export function createVaskelClient(deps: VaskelDependencies): VaskelClient {
     whenLoaded: () => loaded,
 
     async init(config: AppConfig) {
-      const name = config?.env?.api_externalServices;
-      const envs = config?.vaskel?.env;
-      const entry =
-        typeof name === 'string' && envs && Object.prototype.hasOwnProperty.call(envs, name)
-          ? envs[name]
-          : undefined;
+      const entry = envEntry(config?.vaskel?.env, config?.env?.api_externalServices);
       if (!entry || typeof entry.url !== 'string') return refuse();
       baseUrl = entry.url;
       await loaded;

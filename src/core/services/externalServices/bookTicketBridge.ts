@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { envEntry } from '@/core/api/envEntry';
 import type { AppConfig } from '@/core/config/types';
 import {
   bookTicketEvents,
@@ -50,7 +51,7 @@ export function createBookTicketBridge(
       const options = config.bookTicketSdk;
       if (!config.platform?.userAccount?.enabled || !options) return;
       const envName = config.env?.api_externalServices;
-      const env = options.env?.[envName];
+      const env = envEntry(options.env, envName);
       if (!env) {
         // Without an entry for the chosen environment the component cannot start; the app still does.
         console.warn('bookTicket init', 'no bookTicketSdk entry for the environment', envName);

@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { envEntry } from '@/core/api/envEntry';
 import { placesNearby } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
@@ -34,17 +35,11 @@ export interface UsePlaceNearLocation extends PlaceNearLocationState {
 /** Reachability of the configured transit service's host: true, false, or null while unknown. */
 export function useSorvaneReachable(config: AppConfig | undefined = undefined): boolean | null {
   const context = useContext(ConfigContext);
-  const url = sorvaneEnvUrl(config ?? context);
+  const current = config ?? context;
+  const url = envEntry(current?.sorvaneApi?.env, current?.env?.api_sorvane)?.url;
   // Before the first reading of reachability, so it asks the right host.
   configureReachability(url);
   return useInternetReachable();
-}
-
-function sorvaneEnvUrl(config: AppConfig | undefined): string | undefined {
-  const name = config?.env?.api_sorvane;
-  const envs = config?.sorvaneApi?.env;
-  if (!name || !envs || !Object.prototype.hasOwnProperty.call(envs, name)) return undefined;
-  return envs[name]?.url;
 }
 
 /** The permission status a failed position request stands for. */
