@@ -9,7 +9,6 @@ import { screens } from './screens';
 import { rootRoutes, UserAccountStack } from './stacks';
 import Tabs from './Tabs';
 
-export { initialRoot, initialScreen, initialTab } from '@/core/navigation/routeNames';
 export { getConfigurableRoutes } from './configurableRoutes';
 
 const Root = createNativeStackNavigator();

@@ -25,4 +25,3 @@ export const bookTicketSdk: BookTicketSdkModule = native ?? bookTicketStandIn.mo
 export const bookTicketEvents: BookTicketEmitter | undefined = native
   ? nativeEmitter()
   : bookTicketStandIn.events;
-export const usesBookTicketStandIn = !native;

@@ -8,7 +8,6 @@ export type { Modules, StandInFailure } from './standIn';
 
 export const bookTicketSdk: BookTicketSdkModule = bookTicketStandIn.module;
 export const bookTicketEvents: BookTicketEmitter | undefined = bookTicketStandIn.events;
-export const usesBookTicketStandIn = true;
 
 if (typeof window !== 'undefined') {
   (window as unknown as { __zelvoBookTicket: typeof bookTicketStandIn.control }).__zelvoBookTicket =
