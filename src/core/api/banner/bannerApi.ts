@@ -4,21 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { encodeBase64 } from '@/core/api/sorvane/base64';
 import { urlOrigin } from '@/core/api/sorvane/transport';
 import type { AppConfig } from '@/core/config/types';
+import { formatDate } from '@/core/transit/dateUtils';
 
 import type { SplashBanner } from './types';
 
 export const BANNER_STORAGE_KEY = 'AsyncStartupHook';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** Local date-time as "YYYY-MM-DDTHH:mm:ss". */
-export function localDateTimeText(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return (
-    `${year}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+export const localDateTimeText = (date: Date): string => formatDate(date, 'YYYY-MM-DDTHH:mm:ss');
 
 /** When the app started: a banner that becomes valid later waits for the next start. */
 export const STARTED_AT = localDateTimeText(new Date());
