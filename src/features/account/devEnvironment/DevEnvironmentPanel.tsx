@@ -17,11 +17,11 @@ import { resetHistory } from '@/features/journeys';
 import type { SubscriptionsState } from '@/features/schedules';
 import { pushPlatform } from '@/platform/notifications';
 
+import { resetExternalServices } from '../resetExternalServices';
 import {
   CLOSING_MESSAGE,
   environmentSections,
   pushServiceAbbreviation,
-  resetExternalServices,
   resetPushRegistration,
   storeEnvironment,
   type EnvironmentSection,

@@ -7,6 +7,8 @@ import { subscriptionsReset, type SubscriptionsState } from '@/features/schedule
 import { restartExitTimer } from '@/platform/exitAppTimer';
 import { pushPlatform } from '@/platform/notifications';
 
+import { ignoreOutcome, resetExternalServices } from '../resetExternalServices';
+
 /** An `EnvValues` field that names one remote service's environment. */
 export type ServiceField = Exclude<keyof EnvValues, 'variant'>;
 
@@ -44,19 +46,6 @@ export function pushServiceAbbreviation(addressType = pushPlatform.addressType):
     default:
       return 'Web Push';
   }
-}
-
-/** Starts `task` and drops its outcome, a synchronous throw included. */
-function ignoreOutcome(task: () => unknown): void {
-  try {
-    void Promise.resolve(task()).catch(() => undefined);
-  } catch {
-    // Nothing to do: the caller does not wait for this.
-  }
-}
-
-export function resetExternalServices(config: AppConfig): void {
-  ignoreOutcome(() => config.externalServices?.reset());
 }
 
 /**

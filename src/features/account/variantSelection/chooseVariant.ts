@@ -3,6 +3,8 @@ import { keys, set } from '@/core/env';
 import { showDialog } from '@/platform/dialog';
 import { exitAppAfter } from '@/platform/exitAppTimer';
 
+import { resetExternalServices } from '../resetExternalServices';
+
 /** The app ends this long after a chosen edition is stored. */
 export const VARIANT_EXIT_DELAY_MS = 1000;
 
@@ -19,11 +21,8 @@ export async function chooseVariant(config: AppConfig, variant: string): Promise
     return false;
   }
   showDialog({ title: 'Reopen the app.', message: 'App will shut down in a second.' });
-  try {
-    void Promise.resolve(config.externalServices?.reset()).catch(() => undefined);
-  } catch {
-    // Its outcome does not matter: the app ends anyway.
-  }
+  // Its outcome does not matter: the app ends anyway.
+  resetExternalServices(config);
   exitAppAfter(VARIANT_EXIT_DELAY_MS);
   return true;
 }
