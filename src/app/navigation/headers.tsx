@@ -47,15 +47,15 @@ export const titled =
   () => ({ title: strings[key] });
 
 /** The OK button, only once the screen has put `handleValidate` into its params. */
-export function validateButton(route: HeaderProps['route']): NativeStackNavigationOptions {
+function validateButton(route: HeaderProps['route']): NativeStackNavigationOptions {
   const handleValidate = paramOf(route, 'handleValidate');
   if (typeof handleValidate !== 'function') return { headerRight: undefined };
   return { headerRight: () => <HeaderValidateButton onPress={() => (handleValidate as () => void)()} /> };
 }
 
 export const titledWithValidate =
-  (key: StringKey): RouteOptions =>
-  ({ route }) => ({ title: strings[key], ...validateButton(route) });
+  (key: StringKey, { left = true } = {}): RouteOptions =>
+  ({ route }) => ({ ...(left ? {} : noLeft), title: strings[key], ...validateButton(route) });
 
 export const titledWithClose =
   (key: StringKey, { left = true } = {}): RouteOptions =>

@@ -18,7 +18,6 @@ import {
   titledWithValidate,
   titleParam,
   tutorialHeader,
-  validateButton,
   type RouteOptions,
 } from './headers';
 import { screens, type ScreenName } from './screens';
@@ -119,15 +118,7 @@ export function userAccountRoutes(config: AppConfig): RouteEntry[] {
 export function rootRoutes(config: AppConfig): RouteEntry[] {
   const light = lightHeader(config);
   return [
-    [
-      'FilterPoiScreen',
-      ({ route }) => ({
-        headerLeft: () => null,
-        headerBackVisible: false,
-        title: strings.filter,
-        ...validateButton(route),
-      }),
-    ],
+    ['FilterPoiScreen', titledWithValidate('filter', { left: false })],
     ['UserAccountLoginScreen', light],
     ['UserAccountSignupScreen', light],
     ['UserAccountValidationRecommendedScreen', light],
