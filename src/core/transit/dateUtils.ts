@@ -1,13 +1,8 @@
 // The Sorvane date-time text "YYYYMMDDTHHmmss": local wall-clock time, no zone, no fraction.
 import moment, { type Moment } from 'moment';
-import 'moment/locale/fr';
-import 'moment/locale/es';
-import 'moment/locale/de';
-import 'moment/locale/it';
-import 'moment/locale/eu';
-import 'moment/locale/nl';
 import { getCalendars } from 'expo-localization';
 
+// Loading the localization also loads moment's locales, which the clock formats below need.
 import { strings } from '@/localization';
 
 import { JourneyDateTime } from './ptConstants';
