@@ -112,6 +112,13 @@ function fail(code: string, message: string): never {
 
 const MASKED = '***';
 
+function recordCall(name: string, args: unknown[], secretArgs: number[]) {
+  state.calls.push({
+    operation: name,
+    args: args.map((arg, index) => (secretArgs.includes(index) ? MASKED : arg)),
+  });
+}
+
 /** Records the call (passwords and keys masked), then answers: a failure queued by a test, else `body`. */
 function operation<A extends unknown[], R>(
   name: Operation,
@@ -119,10 +126,7 @@ function operation<A extends unknown[], R>(
   secretArgs: number[] = [],
 ) {
   return (...args: A): Promise<Awaited<R>> => {
-    state.calls.push({
-      operation: name,
-      args: args.map((arg, index) => (secretArgs.includes(index) ? MASKED : arg)),
-    });
+    recordCall(name, args, secretArgs);
     const queued = state.failures.get(name);
     if (queued?.length) {
       const failure = queued.shift();
@@ -311,10 +315,7 @@ const module: BookTicketSdkModule = {
   }),
   showTickets(...args) {
     // The decryption key is a secret: the record keeps it masked like the passwords.
-    state.calls.push({
-      operation: 'showTickets',
-      args: args.map((arg, index) => (index === 1 ? MASKED : arg)),
-    });
+    recordCall('showTickets', args, [1]);
   },
 };
 
