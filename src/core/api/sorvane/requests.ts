@@ -80,16 +80,9 @@ export function buildJourneysParameters(
 }
 
 export async function journeys<T extends SorvaneResponse = SorvaneResponse>(
-  config: AppConfig,
-  from: EmbeddedPlace | null | undefined,
-  to: EmbeddedPlace | null | undefined,
-  datetime: string | undefined,
-  represents: DateTimeRepresents | string | undefined,
-  preferences?: Preferences | null,
-  further: RequestParams = {},
+  ...args: Parameters<typeof buildJourneysParameters>
 ): Promise<T | undefined> {
-  const params = buildJourneysParameters(config, from, to, datetime, represents, preferences, further);
-  return sorvaneGet<T>(config, ['journeys'], params);
+  return sorvaneGet<T>(args[0], ['journeys'], buildJourneysParameters(...args));
 }
 
 const firstModeId = (modes: unknown): string | undefined =>
