@@ -49,10 +49,6 @@ export class AppLocalizedStrings extends LocalizedStrings<StringTable> {
     return result;
   }
 
-  getLanguage(): string {
-    return super.getLanguage();
-  }
-
   /** The locale tag of the chosen language: the key of every configuration text. */
   getInterfaceLanguage(): string {
     return LOCALE_TAGS[super.getLanguage()] ?? 'en-US';
