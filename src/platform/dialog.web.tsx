@@ -45,6 +45,8 @@ function close(entry: Entry, button?: DialogButton) {
 
 const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
 
+const buttonsOf = (request: DialogRequest) => (request.buttons?.length ? request.buttons : DEFAULT_BUTTONS);
+
 /** Draws the oldest pending dialog over the whole page; later ones wait their turn. */
 export function DialogHost() {
   const entry = useSyncExternalStore(subscribe, current, current);
@@ -60,8 +62,7 @@ export function DialogHost() {
   useEffect(() => {
     if (!entry || typeof document === 'undefined') return;
     (firstButton.current as unknown as HTMLElement | null)?.focus?.();
-    const buttons = entry.request.buttons?.length ? entry.request.buttons : DEFAULT_BUTTONS;
-    const cancel = buttons.find((b) => b.style === 'cancel');
+    const cancel = buttonsOf(entry.request).find((b) => b.style === 'cancel');
     const onKey = (event: KeyboardEvent) => {
       // Escape takes the cancel choice, as the back button does on Android.
       if (event.key === 'Escape' && cancel) close(entry, cancel);
@@ -72,7 +73,7 @@ export function DialogHost() {
 
   if (!entry) return null;
   const { title, message } = entry.request;
-  const buttons = entry.request.buttons?.length ? entry.request.buttons : DEFAULT_BUTTONS;
+  const buttons = buttonsOf(entry.request);
   return (
     <View style={styles.backdrop} testID="dialog-backdrop">
       <View role="alertdialog" aria-modal aria-label={title} style={styles.dialog} testID="dialog">
