@@ -1,6 +1,7 @@
 import { analyticsPlatform, type EventParams } from '@/platform/analytics';
 
 import { gdprConsent } from './gdprConsent';
+import { guarded } from './guarded';
 import { getTrackingScreenClass, getTrackingScreenName } from './trackingTable';
 
 /** A view reported before the user has answered waits in steps of this length… */
@@ -14,11 +15,10 @@ function sendScreenView(tab?: string, screen?: string) {
     screen_class: getTrackingScreenClass(tab, screen),
   };
   // A failed screen view is dropped quietly.
-  try {
-    Promise.resolve(analyticsPlatform.logScreenView(view)).catch(() => undefined);
-  } catch {
-    // dropped
-  }
+  guarded(
+    () => analyticsPlatform.logScreenView(view),
+    () => undefined,
+  );
 }
 
 function attempt(tab: string | undefined, screen: string | undefined, attemptNumber: number) {
@@ -44,10 +44,8 @@ export function trackScreen(tab?: string, screen?: string): void {
  */
 export function logEvent(name: string, params: EventParams = {}): void {
   if (gdprConsent.get() !== true) return;
-  const warn = (error: unknown) => console.warn('logEvent', error);
-  try {
-    Promise.resolve(analyticsPlatform.logEvent(name, params)).catch(warn);
-  } catch (error) {
-    warn(error);
-  }
+  guarded(
+    () => analyticsPlatform.logEvent(name, params),
+    (error) => console.warn('logEvent', error),
+  );
 }

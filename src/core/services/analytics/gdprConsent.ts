@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analyticsPlatform } from '@/platform/analytics';
 
+import { guarded } from './guarded';
+
 const STORAGE_KEY = 'gdrp';
 
 /** true: share, false: don't share, undefined: not answered yet. */
@@ -12,13 +14,10 @@ let value: ConsentValue;
 let answeredThisRun = false;
 
 function switchCollection(enabled: boolean) {
-  try {
-    Promise.resolve(analyticsPlatform.setAnalyticsCollectionEnabled(enabled)).catch((error) =>
-      console.warn('ZELVO gdrp collection switch error', error),
-    );
-  } catch (error) {
-    console.warn('ZELVO gdrp collection switch error', error);
-  }
+  guarded(
+    () => analyticsPlatform.setAnalyticsCollectionEnabled(enabled),
+    (error) => console.warn('ZELVO gdrp collection switch error', error),
+  );
 }
 
 async function load(): Promise<void> {
