@@ -31,15 +31,9 @@ export const addOldFlashNews = (id: string): FlashNewsAction => ({
   alreadySeenFlashNewsId: id,
 });
 
-function networkName(impactedObject?: ImpactedObject): string | undefined {
+function networkRecord(impactedObject?: ImpactedObject): { name?: string } | undefined {
   const network = impactedObject?.pt_object?.network;
-  if (typeof network !== 'object' || network === null || Array.isArray(network)) return undefined;
-  return (network as { name?: string }).name;
-}
-
-function hasNetworkRecord(impactedObject?: ImpactedObject): boolean {
-  const network = impactedObject?.pt_object?.network;
-  return typeof network === 'object' && network !== null && !Array.isArray(network);
+  return typeof network === 'object' && network !== null && !Array.isArray(network) ? network : undefined;
 }
 
 export function flashNewsReducer(
@@ -48,9 +42,11 @@ export function flashNewsReducer(
 ): FlashNewsState {
   const a = action as FlashNewsAction;
   switch (a.type) {
-    case FLASH_NEWS_RECEIVE:
-      if (!hasNetworkRecord(a.impactedObject)) return state;
-      return { ...state, network: networkName(a.impactedObject), flashNews: a.flashNews };
+    case FLASH_NEWS_RECEIVE: {
+      const network = networkRecord(a.impactedObject);
+      if (!network) return state;
+      return { ...state, network: network.name, flashNews: a.flashNews };
+    }
     case FLASH_NEWS_ADD_ALREADY_SEEN: {
       const { flashNews: _seen, ...rest } = state;
       const seen = Array.isArray(state.alreadySeenFlashNewsIds) ? state.alreadySeenFlashNewsIds : [];
