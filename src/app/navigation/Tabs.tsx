@@ -7,7 +7,7 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import { navigationStyles } from '@/core/navigation/navigationStyles';
 import type { TabRouteName } from '@/core/navigation/routeNames';
 
-import { enabledTabs } from './enabledTabs';
+import { enabledTabs, type EnabledTab } from './enabledTabs';
 import { BookShopStack, HomeStack, JourneysStack, MoreInformationsStack, SchedulesStack } from './stacks';
 
 const Tab = createBottomTabNavigator();
@@ -23,11 +23,13 @@ const stackOf: Record<TabRouteName, ComponentType> = {
 /** The bottom tabs of the edition; each tab's stack is created the first time it is shown. */
 export default function Tabs() {
   const config = useContext(ConfigContext);
-  const tabs = enabledTabs(config);
-  const drawn = tabs.filter((tab) => tab.route);
+  // An entry without a route counts in the positions but draws no tab.
+  const drawn = enabledTabs(config).filter(
+    (tab): tab is EnabledTab & { route: TabRouteName } => tab.route !== undefined,
+  );
   return (
     <Tab.Navigator
-      initialRouteName={tabs[0]?.route ?? drawn[0]?.route}
+      initialRouteName={drawn[0]?.route}
       screenOptions={{
         headerShown: false,
         lazy: true,
@@ -40,8 +42,8 @@ export default function Tabs() {
       {drawn.map((tab) => (
         <Tab.Screen
           key={tab.route}
-          name={tab.route as string}
-          component={stackOf[tab.route as TabRouteName]}
+          name={tab.route}
+          component={stackOf[tab.route]}
           options={{
             tabBarLabel: tab.label ?? '',
             tabBarShowLabel: tab.label !== undefined,
