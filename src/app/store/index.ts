@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePersistorRestored } from '@/core/store';
@@ -18,11 +18,9 @@ export const appStore = made.store;
 export const persistor = made.persistor;
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 /** Resolves once the saved slices are back in `appStore`. */
 export const whenRestored = made.whenRestored;
-export const isStoreRestored = made.isRestored;
 
 /** Re-renders with true once the saved slices are back: nothing may dispatch or write before. */
 export function useStoreRestored(): boolean {
