@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import Icon from '@/components/Icon';
-import { navigationStyles } from '@/core/navigation/navigationStyles';
+import { autoHeaderTintColor, navigationStyles } from '@/core/navigation/navigationStyles';
 import { strings } from '@/localization';
 
 /** The header's magnifier: opens the place search of the screen. */
@@ -13,7 +13,7 @@ export default function HeaderSearchButton({ onPress }: { onPress: () => void })
       onPress={onPress}
       testID="HeaderSearchButton"
     >
-      <Icon name="search" color="#fff" style={navigationStyles.icon} accessible={false} />
+      <Icon name="search" color={autoHeaderTintColor()} style={navigationStyles.icon} accessible={false} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { navigationStyles } from '@/core/navigation/navigationStyles';
+import { autoHeaderTintColor, navigationStyles } from '@/core/navigation/navigationStyles';
 import { strings } from '@/localization';
 
 /** The header's OK button of a screen that put `handleValidate` into its params. */
@@ -12,7 +12,7 @@ export default function HeaderValidateButton({ onPress }: { onPress: () => void 
       onPress={onPress}
       testID="HeaderValidateButton"
     >
-      <Text style={[navigationStyles.textHeader, { color: '#fff' }]}>{strings.ok}</Text>
+      <Text style={[navigationStyles.textHeader, { color: autoHeaderTintColor() }]}>{strings.ok}</Text>
     </Pressable>
   );
 }
