@@ -45,6 +45,14 @@ function renderStack(
 
 const trafficReportsDetails: RouteEntry = ['TrafficReportsDetailsScreen', titled('trafficReports')];
 const timetable: RouteEntry = ['TimetableScreen', titled('stopScheduleViewAllSchedulesTitle')];
+const nearbyMe: RouteEntry = [
+  'NearbyMeScreen',
+  titledWithSearch(() => strings.nearbyMe, 'NearbyMeAutocompleteScreen'),
+];
+const bssStations = (config: AppConfig): RouteEntry => [
+  'BSSStationsScreen',
+  () => ({ title: bssTitle(config) }),
+];
 
 export function homeRoutes(config: AppConfig): RouteEntry[] {
   return [
@@ -52,12 +60,12 @@ export function homeRoutes(config: AppConfig): RouteEntry[] {
     ['BookmarksAutocompleteHomeScreen', titled('homeSearch')],
     ['BookmarksAutocompleteWorkScreen', titled('workSearch')],
     timetable,
-    ['BSSStationsScreen', () => ({ title: bssTitle(config) })],
+    bssStations(config),
     ['TrafficReportsScreen', titled('trafficReports')],
     trafficReportsDetails,
     ['SubscriptionConfigurationScreen', titled('myAlert')],
     ['NearbyMeAutocompleteScreen', titled('nearbyMe')],
-    ['NearbyMeScreen', titledWithSearch(() => strings.nearbyMe, 'NearbyMeAutocompleteScreen')],
+    nearbyMe,
   ];
 }
 
@@ -87,7 +95,7 @@ export const bookShopRoutes: RouteEntry[] = [['BookShopScreen', hidden]];
 export function moreInformationsRoutes(config: AppConfig): RouteEntry[] {
   return [
     ['MoreInformationsScreen', titled('moreInformations')],
-    ['NearbyMeScreen', titledWithSearch(() => strings.nearbyMe, 'NearbyMeAutocompleteScreen')],
+    nearbyMe,
     ['NearbyMeAutocompleteScreen', titledWithClose('nearbyMe')],
     ['BSSStationsScreen', titledWithSearch(() => bssTitle(config), 'BSSStationsAutocompleteScreen')],
     ['BSSStationsAutocompleteScreen', () => ({ title: bssTitle(config) })],
@@ -110,7 +118,7 @@ export function userAccountRoutes(config: AppConfig): RouteEntry[] {
     trafficReportsDetails,
     ['SubscriptionConfigurationScreen', titledWithValidate('myAlert')],
     timetable,
-    ['BSSStationsScreen', () => ({ title: bssTitle(config) })],
+    bssStations(config),
   ];
 }
 
