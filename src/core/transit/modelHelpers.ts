@@ -305,16 +305,23 @@ function deviceSeparators(): { decimal: string; grouping: string } {
   return separators;
 }
 
-function supportsCurrencyFormat(): boolean {
-  try {
-    return (
-      typeof Intl !== 'undefined' &&
-      typeof Intl.NumberFormat === 'function' &&
-      Intl.NumberFormat.supportedLocalesOf(['fr-FR']).length > 0
-    );
-  } catch {
-    return false;
+// The French euro format, built on first use; null where the engine has no French number data.
+let euroFormat: Intl.NumberFormat | null | undefined;
+
+function frenchEuroFormat(): Intl.NumberFormat | null {
+  if (euroFormat === undefined) {
+    try {
+      euroFormat =
+        typeof Intl !== 'undefined' &&
+        typeof Intl.NumberFormat === 'function' &&
+        Intl.NumberFormat.supportedLocalesOf(['fr-FR']).length > 0
+          ? new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' })
+          : null;
+    } catch {
+      euroFormat = null;
+    }
   }
+  return euroFormat;
 }
 
 /** An amount in euros from the given separators: 1234.5 with "." and "," is 1,234.50 €. */
@@ -327,9 +334,8 @@ export function buildCurrencyText(amount: number, decimal: string, grouping: str
 }
 
 export function formatCurrency(amount: number): string {
-  if (supportsCurrencyFormat()) {
-    return new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' }).format(amount);
-  }
+  const format = frenchEuroFormat();
+  if (format) return format.format(amount);
   const { decimal, grouping } = deviceSeparators();
   return buildCurrencyText(amount, decimal, grouping);
 }
