@@ -84,10 +84,17 @@ export interface StopDescriptor {
   value: AnyRecord & { id?: string; stop_area?: AnyRecord };
 }
 
-export interface StopRouteBookmark {
-  stopArea: { id: string; [member: string]: unknown };
-  route: { id: string; [member: string]: unknown };
+/** A transit-data object kept whole as the web API returned it. */
+interface TransitObject {
+  id: string;
+  name?: string;
   [member: string]: unknown;
+}
+
+/** A favourite route at a stop area; identity is the pair of ids. */
+export interface StopRouteBookmark {
+  route: TransitObject;
+  stopArea: TransitObject;
 }
 
 export interface PlaceCoordinates {

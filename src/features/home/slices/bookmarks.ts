@@ -1,17 +1,7 @@
+import type { StopRouteBookmark } from '@/core/transit/modelHelpers';
 import type { EmbeddedPlace, JourneyEndpoint } from '@/features/journeys';
 
-/** A transit-data object kept whole as the web API returned it. */
-interface TransitObject {
-  id: string;
-  name?: string;
-  [member: string]: unknown;
-}
-
-/** A favourite route at a stop area; identity is the pair of ids. */
-export interface StopRouteBookmark {
-  route: TransitObject;
-  stopArea: TransitObject;
-}
+export type { StopRouteBookmark };
 
 export interface BssStationBookmark {
   id: string;
