@@ -57,8 +57,7 @@ export function createSliceStorage(
     try {
       value = JSON.parse(text);
     } catch {
-      console.warn('Store: saved slice unreadable, starting it afresh', key);
-      return undefined;
+      // Left undefined: unreadable, like a text that is not a record.
     }
     if (!isRecord(value)) {
       console.warn('Store: saved slice unreadable, starting it afresh', key);
