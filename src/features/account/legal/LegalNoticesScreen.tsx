@@ -1,6 +1,6 @@
 import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { MarkedStyles } from 'react-native-marked';
+import { useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import ScreenContainer from '@/components/ScreenContainer';
 import Spacer from '@/components/Spacer';
@@ -9,7 +9,7 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import { strings } from '@/localization';
 
 import DevEnvironmentPanel from '../devEnvironment/DevEnvironmentPanel';
-import { createLegalMarkdownRenderer, useLegalMarkdown } from './legalMarkdown';
+import { createLegalMarkdownRenderer } from './legalMarkdown';
 import { registerLegalNoticesDevHook } from './legalNoticesDevHook';
 import { createTapRun } from './tapRun';
 
@@ -38,7 +38,7 @@ export default function LegalNoticesScreen() {
 
   // The interface language's text, else the French one, which every edition has.
   const text = strings.translate(config.requiredFiles?.legalNotices, 'fr-FR') ?? '';
-  const elements = useLegalMarkdown(text, markdownStyles, renderer);
+  const elements = useMarkdown(text, { styles: markdownStyles, renderer });
   const version = strings.formatString('{0}: {1}', strings.version, config.version ?? '');
 
   const onVersionPress = () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
-import { Renderer, useMarkdown, type MarkedStyles, type RendererInterface } from 'react-native-marked';
+import { Renderer, type RendererInterface } from 'react-native-marked';
 
 const NAMED: Record<string, string> = {
   amp: '&',
@@ -57,13 +57,4 @@ export function createLegalMarkdownRenderer(): RendererInterface {
     }
   }
   return new LegalMarkdownRenderer({ selectable: false });
-}
-
-/** The elements of a Markdown text, drawn with `renderer`. */
-export function useLegalMarkdown(
-  text: string,
-  styles: MarkedStyles,
-  renderer: RendererInterface,
-): ReactNode[] {
-  return useMarkdown(text, { styles, renderer });
 }
