@@ -1,8 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
 
-export interface ScreenReaderSubscription {
-  remove(): void;
-}
+import type { ScreenReaderSubscription } from './screenReaderTypes';
+
+export type { ScreenReaderSubscription } from './screenReaderTypes';
 
 /** Whether a screen reader is on, as the platform reports it. */
 export function isScreenReaderEnabled(): Promise<boolean> {

@@ -1,0 +1,4 @@
+/** What follows the screen-reader changes, on every platform. */
+export interface ScreenReaderSubscription {
+  remove(): void;
+}
