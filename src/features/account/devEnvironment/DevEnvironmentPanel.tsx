@@ -32,12 +32,10 @@ type CurrentEnvironments = Record<ServiceField, string>;
 
 const NOT_DEFINED = 'not defined';
 
-const currentOf = (config: AppConfig): CurrentEnvironments => ({
-  api_sorvane: config.env.api_sorvane,
-  api_tembrel: config.env.api_tembrel,
-  api_externalServices: config.env.api_externalServices,
-  api_appHooks: config.env.api_appHooks,
-});
+const currentOf = (config: AppConfig): CurrentEnvironments =>
+  Object.fromEntries(
+    environmentSections.map(({ field }) => [field, config.env[field]]),
+  ) as CurrentEnvironments;
 
 const selectSubscriptions = (state: { subscriptions?: SubscriptionsState }) => state.subscriptions;
 
