@@ -11,7 +11,7 @@ function parse(colour: string) {
 }
 
 /** Perceived brightness (299 R + 587 G + 114 B) / 1000 of at least 128. */
-function isLight(colour: string): boolean {
+export function isLight(colour: string): boolean {
   return parse(colour).getBrightness() >= 128;
 }
 
@@ -20,7 +20,7 @@ function isLight(colour: string): boolean {
  * "#" and the digits, case kept, or nothing when the text has not 3 or 6 characters;
  * callers then use a colour of their own.
  */
-function normalizeFromSorvane(colour?: string | null): string | undefined {
+export function normalizeFromSorvane(colour?: string | null): string | undefined {
   if (typeof colour !== 'string') return undefined;
   const text = colour.trim();
   const digits = text.startsWith('#') ? text.slice(1) : text;
@@ -31,11 +31,11 @@ function contrast(a: string, b: string): number {
   return tinycolor.readability(parse(a), parse(b));
 }
 
-function isRGAA(a: string, b: string): boolean {
+export function isRGAA(a: string, b: string): boolean {
   return contrast(a, b) >= RGAA_MIN_CONTRAST;
 }
 
-function toHexString(colour: string): string {
+export function toHexString(colour: string): string {
   return parse(colour).toHexString().toLowerCase();
 }
 
@@ -43,44 +43,25 @@ function toHexString(colour: string): string {
  * The foreground when it reads well on the background, else white or dark gray,
  * whichever contrasts more (white on a tie).
  */
-function getRGAAColor(background: string, foreground?: string): string {
+export function getRGAAColor(background: string, foreground?: string): string {
   if (foreground && isRGAA(background, foreground)) return foreground;
   const dark = theme.color.darkGray;
   return toHexString(contrast(background, WHITE) >= contrast(background, dark) ? WHITE : dark);
 }
 
 /** HSL lightness + 40 points (at most 100 %), as "#rrggbbaa". */
-function getLighterColor(colour: string): string {
+export function getLighterColor(colour: string): string {
   return parse(colour).lighten(40).toHex8String().toLowerCase();
 }
 
 export type StatusBarStyle = 'light-content' | 'dark-content' | 'default';
 
 /** The tint decides when given, else the background. */
-function getStatusBarStyle(tintColor?: string | null, backgroundColor?: string | null): StatusBarStyle {
+export function getStatusBarStyle(
+  tintColor?: string | null,
+  backgroundColor?: string | null,
+): StatusBarStyle {
   if (tintColor) return isLight(tintColor) ? 'light-content' : 'dark-content';
   if (backgroundColor) return isLight(backgroundColor) ? 'dark-content' : 'light-content';
   return 'default';
 }
-
-const colorUtils = {
-  isLight,
-  normalizeFromSorvane,
-  getRGAAColor,
-  getLighterColor,
-  getStatusBarStyle,
-  isRGAA,
-  toHexString,
-};
-
-export {
-  isLight,
-  normalizeFromSorvane,
-  getRGAAColor,
-  getLighterColor,
-  getStatusBarStyle,
-  isRGAA,
-  toHexString,
-};
-
-export default colorUtils;

@@ -1,6 +1,6 @@
 export { default as theme } from './theme';
 export type { Theme, ThemeColorName } from './theme';
-export { default as colorUtils } from './colorUtils';
+export * as colorUtils from './colorUtils';
 export type { StatusBarStyle } from './colorUtils';
 export { default as iconGlyphMap, ICON_NAMES, isIconName } from './iconGlyphMap';
 export type { IconName } from './iconGlyphMap';
