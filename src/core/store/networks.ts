@@ -3,6 +3,8 @@ import type { ThunkAction } from 'redux-thunk';
 import { networks as fetchNetworks } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
 
+import { isRecord } from './migration';
+
 /** A transport network of the coverage; only `id` and `name` are relied on. */
 export interface SorvaneNetwork {
   id: string;
@@ -36,17 +38,12 @@ export function request(): NetworkRequestAction {
   return { type: NETWORK_REQUEST };
 }
 
-function hasMessage(answer: unknown): answer is { message: unknown } {
-  return typeof answer === 'object' && answer !== null && (answer as { message?: unknown }).message != null;
-}
-
 export function response(answer: unknown): NetworkResponseAction {
-  const list =
-    typeof answer === 'object' && answer !== null ? (answer as { networks?: unknown }).networks : undefined;
+  const record = isRecord(answer) ? answer : {};
   return {
     type: NETWORK_RESPONSE,
-    error: hasMessage(answer) ? answer.message : null,
-    networks: Array.isArray(list) ? (list as SorvaneNetwork[]) : [],
+    error: record.message ?? null,
+    networks: Array.isArray(record.networks) ? (record.networks as SorvaneNetwork[]) : [],
   };
 }
 
