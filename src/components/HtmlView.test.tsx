@@ -5,6 +5,12 @@ import HtmlText from './HtmlText';
 import HtmlView from './HtmlView';
 import { isSafeLink } from './htmlLinks';
 
+type Json = { children: (Json | string)[] | null } | string | null;
+const joinText = (node: Json): string =>
+  typeof node === 'string' ? node : (node?.children ?? []).map((c) => joinText(c)).join('');
+/** All the text drawn, in order. */
+const drawnText = () => joinText(screen.toJSON() as Json);
+
 describe('isSafeLink', () => {
   test.each([
     ['https://qor.example/travaux', true],
@@ -96,10 +102,7 @@ describe('HtmlView', () => {
 
   test('blanks of formatted HTML after the last item or paragraph add no empty line', () => {
     render(<HtmlView value={'<ul>\n  <li>a</li>\n  <li>b</li>\n</ul>\n<p>c</p>\n<!-- end -->\n'} />);
-    type Json = { children: (Json | string)[] | null } | string | null;
-    const flat = (node: Json): string =>
-      typeof node === 'string' ? node : (node?.children ?? []).map((c) => flat(c)).join('');
-    expect(flat(screen.toJSON() as Json)).toBe('• a\n• b\nc');
+    expect(drawnText()).toBe('• a\n• b\nc');
   });
 });
 
@@ -131,9 +134,6 @@ describe('HtmlText', () => {
     render(
       <HtmlText html="<div>Line one</div><div>Line two</div>" addLineBreaks={addLineBreaks} fontSize={14} />,
     );
-    type Json = { children: (Json | string)[] | null } | string | null;
-    const flat = (node: Json): string =>
-      typeof node === 'string' ? node : (node?.children ?? []).map((c) => flat(c)).join('');
-    expect(flat(screen.toJSON() as Json)).toBe(expected);
+    expect(drawnText()).toBe(expected);
   });
 });

@@ -2,17 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-/** Flat styles of the host views drawn at the top level inside the rendered root. */
-function childStyles() {
-  const root = screen.toJSON() as ReactTestRendererJSON;
-  return (root.children as ReactTestRendererJSON[]).map((child) => StyleSheet.flatten(child.props.style));
-}
-
 import Button from './Button';
 import Card from './Card';
 import Gap from './Gap';
 import SpacedView from './SpacedView';
 import Spacer, { size, type SpacerSize } from './Spacer';
+import { childStyles } from './widgetTestUtils';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -2,16 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-/** Flat styles of the host views drawn at the top level inside the rendered root. */
-function childStyles() {
-  const root = screen.toJSON() as ReactTestRendererJSON;
-  return (root.children as ReactTestRendererJSON[]).map((child) => StyleSheet.flatten(child.props.style));
-}
-
 import ListRow from './ListRow';
 import MenuItem from './MenuItem';
 import SectionLabel, { fontSize } from './SectionLabel';
 import Separator from './Separator';
+import { childStyles } from './widgetTestUtils';
 
 describe('MenuItem', () => {
   test.each([

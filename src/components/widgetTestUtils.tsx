@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 // The context module first: it loads the configuration builder in an order that works.
 import { ConfigContext } from '@/core/config/ConfigContext';
@@ -20,6 +21,12 @@ export type TestNode = ReturnType<typeof screen.getByTestId>;
 /** The flattened style of a drawn element. */
 export function flat(node: TestNode): ViewStyle & TextStyle & ImageStyle {
   return (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle & TextStyle & ImageStyle;
+}
+
+/** Flat styles of the host views drawn at the top level inside the rendered root. */
+export function childStyles() {
+  const root = screen.toJSON() as ReactTestRendererJSON;
+  return (root.children as ReactTestRendererJSON[]).map((child) => StyleSheet.flatten(child.props.style));
 }
 
 /** The nearest drawn view around an element. */
