@@ -2,17 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { AppConfig } from '@/core/config/types';
-import { ConfigContext } from '@/core/config/ConfigContext';
 
 import Icon from './Icon';
 import { loadIconFont } from './theme/iconFont';
+import { renderWithConfig } from './widgetTestUtils';
 
 const originImage = { source: 11, width: 24, height: 30 };
 const config = { requiredFiles: { icons: { origin: originImage } } } as unknown as AppConfig;
 
-function renderIcon(icon: React.ReactElement) {
-  return render(<ConfigContext.Provider value={config}>{icon}</ConfigContext.Provider>);
-}
+const renderIcon = (icon: React.ReactElement) => renderWithConfig(icon, config);
 
 const glyphOf = (testID: string) => {
   const node = screen.getByTestId(testID);

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { makeConfig } from '@/core/api/sorvane/testConfig';
-import { ConfigContext } from '@/core/config/ConfigContext';
 
 import type { SplashBanner } from '@/core/api/banner';
+
+import { renderWithConfig } from '../widgetTestUtils';
 
 import AsyncStartupHook from './AsyncStartupHook';
 
@@ -30,11 +31,7 @@ function publish(banner: SplashBanner) {
 }
 
 function draw(onPress = jest.fn()) {
-  render(
-    <ConfigContext.Provider value={config}>
-      <AsyncStartupHook onPress={onPress} />
-    </ConfigContext.Provider>,
-  );
+  renderWithConfig(<AsyncStartupHook onPress={onPress} />, config);
   return onPress;
 }
 
