@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { opacityTimeline, svgPathData } from '@/platform/lottie/index.web';
 
-import RealtimeIndicator, { realtimeAnimation } from './RealtimeIndicator';
+import RealtimeIndicator from './RealtimeIndicator';
+import { realtimeAnimation } from './realtimeAnimation';
 import { editionConfig, flat, renderWithConfig } from './widgetTestUtils';
 
 const layer = (name: string) => realtimeAnimation.layers.find((l) => l.nm === name)!;

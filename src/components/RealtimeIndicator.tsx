@@ -7,8 +7,6 @@ import AnimationPlayer, { paintLayers } from '@/platform/lottie';
 import { realtimeAnimation } from './realtimeAnimation';
 import useMainColor from './theme/useMainColor';
 
-export { realtimeAnimation };
-
 export interface RealtimeIndicatorProps {
   size?: number;
 }

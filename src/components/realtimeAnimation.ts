@@ -98,5 +98,3 @@ export const realtimeAnimation: LottieDocument = {
     ]),
   ],
 };
-
-export default realtimeAnimation;
