@@ -1,6 +1,7 @@
 import { PARKING_STATUS } from '@/core/transit/ptConstants';
 
 import Icon from './Icon';
+import { ownEntry } from './ownEntry';
 import theme from './theme/theme';
 
 export interface BssStatusIconProps {
@@ -15,8 +16,7 @@ const RANK: Record<string, number> = {
   [PARKING_STATUS.CLOSED]: 3,
 };
 
-const rank = (status?: string) =>
-  status && Object.prototype.hasOwnProperty.call(RANK, status) ? RANK[status] : 0;
+const rank = (status?: string) => ownEntry(RANK, status) ?? 0;
 
 /** The worse of two stations' statuses; a tie goes to the start station. */
 export function worseBssStatus(fromBSSStatus?: string, toBSSStatus?: string): string | undefined {

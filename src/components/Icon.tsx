@@ -2,9 +2,9 @@ import { useContext } from 'react';
 import { Platform, StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
-import type { ImageRef } from '@/core/config/types';
 
 import AssetImage from './AssetImage';
+import { ownEntry } from './ownEntry';
 import { toHexString } from './theme/colorUtils';
 import { ProductIcon, useIconFontStatus } from './theme/iconFont';
 import type { IconName } from './theme/iconGlyphMap';
@@ -39,7 +39,7 @@ export default function Icon({
 }: IconProps) {
   const config = useContext(ConfigContext);
   const fontStatus = useIconFontStatus();
-  const image = editionImage(config?.requiredFiles?.icons, name);
+  const image = ownEntry(config?.requiredFiles?.icons, name);
   if (image) {
     return <AssetImage source={image} style={customIconStyle} testID={`Icon-${name}`} />;
   }
@@ -71,14 +71,6 @@ export default function Icon({
       aria-hidden={hiddenOnWeb}
     />
   );
-}
-
-function editionImage(
-  icons: Record<string, ImageRef> | undefined,
-  name: string | undefined,
-): ImageRef | undefined {
-  // Own keys only: a name such as "constructor" is not an edition image.
-  return icons && name && Object.prototype.hasOwnProperty.call(icons, name) ? icons[name] : undefined;
 }
 
 // Every glyph is one em wide.

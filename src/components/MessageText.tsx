@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import Card from './Card';
+import { ownEntry } from './ownEntry';
 import SpacedView from './SpacedView';
 import theme from './theme/theme';
 
@@ -21,8 +22,7 @@ export interface MessageTextProps {
 /** The boxed short message that tells the outcome of a screen; nothing without a value. */
 export default function MessageText({ type, value }: MessageTextProps) {
   if (!value) return null;
-  const color =
-    type && Object.prototype.hasOwnProperty.call(MESSAGE_COLORS, type) ? MESSAGE_COLORS[type] : undefined;
+  const color = ownEntry(MESSAGE_COLORS, type);
   return (
     <Card>
       <SpacedView vertical="l" horizontal="m">

@@ -9,6 +9,7 @@ import type { DisruptionRecord } from '@/core/transit/modelHelpers';
 import AccessibleHiddenText from './AccessibleHiddenText';
 import DisruptionsIcon from './DisruptionsIcon';
 import ModeIcon from './ModeIcon';
+import { ownEntry } from './ownEntry';
 import { getRGAAColor, toHexString } from './theme/colorUtils';
 
 /** How far a disruption or station-status icon overlaps the badge it follows. */
@@ -63,9 +64,6 @@ export function badgeTextColor(lineColor: string, lineColorText?: string): strin
   if (lineColorText && toHexString(lineColorText) !== toHexString(lineColor)) return lineColorText;
   return getRGAAColor(lineColor);
 }
-
-const ownEntry = (map: Record<string, ImageRef> | undefined, key: string | undefined) =>
-  map && key && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 
 const hasSize = (image: ImageRef | undefined): image is ImageRef =>
   !!image && image.width > 0 && image.height > 0;
