@@ -11,7 +11,7 @@ export interface AssetImageProps {
   resizeMode?: ImageResizeMode;
 }
 
-export interface ImageSize {
+interface ImageSize {
   width: number;
   height: number;
 }

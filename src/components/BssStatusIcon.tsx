@@ -19,7 +19,7 @@ const RANK: Record<string, number> = {
 const rank = (status?: string) => ownEntry(RANK, status) ?? 0;
 
 /** The worse of two stations' statuses; a tie goes to the start station. */
-export function worseBssStatus(fromBSSStatus?: string, toBSSStatus?: string): string | undefined {
+function worseBssStatus(fromBSSStatus?: string, toBSSStatus?: string): string | undefined {
   return rank(fromBSSStatus) >= rank(toBSSStatus) ? fromBSSStatus : toBSSStatus;
 }
 

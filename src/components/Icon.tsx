@@ -10,7 +10,7 @@ import { ProductIcon, useIconFontStatus } from './theme/iconFont';
 import type { IconName } from './theme/iconGlyphMap';
 import theme from './theme/theme';
 
-export const DEFAULT_ICON_SIZE = 16;
+const DEFAULT_ICON_SIZE = 16;
 
 export interface IconProps {
   /** A glyph of the icon font, or an image of the edition's `icons`. */

@@ -12,7 +12,7 @@ import { normalizeFromSorvane } from './theme/colorUtils';
 import theme from './theme/theme';
 
 /** A walk at the start or the end counts from this long on. */
-export const MIN_SHOWN_WALK_SECONDS = 180;
+const MIN_SHOWN_WALK_SECONDS = 180;
 
 interface Link {
   type?: string;
@@ -57,7 +57,7 @@ export interface JourneyFriezeProps {
 }
 
 /** Whether a section has a badge: lines always, other legs unless a walk, walks only long and at an end. */
-export function isShownSection(section: FriezeSection, index: number, count: number): boolean {
+function isShownSection(section: FriezeSection, index: number, count: number): boolean {
   switch (section?.type) {
     case SectionTypes.PUBLIC_TRANSPORT:
     case SectionTypes.ON_DEMAND_TRANSPORT:

@@ -21,7 +21,7 @@ export interface MenuItemProps {
   testIDSuffix?: string;
 }
 
-export function menuItemTestID(suffix?: string): string {
+function menuItemTestID(suffix?: string): string {
   return suffix ? `MenuItem-${suffix}` : 'MenuItem';
 }
 

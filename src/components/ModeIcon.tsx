@@ -14,7 +14,7 @@ export interface ModeIconProps {
 }
 
 /** The first key of the edition's `modes`, in order, whose ids hold the given id. */
-export function findModeKey(modes: Record<string, string[]> | undefined, modeKey: string | undefined) {
+function findModeKey(modes: Record<string, string[]> | undefined, modeKey: string | undefined) {
   if (!modes || !modeKey) return undefined;
   return Object.keys(modes).find((key) => Array.isArray(modes[key]) && modes[key].includes(modeKey));
 }

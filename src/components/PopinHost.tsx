@@ -8,8 +8,8 @@ import { hidePopin, removePopinContent, type PopinAction, type PopinState } from
 
 import theme from './theme/theme';
 
-export const POPIN_ANIMATION_MS = 150;
-export const POPIN_BACKDROP_OPACITY = 0.5;
+const POPIN_ANIMATION_MS = 150;
+const POPIN_BACKDROP_OPACITY = 0.5;
 // The JS driver: a 150 ms fade costs little, and its end then follows the app's own clock.
 const useNativeDriver = false;
 

@@ -65,7 +65,7 @@ const SPOKEN_MODES = [
   'tramway',
 ] as const;
 
-export function modeText(mode?: string): string {
+function modeText(mode?: string): string {
   return mode && (SPOKEN_MODES as readonly string[]).includes(mode)
     ? strings[mode as (typeof SPOKEN_MODES)[number]]
     : '';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import theme from './theme/theme';
 
-export const DEFAULT_SEPARATOR_COLOR = 'rgb(209,209,214)';
+const DEFAULT_SEPARATOR_COLOR = 'rgb(209,209,214)';
 
 export interface SeparatorProps {
   color?: string;

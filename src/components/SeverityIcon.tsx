@@ -12,7 +12,7 @@ export interface SeverityIconProps {
   size?: number;
 }
 
-export function severityGlyph(effect: string): string {
+function severityGlyph(effect: string): string {
   if (disruptionClassification.blocking.includes(effect as DisruptionEffect)) return 'disruption-blocking';
   if (disruptionClassification.noBlocking.includes(effect as DisruptionEffect)) {
     return 'disruption-no-blocking';

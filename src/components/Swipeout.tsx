@@ -22,7 +22,7 @@ import theme from './theme/theme';
 import useScreenReaderEnabled from './useScreenReaderEnabled';
 
 /** Width of one action. */
-export const ACTION_WIDTH = 80;
+const ACTION_WIDTH = 80;
 const MIN_ROW_HEIGHT = 44;
 const TOGGLE_ICON_SIZE = 22;
 // Animated's native driver does not exist on the web.

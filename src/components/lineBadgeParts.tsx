@@ -60,7 +60,7 @@ export function lineSpokenLabel(
 }
 
 /** The line's text colour when it is given and not the line colour itself, else the more readable of white and dark gray. */
-export function badgeTextColor(lineColor: string, lineColorText?: string): string {
+function badgeTextColor(lineColor: string, lineColorText?: string): string {
   if (lineColorText && toHexString(lineColorText) !== toHexString(lineColor)) return lineColorText;
   return getRGAAColor(lineColor);
 }

@@ -37,7 +37,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function getIconFontStatus(): IconFontStatus {
+function getIconFontStatus(): IconFontStatus {
   return status;
 }
 

@@ -109,7 +109,7 @@ export const ICON_NAMES = [
 
 export type IconName = (typeof ICON_NAMES)[number];
 
-export const firstCodepoint = 0xea02;
+const firstCodepoint = 0xea02;
 
 // No prototype: a lookup such as icons['constructor'] must find nothing.
 const icons: Readonly<Record<IconName, number>> = Object.freeze(
