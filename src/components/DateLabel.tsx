@@ -12,10 +12,8 @@ export interface DateLabelProps {
 
 /** A date, or "Today". */
 export default function DateLabel({ dateTime, format, style }: DateLabelProps) {
+  // The date helper falls back on the language's `dateFormat` itself.
   let text = '';
-  if (dateTime)
-    text = isSorvaneToday(dateTime)
-      ? strings.today
-      : formatSorvaneDate(dateTime, format ?? strings.dateFormat);
+  if (dateTime) text = isSorvaneToday(dateTime) ? strings.today : formatSorvaneDate(dateTime, format);
   return <Text style={style}>{text}</Text>;
 }
