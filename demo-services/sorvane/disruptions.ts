@@ -9,7 +9,6 @@ import {
   lineId,
   lineRecord,
   networkRecord,
-  stopAreaId,
   stopAreaRecord,
   type Json,
 } from './model';
@@ -44,12 +43,6 @@ const intersects = (periods: Period[], from: number, until: number) =>
   periods.some((p) => p.begin <= until && p.end >= from);
 export const isActiveAt = (d: DisruptionData, at: number, now: number) =>
   periodsOf(d, now).some((p) => p.begin <= at && at <= p.end);
-
-export function linesOfImpact(impact: Impact): string[] {
-  if ('line' in impact) return [impact.line];
-  if ('stopArea' in impact) return LINES.filter((l) => l.stops.includes(impact.stopArea)).map((l) => l.code);
-  return LINES.map((l) => l.code);
-}
 
 const lineObject = (code: string, links: Json[] = []) => {
   const line = LINES.find((l) => l.code === code)!;
@@ -296,4 +289,3 @@ export function disruptionsList(ctx: Ctx, query: URLSearchParams): Reply {
 }
 
 const paging = (n: number) => ({ start_page: 0, items_per_page: n, items_on_page: n, total_result: n });
-export { stopAreaId };

@@ -1,5 +1,5 @@
 // The Sorvane transit API stand-in for one environment: routing of /v1/coverage/{coverage}/… paths.
-import { formatDatetime, naiveFromDate } from '../clock';
+import { naiveFromDate } from '../clock';
 import { hasToken } from '../auth';
 import { json, type DemoRequest, type Reply, type Service } from '../http';
 import type { ServiceContext } from '../server';
@@ -189,5 +189,3 @@ export function createSorvaneService(env: ServiceEnv, context: ServiceContext): 
     },
   };
 }
-
-export { formatDatetime };

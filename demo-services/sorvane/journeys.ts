@@ -89,7 +89,6 @@ interface Built {
   arrival: number;
   transfers: number;
   lines: Set<string>;
-  accessIndex: number;
 }
 
 class SectionMaker {
@@ -266,7 +265,6 @@ const durationsOf = (total: number, walking = 0, extra: Record<string, number> =
 });
 
 interface BuildArgs {
-  ctx: Ctx;
   from: Endpoint;
   to: Endpoint;
   speed: number;
@@ -332,7 +330,6 @@ function buildPtJourney(
     arrival,
     transfers: p.legs.length - 1,
     lines,
-    accessIndex: 0,
   };
 }
 
@@ -392,7 +389,6 @@ function buildDirect(
     arrival: departure + duration,
     transfers: 0,
     lines: new Set(),
-    accessIndex: 0,
   };
 }
 
@@ -457,7 +453,6 @@ function buildBss(args: BuildArgs, datetime: number, represents: string, now: nu
     arrival: departure + total,
     transfers: 0,
     lines: new Set(),
-    accessIndex: 0,
   };
 }
 
@@ -598,7 +593,6 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   };
   const lineDisruptions = new Map<string, string[]>();
   const args: BuildArgs = {
-    ctx,
     from,
     to,
     speed,
@@ -616,34 +610,32 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
     const message = 'no solution found for this journey: the origin and the destination are the same place';
     return json(404, { error: { id: 'no_solution', message }, message, journeys: [], links: [] });
   }
-  const samePlace = false;
+  // The fastest solution: earliest arrival, or latest departure for an arrival search.
+  const bestOf = (candidates: Built[]) =>
+    candidates.reduce((a, b) =>
+      represents === 'departure' ? (b.arrival < a.arrival ? b : a) : b.departure > a.departure ? b : a,
+    );
   const built: Built[] = [];
-  if (!samePlace) {
-    const seen = new Set<string>();
-    const add = (plans: Plan[]) => {
-      for (const p of plans) {
-        const b = buildPtJourney(p, String(built.length + 1), args, access, egress);
-        if (seen.has(b.signature)) continue;
-        seen.add(b.signature);
-        built.push(b);
-      }
-    };
-    add(plan(datetime, represents, opts));
-    // One more solution just after (or before) the best one, as a second choice of time.
-    if (built.length) {
-      const best = built.reduce((a, b) =>
-        represents === 'departure' ? (b.arrival < a.arrival ? b : a) : b.departure > a.departure ? b : a,
-      );
-      const shifted = represents === 'departure' ? best.departure + 60 : best.arrival - 60;
-      // Its fastest plan only: the fewer-change ones were offered with the first search.
-      add(plan(shifted, represents, opts).slice(-1));
+  const seen = new Set<string>();
+  const add = (plans: Plan[]) => {
+    for (const p of plans) {
+      const b = buildPtJourney(p, String(built.length + 1), args, access, egress);
+      if (seen.has(b.signature)) continue;
+      seen.add(b.signature);
+      built.push(b);
     }
+  };
+  add(plan(datetime, represents, opts));
+  // One more solution just after (or before) the best one, as a second choice of time.
+  if (built.length) {
+    const best = bestOf(built);
+    const shifted = represents === 'departure' ? best.departure + 60 : best.arrival - 60;
+    // Its fastest plan only: the fewer-change ones were offered with the first search.
+    add(plan(shifted, represents, opts).slice(-1));
   }
   const pt = built.sort((a, b) => a.arrival - b.arrival || a.departure - b.departure);
   if (pt.length) {
-    const fastest = pt.reduce((a, b) =>
-      represents === 'departure' ? (b.arrival < a.arrival ? b : a) : b.departure > a.departure ? b : a,
-    );
+    const fastest = bestOf(pt);
     fastest.journey.type = 'best';
     const fewest = pt.filter((b) => b !== fastest && b.transfers < fastest.transfers)[0];
     if (fewest) fewest.journey.type = 'comfort';
@@ -651,20 +643,18 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   }
 
   const direct: Built[] = [];
-  if (!samePlace || pt.length === 0) {
-    const walk = buildDirect('walking', args, datetime, represents);
-    if (walk) direct.push(walk);
-    const both = (mode: string) =>
-      firstModes.includes(mode) && (lastModes.length === 0 || lastModes.includes(mode));
-    for (const mode of ['bike', 'car'] as const) {
-      if (!both(mode)) continue;
-      const b = buildDirect(mode, args, datetime, represents);
-      if (b) direct.push(b);
-    }
-    if (both('bss')) {
-      const b = buildBss(args, datetime, represents, now);
-      if (b) direct.push(b);
-    }
+  const walk = buildDirect('walking', args, datetime, represents);
+  if (walk) direct.push(walk);
+  const both = (mode: string) =>
+    firstModes.includes(mode) && (lastModes.length === 0 || lastModes.includes(mode));
+  for (const mode of ['bike', 'car'] as const) {
+    if (!both(mode)) continue;
+    const b = buildDirect(mode, args, datetime, represents);
+    if (b) direct.push(b);
+  }
+  if (both('bss')) {
+    const b = buildBss(args, datetime, represents, now);
+    if (b) direct.push(b);
   }
 
   let list: Json[];

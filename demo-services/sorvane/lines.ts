@@ -11,7 +11,6 @@ import {
   lineRecord,
   networkRecord,
   routeRecord,
-  stopAreaId,
   stopAreaRecord,
   type Json,
   type LineData,
@@ -147,5 +146,3 @@ export function stopAreasList(query: URLSearchParams): Reply {
   const items = all.slice(p.from, p.from + p.count).map(stopAreaRecord);
   return json(200, { stop_areas: items, pagination: p.pagination(items.length) });
 }
-
-export { stopAreaId };

@@ -52,7 +52,7 @@ export function parseLonLat(text: string | null | undefined): Coord | undefined 
   return { lat, lon };
 }
 
-function addressCandidates(q: string, ctx: Ctx): Candidate[] {
+function addressCandidates(q: string): Candidate[] {
   const m = /^\s*(\d{1,4})\s*(?:,\s*)?(.*)$/.exec(q);
   const number = m && m[2] ? Number(m[1]) : 0;
   const rest = m && m[2] ? m[2] : q;
@@ -65,7 +65,7 @@ function addressCandidates(q: string, ctx: Ctx): Candidate[] {
       quality: boost(quality, -10),
       build: () => place('address', addressRecord(street, n)),
     };
-  }).filter((c) => c.quality > 0 && ctx);
+  }).filter((c) => c.quality > 0);
 }
 
 function placeCandidates(q: string, ctx: Ctx): Candidate[] {
@@ -94,7 +94,7 @@ function placeCandidates(q: string, ctx: Ctx): Candidate[] {
       quality: boost(matchQuality(q, CITIES[key].name), 5),
       build: () => place('administrative_region', adminRegion(key)),
     })),
-    ...addressCandidates(q, ctx),
+    ...addressCandidates(q),
   ];
 }
 
