@@ -15,32 +15,29 @@ export interface BssAvailabilityProps {
 
 /** A station's available bikes and free spaces, both real-time figures. */
 export default function BssAvailability({ availableBikes, availablePlaces }: BssAvailabilityProps) {
-  const mainColor = useMainColor();
-  const bikeLabel = (
-    availableBikes !== undefined && availableBikes > 1 ? strings.bikes : strings.bike
-  ).toLowerCase();
-  const placeLabel = (
-    availablePlaces !== undefined && availablePlaces > 1 ? strings.placesAvailable : strings.placeAvailable
-  ).toLowerCase();
-  const figure = [styles.figure, { color: mainColor }];
+  const bikeLabel = availableBikes !== undefined && availableBikes > 1 ? strings.bikes : strings.bike;
+  const placeLabel =
+    availablePlaces !== undefined && availablePlaces > 1 ? strings.placesAvailable : strings.placeAvailable;
   return (
     <SpacedView vertical="m">
       <View style={styles.row}>
-        <View style={styles.row}>
-          <RealtimeIndicator size={8} />
-          <Spacer size="s" />
-          <Text style={figure}>{availableBikes}</Text>
-          <Text style={[figure, styles.label]}>{bikeLabel}</Text>
-        </View>
+        <Figure value={availableBikes} label={bikeLabel} />
         <Separator orientation="vertical" />
-        <View style={styles.row}>
-          <RealtimeIndicator size={8} />
-          <Spacer size="s" />
-          <Text style={figure}>{availablePlaces}</Text>
-          <Text style={[figure, styles.label]}>{placeLabel}</Text>
-        </View>
+        <Figure value={availablePlaces} label={placeLabel} />
       </View>
     </SpacedView>
+  );
+}
+
+function Figure({ value, label }: { value?: number; label: string }) {
+  const figure = [styles.figure, { color: useMainColor() }];
+  return (
+    <View style={styles.row}>
+      <RealtimeIndicator size={8} />
+      <Spacer size="s" />
+      <Text style={figure}>{value}</Text>
+      <Text style={[figure, styles.label]}>{label.toLowerCase()}</Text>
+    </View>
   );
 }
 
