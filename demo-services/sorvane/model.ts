@@ -1,4 +1,5 @@
 // Indexes of the network data and the records that answers are made of, in the web API's own shapes.
+import { formatClock } from '../clock';
 import {
   CITIES,
   LINES,
@@ -201,12 +202,7 @@ function serviceHours(line: LineData) {
       last = Math.max(last, lastStart + (line.stops.length - 1) * line.hopSeconds);
     }
   }
-  const clock = (s: number) => {
-    const d = ((s % 86400) + 86400) % 86400;
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${p(Math.floor(d / 3600))}${p(Math.floor((d % 3600) / 60))}${p(d % 60)}`;
-  };
-  return { opening: clock(first), closing: clock(last) };
+  return { opening: formatClock(first), closing: formatClock(last) };
 }
 
 export function routeRecord(route: RouteData, opts: { stopPoints?: boolean } = {}): Json {
