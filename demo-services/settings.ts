@@ -19,7 +19,8 @@ export interface DemoSettings {
 
 export const DEFAULT_SETTINGS_PATH = join(__dirname, 'settings.json');
 
-function envsOf(section: unknown): ServiceEnv[] {
+/** The environments of a service section (`{ env: { name: { url, token } } }`) that have both. */
+export function envsOf(section: unknown): ServiceEnv[] {
   const env = (section as { env?: Record<string, { url?: unknown; token?: unknown }> } | undefined)?.env;
   if (!env || typeof env !== 'object') return [];
   const result: ServiceEnv[] = [];

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { hasToken } from './auth';
 import { json, type DemoRequest, type Reply, type Service } from './http';
 import type { ServiceContext } from './server';
+import { envsOf } from './settings';
 
 const ADDRESS_TYPES = new Set(['android', 'ios', 'web']);
 const PT_TYPES = new Set(['line', 'network']);
@@ -204,18 +205,7 @@ export function createTembrelEnvService(name: string, prefix: string, token: str
 
 /** One service per environment of the settings' `tembrelApi`, mounted at the path of its url. */
 export function createTembrelServices(ctx: ServiceContext): Service[] {
-  const env = (ctx.settings.raw.tembrelApi as { env?: Record<string, { url?: unknown; token?: unknown }> })
-    ?.env;
-  const services: Service[] = [];
-  for (const [name, entry] of Object.entries(env ?? {})) {
-    if (typeof entry?.url !== 'string' || typeof entry.token !== 'string') continue;
-    let prefix: string;
-    try {
-      prefix = new URL(entry.url).pathname.replace(/\/+$/, '');
-    } catch {
-      continue;
-    }
-    if (prefix) services.push(createTembrelEnvService(name, prefix, entry.token));
-  }
-  return services;
+  return envsOf(ctx.settings.raw.tembrelApi)
+    .filter((env) => env.prefix !== '')
+    .map((env) => createTembrelEnvService(env.name, env.prefix, env.token));
 }
