@@ -85,6 +85,13 @@ function checkPtObjects(value: unknown): string | undefined {
   return undefined;
 }
 
+/** What both a new subscription and an update must carry. */
+function checkEditable(body: Body): string | undefined {
+  if (typeof body.active !== 'boolean') return 'active must be a boolean';
+  if (!isText(body.address)) return 'address is required';
+  return checkTimeRanges(body.time_ranges);
+}
+
 /** One environment: its own token and its own records. */
 export function createTembrelEnvService(name: string, prefix: string, token: string): Service {
   const subscribers = new Map<string, Subscriber>();
@@ -133,12 +140,10 @@ export function createTembrelEnvService(name: string, prefix: string, token: str
       const refused = checkSubscriber(body.subscriber_id);
       if (refused) return refused;
       const error =
-        (typeof body.active !== 'boolean' && 'active must be a boolean') ||
-        (!isText(body.address) && 'address is required') ||
+        checkEditable(body) ||
         (!ADDRESS_TYPES.has(body.address_type as string) && 'address_type must be android, ios or web') ||
         (body.channel_type !== 'notification' && 'channel_type must be notification') ||
-        checkPtObjects(body.pt_object_list) ||
-        checkTimeRanges(body.time_ranges);
+        checkPtObjects(body.pt_object_list);
       if (error) return problem(400, error);
       if (full()) return problem(503, 'Too many records');
       const subscription: Subscription = {
@@ -169,10 +174,7 @@ export function createTembrelEnvService(name: string, prefix: string, token: str
     if (isReply(body)) return body;
     const refused = checkSubscriber(body.subscriber_id);
     if (refused) return refused;
-    const error =
-      (typeof body.active !== 'boolean' && 'active must be a boolean') ||
-      (!isText(body.address) && 'address is required') ||
-      checkTimeRanges(body.time_ranges);
+    const error = checkEditable(body);
     if (error) return problem(400, error);
     Object.assign(subscription, {
       subscriber_id: body.subscriber_id,
