@@ -22,6 +22,7 @@ import {
   ROUTE_BY_ID,
   STOP_POINT_BY_ID,
   poiRecord,
+  routeId,
   stopAreaRecord,
   stopPointRecord,
   type Json,
@@ -137,7 +138,7 @@ function route(ctx: Ctx, segments: string[], query: URLSearchParams): Reply {
       const area = scope.stop_areas ? AREA_BY_ID.get(scope.stop_areas) : sp?.area;
       if (!area) return errorReply(400, 'bad_parameter', 'stop_schedules needs a stop area');
       return stopSchedules(ctx, area, query, {
-        routeId: scope.routes ?? (sp ? `route:qor:${sp.line.code}-${sp.direction + 1}` : undefined),
+        routeId: scope.routes ?? (sp ? routeId(sp.line.code, sp.direction) : undefined),
         lineId: scope.lines,
       });
     }

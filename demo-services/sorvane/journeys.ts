@@ -3,7 +3,7 @@
 import { formatDatetime, parseDatetime } from '../clock';
 import { json, listParam, type Reply } from '../http';
 import type { Ctx } from './context';
-import { badDatetime, disruptionLink, disruptionRecord, disruptionsFor } from './disruptions';
+import { badDatetime, disruptionId, disruptionLink, disruptionRecord, disruptionsFor } from './disruptions';
 import {
   NETWORK,
   STOP_POINTS,
@@ -600,7 +600,7 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
     disruptionsOfLine: (code, a, b) => {
       const ids = disruptionsFor(ctx, new Set([code]), new Set(), a, b)
         .filter((d) => d.impacts.some((i) => 'line' in i && i.line === code))
-        .map((d) => `disruption:qor:${d.n}`);
+        .map((d) => disruptionId(d.n));
       lineDisruptions.set(code, [...new Set([...(lineDisruptions.get(code) ?? []), ...ids])]);
       return ids;
     },
@@ -714,7 +714,7 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
     datetime - 4 * 3600,
     datetime + 4 * 3600,
   )
-    .filter((d) => usedIds.has(`disruption:qor:${d.n}`))
+    .filter((d) => usedIds.has(disruptionId(d.n)))
     .map((d) => disruptionRecord(d, now));
   const usesOnDemand = pt.some((b) =>
     (b.journey.sections as Json[]).some((s) =>

@@ -5,7 +5,9 @@ import { badFilter, parseFilter } from './places';
 import {
   AREA_BY_CODE,
   LINES,
+  LINE_BY_ID,
   ROUTES,
+  ROUTE_BY_ID,
   equipmentDetails,
   lineId,
   lineRecord,
@@ -63,7 +65,7 @@ export function linesList(query: URLSearchParams): Reply {
 }
 
 export function lineById(id: string): Reply | undefined {
-  const line = LINES.find((l) => lineId(l.code) === id);
+  const line = LINE_BY_ID.get(id);
   if (!line) return undefined;
   return json(200, {
     lines: [lineRecord(line)],
@@ -74,7 +76,7 @@ export function lineById(id: string): Reply | undefined {
 }
 
 export function routesOf(query: URLSearchParams, lineIdFilter?: string): Reply | undefined {
-  if (lineIdFilter && !LINES.some((l) => lineId(l.code) === lineIdFilter)) return undefined;
+  if (lineIdFilter && !LINE_BY_ID.has(lineIdFilter)) return undefined;
   const depth = intParam(query, 'depth', 1, 3);
   const routes = ROUTES.filter((r) => !lineIdFilter || lineId(r.line.code) === lineIdFilter);
   const p = page(query, routes.length);
@@ -91,7 +93,7 @@ export function routesOf(query: URLSearchParams, lineIdFilter?: string): Reply |
 }
 
 export function routeById(id: string, query: URLSearchParams): Reply | undefined {
-  const route = ROUTES.find((r) => r.id === id);
+  const route = ROUTE_BY_ID.get(id);
   if (!route) return undefined;
   return json(200, { routes: [routeRecord(route, { stopPoints: intParam(query, 'depth', 1, 3) >= 2 })] });
 }

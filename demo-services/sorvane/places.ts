@@ -15,12 +15,15 @@ import {
   addressRecord,
   adminRegion,
   distanceMeters,
+  lineId,
   lineRecord,
   matchQuality,
   networkRecord,
   place,
+  poiId,
   poiRecord,
   routeRecord,
+  stopAreaId,
   stopAreaRecord,
   stopPointRecord,
   streetPoint,
@@ -204,21 +207,20 @@ function nearbyItems(ctx: Ctx, infos: string[]): NearbyItem[] {
   const now = ctx.now();
   const poiInfos = { stands: true, carPark: infos.includes('car_park') };
   return [
-    ...STOP_AREAS.map((a) => ({
-      kind: 'stop_area',
-      coord: a,
-      facts: {
-        'stop_area.id': [`stop_area:qor:${a.code}`],
-        'physical_mode.id': STOP_POINTS.filter((sp) => sp.area === a).map(
-          (sp) => `physical_mode:${sp.line.mode}`,
-        ),
-        'commercial_mode.id': STOP_POINTS.filter((sp) => sp.area === a).map(
-          (sp) => sp.line.commercialMode.id,
-        ),
-        'line.id': STOP_POINTS.filter((sp) => sp.area === a).map((sp) => `line:qor:${sp.line.code}`),
-      },
-      build: () => place('stop_area', stopAreaRecord(a)),
-    })),
+    ...STOP_AREAS.map((a) => {
+      const here = STOP_POINTS.filter((sp) => sp.area === a);
+      return {
+        kind: 'stop_area',
+        coord: a,
+        facts: {
+          'stop_area.id': [stopAreaId(a.code)],
+          'physical_mode.id': here.map((sp) => `physical_mode:${sp.line.mode}`),
+          'commercial_mode.id': here.map((sp) => sp.line.commercialMode.id),
+          'line.id': here.map((sp) => lineId(sp.line.code)),
+        },
+        build: () => place('stop_area', stopAreaRecord(a)),
+      };
+    }),
     ...STOP_POINTS.map((sp) => ({
       kind: 'stop_point',
       coord: sp,
@@ -226,14 +228,14 @@ function nearbyItems(ctx: Ctx, infos: string[]): NearbyItem[] {
         'stop_point.id': [sp.id],
         'physical_mode.id': [`physical_mode:${sp.line.mode}`],
         'commercial_mode.id': [sp.line.commercialMode.id],
-        'line.id': [`line:qor:${sp.line.code}`],
+        'line.id': [lineId(sp.line.code)],
       },
       build: () => place('stop_point', stopPointRecord(sp)),
     })),
     ...POIS.map((p) => ({
       kind: 'poi',
       coord: p,
-      facts: { 'poi_type.id': [p.type], 'poi.id': [`poi:qor:${p.slug}`] },
+      facts: { 'poi_type.id': [p.type], 'poi.id': [poiId(p)] },
       build: () => place('poi', poiRecord(p, now, poiInfos)),
     })),
   ];

@@ -7,6 +7,7 @@ import {
   distanceMeters,
   lineId,
   physicalModeOf,
+  stopAreaId,
   type RouteData,
   type StopPointData,
 } from './model';
@@ -102,7 +103,7 @@ function routeAllowed(route: RouteData, opts: PlanOptions) {
 
 function stopAllowed(sp: StopPointData, opts: PlanOptions) {
   if (opts.wheelchair && !sp.accessible) return false;
-  return !opts.forbidden.has(sp.id) && !opts.forbidden.has(`stop_area:qor:${sp.area.code}`);
+  return !opts.forbidden.has(sp.id) && !opts.forbidden.has(stopAreaId(sp.area.code));
 }
 
 function connections(from: number, until: number, opts: PlanOptions): Connection[] {
