@@ -21,7 +21,7 @@ import {
   standsOf,
 } from './model';
 import { resolvePlace } from './places';
-import { DETOUR, plan, type Leg, type Plan, type PlanOptions } from './planner';
+import { DETOUR, plan, transferSeconds, type Leg, type Plan, type PlanOptions } from './planner';
 import { ON_DEMAND_NOTE } from './schedules';
 
 const SPEEDS: Record<string, number> = {
@@ -298,7 +298,7 @@ function buildPtJourney(
     if (next) {
       const a = leg.trip.route.stopPoints[leg.alight];
       const b = next.trip.route.stopPoints[next.board];
-      const walk = a.area === b.area ? 120 : Math.round((distanceMeters(a, b) * DETOUR) / args.speed) + 60;
+      const walk = transferSeconds(a, b, args.speed);
       m.walk('transfer', spPlace(a.id), spPlace(b.id), arr, walk);
       m.waiting(arr + walk, next.times[next.board] - (arr + walk));
     }

@@ -65,6 +65,12 @@ interface Connection {
   arr: number;
 }
 
+/** Seconds to change from one stop point to another: a fixed time within a stop area, else the walk. */
+export function transferSeconds(a: StopPointData, b: StopPointData, speed: number): number {
+  if (a.area === b.area) return SAME_AREA_TRANSFER;
+  return Math.round((distanceMeters(a, b) * DETOUR) / speed) + 60;
+}
+
 const footpathCache = new Map<number, Map<string, [string, number][]>>();
 
 /** Walks between stop points for changing vehicles: the same stop area, or another one close by. */
@@ -76,11 +82,8 @@ export function footpaths(speed: number): Map<string, [string, number][]> {
     const list: [string, number][] = [];
     for (const b of STOP_POINTS) {
       if (a === b) continue;
-      if (a.area === b.area) list.push([b.id, SAME_AREA_TRANSFER]);
-      else {
-        const d = distanceMeters(a, b);
-        if (d <= MAX_TRANSFER_WALK) list.push([b.id, Math.round((d * DETOUR) / speed) + 60]);
-      }
+      if (a.area === b.area || distanceMeters(a, b) <= MAX_TRANSFER_WALK)
+        list.push([b.id, transferSeconds(a, b, speed)]);
     }
     map.set(a.id, list);
   }
