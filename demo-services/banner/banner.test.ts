@@ -1,8 +1,10 @@
 import { startDemoServices, type DemoServices } from '../server';
+import { loadSettings } from '../settings';
 
 // Friday 1 January 2027, 09:30 in Velaine.
 const NOW = new Date('2027-01-01T08:30:00Z');
-const TEST_AUTH = `Basic ${Buffer.from('demo-tester:Xq3vR8tLw2').toString('base64')}`;
+const credential = (loadSettings().raw.appHooksApi as { testCredential: string }).testCredential;
+const TEST_AUTH = `Basic ${Buffer.from(credential).toString('base64')}`;
 let demo: DemoServices;
 
 beforeAll(async () => {
@@ -68,7 +70,7 @@ describe('banner endpoint', () => {
 
   it('the test site asks for its user and password', async () => {
     expect((await banner('/banner-test')).status).toBe(401);
-    const wrong = `Basic ${Buffer.from('demo-tester:nope').toString('base64')}`;
+    const wrong = `Basic ${Buffer.from(`${credential.split(':')[0]}:nope`).toString('base64')}`;
     expect((await banner('/banner-test', { Authorization: wrong })).status).toBe(401);
     const { status, body } = await banner('/banner-test', { Authorization: TEST_AUTH });
     expect(status).toBe(200);
