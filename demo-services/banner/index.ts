@@ -1,6 +1,6 @@
 // The network website's splash-banner endpoint, public and test (Basic user:password) sites. One
 // banner at a time, its validity computed from the clock; a test picks which banner is published.
-import { deflateSync } from 'node:zlib';
+import { PNG } from 'pngjs';
 
 import { basicCredentials, sameText } from '../auth';
 import { DAY, midnightOf, naiveFromDate } from '../clock';
@@ -40,49 +40,22 @@ export function bannerDateTime(naive: number): string {
 
 // A small picture in the network's colours, built once: a PNG as a data address.
 function bannerPicture(): string {
-  const width = 120;
-  const height = 24;
-  const rows: number[] = [];
-  for (let y = 0; y < height; y += 1) {
-    rows.push(0);
-    for (let x = 0; x < width; x += 1) {
-      const t = x / (width - 1);
-      rows.push(
-        Math.round(0xe2 * (1 - t) + 0x1d * t),
-        Math.round(0x00 * (1 - t) + 0x4e * t),
-        Math.round(0x7a * (1 - t) + 0x89 * t),
+  const png = new PNG({ width: 120, height: 24 });
+  for (let y = 0; y < png.height; y += 1) {
+    for (let x = 0; x < png.width; x += 1) {
+      const t = x / (png.width - 1);
+      png.data.set(
+        [
+          Math.round(0xe2 * (1 - t) + 0x1d * t),
+          Math.round(0x00 * (1 - t) + 0x4e * t),
+          Math.round(0x7a * (1 - t) + 0x89 * t),
+          0xff,
+        ],
+        (y * png.width + x) * 4,
       );
     }
   }
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // truecolour
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return `data:image/png;base64,${png.toString('base64')}`;
-}
-
-function crc32(buffer: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of buffer) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
+  return `data:image/png;base64,${PNG.sync.write(png, { colorType: 2 }).toString('base64')}`;
 }
 
 const PICTURE = bannerPicture();
