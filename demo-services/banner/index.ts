@@ -27,16 +27,8 @@ export interface BannerState {
   revision: number;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** "YYYY-MM-DDTHH:mm:ss" of naive seconds (the coverage's wall clock). */
-export function bannerDateTime(naive: number): string {
-  const d = new Date(naive * 1000);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}` +
-    `T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
+export const bannerDateTime = (naive: number): string => new Date(naive * 1000).toISOString().slice(0, 19);
 
 // A small picture in the network's colours, built once: a PNG as a data address.
 function bannerPicture(): string {
