@@ -71,8 +71,8 @@ function addressCandidates(q: string): Candidate[] {
   }).filter((c) => c.quality > 0);
 }
 
-function placeCandidates(q: string, ctx: Ctx): Candidate[] {
-  const now = ctx.now();
+/** Stop areas and stop points by name, the stop points ranked a little lower. */
+function stopCandidates(q: string): Candidate[] {
   return [
     ...STOP_AREAS.map((a) => ({
       kind: 'stop_area',
@@ -86,6 +86,13 @@ function placeCandidates(q: string, ctx: Ctx): Candidate[] {
       quality: boost(matchQuality(q, `${sp.area.name} ${CITIES[sp.area.city].name}`), -5),
       build: () => place('stop_point', stopPointRecord(sp)),
     })),
+  ];
+}
+
+function placeCandidates(q: string, ctx: Ctx): Candidate[] {
+  const now = ctx.now();
+  return [
+    ...stopCandidates(q),
     ...POIS.map((p) => ({
       kind: 'poi',
       coord: p,
@@ -131,16 +138,7 @@ export function ptObjects(ctx: Ctx, query: URLSearchParams): Reply {
   const types = listParam(query, 'type');
   const count = intParam(query, 'count', intParam(query, 'items_per_page', 10, 200), 200);
   const candidates: Candidate[] = [
-    ...STOP_AREAS.map((a) => ({
-      kind: 'stop_area',
-      quality: matchQuality(q, `${a.name} ${CITIES[a.city].name}`),
-      build: () => place('stop_area', stopAreaRecord(a)),
-    })),
-    ...STOP_POINTS.map((sp) => ({
-      kind: 'stop_point',
-      quality: boost(matchQuality(q, `${sp.area.name} ${CITIES[sp.area.city].name}`), -5),
-      build: () => place('stop_point', stopPointRecord(sp)),
-    })),
+    ...stopCandidates(q),
     ...LINES.map((l) => {
       const record = lineRecord(l, { routes: false });
       const label = `${l.commercialMode.name} ${l.code} (${record.name as string})`;
