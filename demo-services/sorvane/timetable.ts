@@ -1,6 +1,6 @@
 // Departures of any day, computed from each line's frequencies, with deterministic real-time variations.
 import { DAY, formatDate, midnightOf, weekdayOf } from '../clock';
-import { DISRUPTIONS } from '../data/disruptions';
+import { DISRUPTIONS, type Effect } from '../data/disruptions';
 import type { DayType } from '../data/network';
 import { isActiveAt } from './disruptions';
 import { ROUTES, hash, type RouteData } from './model';
@@ -79,28 +79,21 @@ export function liveOf(trip: Trip, now: number): LiveTrip {
   if (hasNoService(line.code, first, now)) return { cancelled: true };
   if (!line.realtime || last < now - LIVE_BEFORE || first > now + LIVE_AHEAD) return { cancelled: false };
   let delay = DELAYS[hash(trip.id) % DELAYS.length];
-  if (
-    DISRUPTIONS.some(
-      (d) =>
-        d.effect === 'SIGNIFICANT_DELAYS' &&
-        d.impacts.some((i) => 'line' in i && i.line === line.code) &&
-        isActiveAt(d, first, now),
-    )
-  ) {
-    delay += 300;
-  }
+  if (lineHasEffect('SIGNIFICANT_DELAYS', line.code, first, now)) delay += 300;
   // A vehicle never leaves its first stop early.
   return { times: trip.times.map((t, i) => t + (i === 0 ? Math.max(0, delay) : delay)), cancelled: false };
 }
 
-export function hasNoService(code: string, at: number, now: number) {
+/** A disruption of this effect on the line applies at `at`. */
+function lineHasEffect(effect: Effect, code: string, at: number, now: number) {
   return DISRUPTIONS.some(
     (d) =>
-      d.effect === 'NO_SERVICE' &&
-      d.impacts.some((i) => 'line' in i && i.line === code) &&
-      isActiveAt(d, at, now),
+      d.effect === effect && d.impacts.some((i) => 'line' in i && i.line === code) && isActiveAt(d, at, now),
   );
 }
+
+export const hasNoService = (code: string, at: number, now: number) =>
+  lineHasEffect('NO_SERVICE', code, at, now);
 
 export const routesOfArea = (areaCode: string) =>
   ROUTES.filter((r) => r.stopPoints.some((sp) => sp.area.code === areaCode));
