@@ -1,6 +1,6 @@
 // The journeys answer: public-transport solutions from the planner, walking/bike/car alternatives,
 // earlier/later links, ridesharing offers, CO2 figures and fares.
-import { formatDatetime, parseDatetime } from '../clock';
+import { DAY, formatDatetime, midnightOf, parseDatetime } from '../clock';
 import { json, listParam, type Reply } from '../http';
 import type { Ctx } from './context';
 import { badDatetime, disruptionId, disruptionLink, disruptionRecord, disruptionsFor } from './disruptions';
@@ -681,8 +681,8 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
     links.push(
       link('prev', represents === 'departure' ? earliestArrival - 60 : latestArrival - 60, 'arrival'),
     );
-    links.push(link('first', Math.floor(datetime / 86400) * 86400, 'departure'));
-    links.push(link('last', Math.floor(datetime / 86400) * 86400 + 86399, 'arrival'));
+    links.push(link('first', midnightOf(datetime), 'departure'));
+    links.push(link('last', midnightOf(datetime) + DAY - 1, 'arrival'));
     if (!ridesharingAsked) {
       const rs = passThrough(query, ['first_section_mode']);
       links.push({

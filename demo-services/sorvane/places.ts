@@ -14,6 +14,7 @@ import {
   STREET_LIST,
   addressRecord,
   adminRegion,
+  coordText,
   distanceMeters,
   lineId,
   lineRecord,
@@ -334,7 +335,7 @@ export function resolvePlace(
     const record = {
       ...addressRecord(street.street, street.number),
       id,
-      coord: { lat: coord.lat.toFixed(6), lon: coord.lon.toFixed(6) },
+      coord: coordText(coord),
     };
     return { coord, place: place('address', record) };
   }
