@@ -199,46 +199,44 @@ interface NearbyItem {
   kind: string;
   coord: Coord;
   facts: Record<string, string[]>;
-  build: () => Json;
+  build: (now: number, poiInfos: { stands: boolean; carPark: boolean }) => Json;
 }
 
-function nearbyItems(ctx: Ctx, infos: string[]): NearbyItem[] {
-  const now = ctx.now();
-  const poiInfos = { stands: true, carPark: infos.includes('car_park') };
-  return [
-    ...STOP_AREAS.map((a) => {
-      const here = STOP_POINTS.filter((sp) => sp.area === a);
-      return {
-        kind: 'stop_area',
-        coord: a,
-        facts: {
-          'stop_area.id': [stopAreaId(a.code)],
-          'physical_mode.id': here.map((sp) => `physical_mode:${sp.line.mode}`),
-          'commercial_mode.id': here.map((sp) => sp.line.commercialMode.id),
-          'line.id': here.map((sp) => lineId(sp.line.code)),
-        },
-        build: () => place('stop_area', stopAreaRecord(a)),
-      };
-    }),
-    ...STOP_POINTS.map((sp) => ({
-      kind: 'stop_point',
-      coord: sp,
+// What a nearby search filters on never changes: built once, only the records are made per answer.
+const NEARBY_ITEMS: NearbyItem[] = [
+  ...STOP_AREAS.map((a) => {
+    const here = STOP_POINTS.filter((sp) => sp.area === a);
+    return {
+      kind: 'stop_area',
+      coord: a,
       facts: {
-        'stop_point.id': [sp.id],
-        'physical_mode.id': [`physical_mode:${sp.line.mode}`],
-        'commercial_mode.id': [sp.line.commercialMode.id],
-        'line.id': [lineId(sp.line.code)],
+        'stop_area.id': [stopAreaId(a.code)],
+        'physical_mode.id': here.map((sp) => `physical_mode:${sp.line.mode}`),
+        'commercial_mode.id': here.map((sp) => sp.line.commercialMode.id),
+        'line.id': here.map((sp) => lineId(sp.line.code)),
       },
-      build: () => place('stop_point', stopPointRecord(sp)),
-    })),
-    ...POIS.map((p) => ({
-      kind: 'poi',
-      coord: p,
-      facts: { 'poi_type.id': [p.type], 'poi.id': [poiId(p)] },
-      build: () => place('poi', poiRecord(p, now, poiInfos)),
-    })),
-  ];
-}
+      build: () => place('stop_area', stopAreaRecord(a)),
+    };
+  }),
+  ...STOP_POINTS.map((sp) => ({
+    kind: 'stop_point',
+    coord: sp,
+    facts: {
+      'stop_point.id': [sp.id],
+      'physical_mode.id': [`physical_mode:${sp.line.mode}`],
+      'commercial_mode.id': [sp.line.commercialMode.id],
+      'line.id': [lineId(sp.line.code)],
+    },
+    build: () => place('stop_point', stopPointRecord(sp)),
+  })),
+  ...POIS.map((p) => ({
+    kind: 'poi',
+    coord: p,
+    facts: { 'poi_type.id': [p.type], 'poi.id': [poiId(p)] },
+    build: (now: number, poiInfos: { stands: boolean; carPark: boolean }) =>
+      place('poi', poiRecord(p, now, poiInfos)),
+  })),
+];
 
 function around(ctx: Ctx, coord: Coord, query: URLSearchParams, defaultTypes: string[]) {
   const distance = intParam(query, 'distance', 500, 50000);
@@ -247,12 +245,13 @@ function around(ctx: Ctx, coord: Coord, query: URLSearchParams, defaultTypes: st
   const clauses = parseFilter(query.get('filter'));
   if (clauses === null) return null;
   const wanted = types.length ? types : defaultTypes;
-  const all = nearbyItems(ctx, listParam(query, 'add_poi_infos'))
-    .filter((item) => wanted.includes(item.kind) && itemMatches(clauses, item.facts))
+  const all = NEARBY_ITEMS.filter((item) => wanted.includes(item.kind) && itemMatches(clauses, item.facts))
     .map((item) => ({ item, d: Math.round(distanceMeters(coord, item.coord)) }))
     .filter((x) => x.d <= distance)
     .sort((a, b) => a.d - b.d);
-  return { all, count };
+  const now = ctx.now();
+  const poiInfos = { stands: true, carPark: listParam(query, 'add_poi_infos').includes('car_park') };
+  return { all, count, make: (item: NearbyItem) => item.build(now, poiInfos) };
 }
 
 export function placesNearby(ctx: Ctx, coord: Coord, query: URLSearchParams): Reply {
@@ -260,7 +259,7 @@ export function placesNearby(ctx: Ctx, coord: Coord, query: URLSearchParams): Re
   if (!found) return badFilter(query.get('filter'));
   const items = found.all
     .slice(0, found.count)
-    .map(({ item, d }) => ({ ...item.build(), distance: String(d) }));
+    .map(({ item, d }) => ({ ...found.make(item), distance: String(d) }));
   return json(200, {
     places_nearby: items,
     pagination: {
@@ -280,7 +279,7 @@ export function poisAround(ctx: Ctx, coord: Coord, query: URLSearchParams): Repl
   const items = found.all
     .filter((x) => x.item.kind === 'poi')
     .slice(0, found.count)
-    .map(({ item, d }) => ({ ...(item.build().poi as Json), distance: String(d) }));
+    .map(({ item, d }) => ({ ...(found.make(item).poi as Json), distance: String(d) }));
   return json(200, {
     pois: items,
     pagination: {
