@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { useSubscriptionTokenRenewal } from '@/core/api/tembrel';
 import type { AppConfig } from '@/core/config';
-import { requestNetworks } from '@/core/store';
+import { requestNetworks, useAppDispatch } from '@/core/store';
 
-import { useAppDispatch, useAppSelector } from './store';
+import { useAppSelector } from './store';
 
 interface Props {
   config: AppConfig;

@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { usePersistorRestored } from '@/core/store';
 
@@ -17,8 +15,6 @@ const made = createAppStore();
 export const appStore = made.store;
 export const persistor = made.persistor;
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-
 /** Resolves once the saved slices are back in `appStore`. */
 export const whenRestored = made.whenRestored;
 
@@ -27,5 +23,5 @@ export function useStoreRestored(): boolean {
   return usePersistorRestored(persistor);
 }
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** The composition root's own reads; features select through `useSliceSelector` instead. */
 export const useAppSelector = useSelector.withTypes<RootState>();

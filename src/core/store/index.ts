@@ -1,4 +1,5 @@
 export * from './app';
+export * from './hooks';
 export * from './makeStore';
 export * from './migration';
 export * from './networks';

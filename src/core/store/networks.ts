@@ -1,8 +1,7 @@
-import type { ThunkAction } from 'redux-thunk';
-
 import { networks as fetchNetworks } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
 
+import type { AppThunk, SliceSelector, SliceState } from './hooks';
 import { isRecord } from './migration';
 
 /** A transport network of the coverage; only `id` and `name` are relied on. */
@@ -62,9 +61,7 @@ export function networksReducer(
 }
 
 /** Loads the coverage's networks once the configuration is known; never fails visibly. */
-export function requestNetworks(
-  config: AppConfig,
-): ThunkAction<Promise<void>, unknown, unknown, NetworksAction> {
+export function requestNetworks(config: AppConfig): AppThunk<Promise<void>, NetworksAction> {
   return async (dispatch) => {
     dispatch(request());
     let answer: unknown;
@@ -76,3 +73,8 @@ export function requestNetworks(
     dispatch(response(answer));
   };
 }
+
+export type NetworksSlices = SliceState<'networks', NetworksState>;
+
+export const selectNetworks: SliceSelector<NetworksSlices, SorvaneNetwork[] | undefined> = (state) =>
+  state.networks.networks;

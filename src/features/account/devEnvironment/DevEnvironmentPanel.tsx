@@ -1,7 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
 
 import Button from '@/components/Button';
 import MenuItem from '@/components/MenuItem';
@@ -11,6 +9,7 @@ import Spacer from '@/components/Spacer';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import { useAppDispatch, useSliceSelector, type SliceState } from '@/core/store';
 import { isAllInOne } from '@/core/transit/modelHelpers';
 import { bookmarksReset } from '@/features/home';
 import { resetHistory } from '@/features/journeys';
@@ -37,13 +36,13 @@ const currentOf = (config: AppConfig): CurrentEnvironments =>
     environmentSections.map(({ field }) => [field, config.env[field]]),
   ) as CurrentEnvironments;
 
-const selectSubscriptions = (state: { subscriptions?: SubscriptionsState }) => state.subscriptions;
+const selectSubscriptions = (state: SliceState<'subscriptions', SubscriptionsState>) => state.subscriptions;
 
 /** The testers' panel: environments of every service, resets, push registration, libraries. */
 export default function DevEnvironmentPanel() {
   const config = useContext(ConfigContext);
-  const dispatch = useDispatch<Dispatch<UnknownAction>>();
-  const subscriptions = useSelector(selectSubscriptions);
+  const dispatch = useAppDispatch();
+  const subscriptions = useSliceSelector(selectSubscriptions);
   // The environments of the running configuration, whatever was stored since.
   const [current, setCurrent] = useState<CurrentEnvironments>(() => currentOf(config));
   const [closing, setClosing] = useState(false);
