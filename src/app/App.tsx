@@ -5,7 +5,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import PopinHost from '@/components/PopinHost';
 import ToastHost from '@/components/ToastHost';
-import { registerWidgetsDevHook } from '@/components/dev/widgetsDevHook';
 import { loadIconFont } from '@/components/theme/iconFont';
 import { sorvaneEnv } from '@/core/api/sorvane/transport';
 import { ConfigContext, useConfigState, type AppConfig } from '@/core/config';
@@ -21,13 +20,14 @@ import { onNotification, useForegroundPushMessages } from './pushNotifications';
 import StartupError from './StartupError';
 import StartupSync from './StartupSync';
 import { appStore, useStoreRestored } from './store';
+import { installTestHooks } from './testHooks';
 
 applyAndroidFont();
 // The launching notification is delivered to the tap handler; no permission is asked at start.
 pushPlatform.configure({ onNotification, popInitialNotification: true, requestPermissions: false });
 void loadIconFont();
-// Browser tests open the shared widgets through this hook; it does nothing on the devices.
-registerWidgetsDevHook(appStore.dispatch);
+// Browser-test builds only; nothing on the devices or in the app travellers get.
+installTestHooks(appStore.dispatch);
 
 /** Everything outside the tree that must know the configuration before the first screen draws. */
 function onConfigReady(config: AppConfig): void {

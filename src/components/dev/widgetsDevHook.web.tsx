@@ -4,14 +4,12 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { appEventBus } from '@/core/services/buses';
 import { hidePopin, showPopinWithContent } from '@/core/store/popin';
+import { addDevHooks } from '@/platform/testHooks';
 
 import Icon from '../Icon';
 import PopinContent from '../PopinContent';
 import Swipeout, { type SwipeoutButton } from '../Swipeout';
 import theme from '../theme/theme';
-
-type DevHooks = Record<string, unknown> & { showPopin?: () => void };
-type DevWindow = Window & { __zelvoDev?: DevHooks };
 
 function DemoRows() {
   const [done, setDone] = useState<string>();
@@ -52,8 +50,6 @@ function DemoRows() {
  * rows, closed by its button or the backdrop. For browser tests of the shared widgets.
  */
 export function registerWidgetsDevHook(dispatch: Dispatch<UnknownAction>): () => void {
-  const target = window as DevWindow;
-  const hooks: DevHooks = (target.__zelvoDev ??= {});
   const showPopin = () => {
     dispatch({
       ...showPopinWithContent(
@@ -71,10 +67,7 @@ export function registerWidgetsDevHook(dispatch: Dispatch<UnknownAction>): () =>
       ),
     });
   };
-  hooks.showPopin = showPopin;
-  return () => {
-    if (hooks.showPopin === showPopin) delete hooks.showPopin;
-  };
+  return addDevHooks({ showPopin });
 }
 
 const styles = StyleSheet.create({

@@ -36,6 +36,10 @@ export function makeExpoConfig(options: {
       ...(build.ios?.applicationId ? { bundleIdentifier: build.ios.applicationId } : {}),
     },
     web: { bundler: 'metro', output: 'single' },
-    extra: { ...base?.extra, edition: toManifestEdition(merged) },
+    extra: {
+      ...base?.extra,
+      edition: toManifestEdition(merged),
+      ...(build.testHooks === true ? { testHooks: true } : {}),
+    },
   };
 }

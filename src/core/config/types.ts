@@ -108,6 +108,8 @@ export interface BuildSettings {
     appStoreConnectTeamId: string;
     appStoreConnectProviderShortName: string;
   };
+  /** Browser-test builds only: install the page's test hooks on `window`. */
+  testHooks?: boolean;
 }
 
 /** What the running app keeps of the build section. */

@@ -1,4 +1,5 @@
 // Browsers have no native ticketing component: always the stand-in, driven by the page's test hook.
+import { setTestHook } from '../testHooks';
 import { bookTicketStandIn } from './standIn';
 import type { BookTicketEmitter, BookTicketSdkModule } from './types';
 
@@ -9,7 +10,4 @@ export type { Modules, StandInFailure } from './standIn';
 export const bookTicketSdk: BookTicketSdkModule = bookTicketStandIn.module;
 export const bookTicketEvents: BookTicketEmitter | undefined = bookTicketStandIn.events;
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __zelvoBookTicket: typeof bookTicketStandIn.control }).__zelvoBookTicket =
-    bookTicketStandIn.control;
-}
+setTestHook('__zelvoBookTicket', bookTicketStandIn.control);

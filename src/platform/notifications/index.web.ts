@@ -1,4 +1,5 @@
 // Browsers get no push messages here: a stand-in with a made-up token, driven by the page's test hook.
+import { setTestHook, type PushTestHook } from '../testHooks';
 import type { LocalNotificationRequest, NotificationRecord, PushMessage, PushPlatform } from './types';
 
 export * from './types';
@@ -22,7 +23,7 @@ function deliver(record: NotificationRecord) {
 }
 
 /** What browser tests call through `window.__zelvoPush`. */
-export const pushTestHook = {
+export const pushTestHook: PushTestHook = {
   tap(data: Record<string, unknown>) {
     deliver({ userInteraction: true, data, finish: () => undefined });
   },
@@ -39,9 +40,7 @@ export const pushTestHook = {
   presented: () => [...state.presented],
 };
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __zelvoPush: typeof pushTestHook }).__zelvoPush = pushTestHook;
-}
+setTestHook('__zelvoPush', pushTestHook);
 
 export const pushPlatform: PushPlatform = {
   addressType: 'web',

@@ -10,10 +10,7 @@ import { strings } from '@/localization';
 
 import DevEnvironmentPanel from '../devEnvironment/DevEnvironmentPanel';
 import { createLegalMarkdownRenderer } from './legalMarkdown';
-import { registerLegalNoticesDevHook } from './legalNoticesDevHook';
 import { createTapRun } from './tapRun';
-
-registerLegalNoticesDevHook();
 
 const heading = { marginVertical: 8 };
 const markdownStyles: MarkedStyles = {

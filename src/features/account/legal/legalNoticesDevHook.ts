@@ -1,2 +1,0 @@
-/** Browser tests only: the phones have no page hook. */
-export function registerLegalNoticesDevHook(): void {}

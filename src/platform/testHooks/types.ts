@@ -1,0 +1,31 @@
+import type { analyticsRecorder } from '../analytics/recording';
+import type { bookTicketStandIn } from '../bookTicket/standIn';
+import type { LocalNotificationRequest, PushMessage } from '../notifications/types';
+
+/** What browser tests drive the push stand-in with. */
+export interface PushTestHook {
+  tap(data: Record<string, unknown>): void;
+  receive(data: Record<string, unknown>): void;
+  foregroundMessage(message: PushMessage): void;
+  refreshToken(token?: string): void;
+  presented(): LocalNotificationRequest[];
+}
+
+/** Shortcuts into the app that browser tests take instead of tapping through other screens. */
+export interface DevHooks {
+  /** A pop-in with the standard body and two swipe rows. */
+  showPopin?(): void;
+  openLegalNotices?(): void;
+  /** The app's own `navigate`, with any route and params. */
+  navigate?(name: string, params?: object): void;
+}
+
+/** Every hook a test build puts on `window`, by its name there. */
+export interface TestHooks {
+  __zelvoPush: PushTestHook;
+  __zelvoDev: DevHooks;
+  __zelvoAnalytics: typeof analyticsRecorder;
+  __zelvoBookTicket: typeof bookTicketStandIn.control;
+  /** Set by the composition root once every hook above is in place. */
+  __zelvoTestHooksReady: true;
+}
