@@ -2,6 +2,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+const FEATURES = ['schedules', 'journeys', 'home', 'account'];
+
+function floorZones() {
+  const upper = (floors, message) => floors.map((floor) => ({ from: `./src/${floor}`, message }));
+  const zone = (target, floors, message) =>
+    upper(floors, message).map((rule) => ({ target: `./src/${target}`, ...rule }));
+  return [
+    ...zone(
+      'platform',
+      ['core', 'localization', 'components', 'features', 'app', '_variants'],
+      'platform adapters import no app code',
+    ),
+    ...zone('core', ['components', 'features', 'app'], 'the core imports no widget, feature or app module'),
+    ...zone(
+      'localization',
+      ['components', 'features', 'app'],
+      'localisation imports no widget, feature or app module',
+    ),
+    ...zone(
+      '_variants',
+      ['components', 'features', 'app'],
+      'the edition imports no widget, feature or app module',
+    ),
+    ...zone('components', ['features', 'app'], 'widgets import no feature or app module'),
+    ...zone('features', ['app'], 'features never import the composition root'),
+    ...FEATURES.map((feature) => ({
+      target: `./src/features/${feature}`,
+      from: './src/features',
+      except: [
+        `./${feature}`,
+        ...FEATURES.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+      ],
+      message: 'another feature is reached only through its index.ts',
+    })),
+    { target: './src', from: './src/testing', message: 'only tests use the shared test helpers' },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,6 +49,18 @@ module.exports = defineConfig([
       ...a11y.configs.basic.rules,
       // A label already says what a control is; hints stay optional.
       'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
+    // Floors: each imports only the floors below it; features reach each other through their
+    // public face (index.ts); only tests use the shared test helpers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: floorZones() }],
     },
   },
   {
