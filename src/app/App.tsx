@@ -8,6 +8,7 @@ import ToastHost from '@/components/ToastHost';
 import { loadIconFont } from '@/components/theme/iconFont';
 import { sorvaneEnv } from '@/core/api/sorvane/transport';
 import { ConfigContext, useConfigState, type AppConfig } from '@/core/config';
+import { loadGdprConsent } from '@/core/services/analytics';
 import { DialogHost } from '@/platform/dialog';
 import { configureReachability } from '@/platform/netinfo';
 import { pushPlatform } from '@/platform/notifications';
@@ -23,6 +24,7 @@ import { appStore, useStoreRestored } from './store';
 import { installTestHooks } from './testHooks';
 
 applyAndroidFont();
+void loadGdprConsent();
 // The launching notification is delivered to the tap handler; no permission is asked at start.
 pushPlatform.configure({ onNotification, popInitialNotification: true, requestPermissions: false });
 void loadIconFont();

@@ -112,6 +112,7 @@ describe('translate', () => {
     ['English when the entry is missing', { 'en-US': 'More', 'es-ES': 'Más' }, undefined, 'More'],
     ['English when the entry is empty', { 'fr-FR': '', 'en-US': 'More' }, undefined, 'More'],
     ['the given fallback', { 'fr-FR': '', 'de-DE': 'Mehr', 'en-US': 'More' }, 'de-DE', 'Mehr'],
+    ['English when the given fallback is missing', { 'en-US': 'More' }, 'de-DE', 'More'],
     ['nothing when neither exists', { 'es-ES': 'Más' }, undefined, undefined],
     ['nothing without a record', undefined, undefined, undefined],
   ])('%s', (_case, text, fallback, expected) => {

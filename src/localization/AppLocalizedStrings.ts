@@ -61,12 +61,14 @@ export class AppLocalizedStrings extends LocalizedStrings<StringTable> {
 
   /**
    * The configuration text in the chosen language; an empty or missing entry falls back to the
-   * given tag, else to "en-US". Nothing when that entry is missing too, or there is no record.
+   * given tag, then to "en-US". Nothing when those are missing too, or there is no record.
    */
   translate(text: LocalizedRecord | null | undefined, fallback?: string): string | undefined {
     if (!text) return undefined;
-    const own = text[this.getInterfaceLanguage()];
-    if (own !== undefined && own !== '') return own;
-    return text[fallback || 'en-US'];
+    for (const tag of [this.getInterfaceLanguage(), fallback, 'en-US']) {
+      const entry = tag ? text[tag] : undefined;
+      if (entry !== undefined && entry !== '') return entry;
+    }
+    return undefined;
   }
 }

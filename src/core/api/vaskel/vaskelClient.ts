@@ -224,7 +224,8 @@ export function createVaskelClient(deps: VaskelDependencies): VaskelClient {
     url: string,
     init: RequestInit,
   ): Promise<VaskelAnswer> {
-    console.log('fetchWithAutoRefreshToken', url);
+    // The operation only: the path holds the user's id, which may be an e-mail address.
+    console.log('fetchWithAutoRefreshToken', url.split('?')[0].split('/').pop());
     const answer = await send(url, init);
     const held = user;
     if (answer.status !== 401 || !held?.token) return normalize(answer);

@@ -25,6 +25,8 @@ async function loadFresh(stored?: string | Error) {
       recorder: require('@/platform/analytics/recording').analyticsRecorder,
     };
   });
+  // As the root does at start.
+  void modules.analytics.loadGdprConsent();
   return modules;
 }
 
@@ -53,14 +55,27 @@ describe('consent loading', () => {
   ])('stored %p gives %p and leaves collection %p', async (stored, expected, switches) => {
     const { analytics, recorder } = await loadFresh(stored);
     expect(analytics.gdprConsent.get()).toBeUndefined();
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     expect(analytics.gdprConsent.get()).toBe(expected);
     expect(recorder.collectionSwitches()).toEqual(switches);
   });
 
+  it('reads nothing from storage until the root asks', () => {
+    jest.isolateModules(() => {
+      const storageModule = require('@react-native-async-storage/async-storage');
+      const storage = (storageModule.default ?? storageModule) as Storage;
+      (storage.getItem as jest.Mock).mockClear();
+      const analytics: Analytics = require('./index');
+      expect(storage.getItem).not.toHaveBeenCalled();
+      void analytics.loadGdprConsent();
+      void analytics.loadGdprConsent();
+      expect(storage.getItem).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('warns on a failed read and keeps the value empty', async () => {
     const { analytics } = await loadFresh(new Error('disk'));
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     expect(analytics.gdprConsent.get()).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('ZELVO gdrp storage get error', expect.any(Error));
   });
@@ -68,13 +83,13 @@ describe('consent loading', () => {
   it('keeps an answer given before the stored value was read', async () => {
     const { analytics } = await loadFresh('1');
     analytics.gdprConsent.set(false);
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     expect(analytics.gdprConsent.get()).toBe(false);
   });
 
   it('stores, removes and switches collection on set', async () => {
     const { analytics, recorder, storage } = await loadFresh();
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     analytics.gdprConsent.set(true);
     await settle();
     expect(await storage.getItem('gdrp')).toBe('1');
@@ -102,7 +117,7 @@ describe('trackScreen', () => {
   it('waits for the stored "1" in 3 s steps, then sends later views at once', async () => {
     const { analytics, recorder } = await loadFresh('1');
     analytics.trackScreen('HomeTab', 'HomeScreen'); // reported while the read is pending
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     expect(recorder.screenViews()).toEqual([]);
     jest.advanceTimersByTime(3000);
     expect(recorder.screenViews()).toEqual([{ screen_name: 'accueil', screen_class: 'accueil' }]);
@@ -113,7 +128,7 @@ describe('trackScreen', () => {
 
   it('never sends with consent refused', async () => {
     const { analytics, recorder } = await loadFresh('0');
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     analytics.trackScreen('HomeTab', 'HomeScreen');
     jest.advanceTimersByTime(60_000);
     expect(recorder.calls()).toEqual([]);
@@ -121,7 +136,7 @@ describe('trackScreen', () => {
 
   it('checks an unanswered consent 12 times over 33 s, then drops the view', async () => {
     const { analytics, recorder } = await loadFresh();
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     const get = jest.spyOn(analytics.gdprConsent, 'get');
     analytics.trackScreen('SchedulesTab', 'TimetableScreen');
     jest.advanceTimersByTime(33_000);
@@ -135,7 +150,7 @@ describe('trackScreen', () => {
 
   it('sends a waiting view at its next check after consent is given', async () => {
     const { analytics, recorder } = await loadFresh();
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     analytics.trackScreen('JourneysTab', 'JourneySolutionsScreen');
     jest.advanceTimersByTime(10_000);
     analytics.gdprConsent.set(true);
@@ -148,7 +163,7 @@ describe('trackScreen', () => {
 
   it('drops a failing screen view without a warning', async () => {
     const { analytics, recorder } = await loadFresh('1');
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     recorder.failNext('logScreenView');
     analytics.trackScreen('HomeTab', 'HomeScreen');
     await settle();
@@ -159,7 +174,7 @@ describe('trackScreen', () => {
 describe('logEvent', () => {
   it('sends nothing until consent is given', async () => {
     const { analytics, recorder } = await loadFresh();
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     analytics.logEvent('iti_choice', { cd2: 'x' });
     analytics.gdprConsent.set(false);
     analytics.logEvent('iti_choice', { cd2: 'y' });
@@ -173,7 +188,7 @@ describe('logEvent', () => {
 
   it('warns on a failure and never throws', async () => {
     const { analytics, recorder } = await loadFresh('1');
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     recorder.failNext('logEvent', new Error('offline'));
     expect(() => analytics.logEvent('home_nav')).not.toThrow();
     await settle();
@@ -186,7 +201,7 @@ describe('useAnalytics', () => {
     // Not isolated: the hook must share the renderer's React.
     const analytics: Analytics = require('./index');
     const recorder: Recorder = require('@/platform/analytics/recording').analyticsRecorder;
-    await analytics.gdprConsentLoaded;
+    await analytics.loadGdprConsent();
     analytics.gdprConsent.set(true);
     act(() => analytics.setCurrentRouteNames({ tab: 'JourneysTab', screen: 'JourneySolutionsScreen' }));
     const { result, rerender } = renderHook(() => analytics.useAnalytics());

@@ -35,8 +35,16 @@ async function load(): Promise<void> {
   if (value) switchCollection(true);
 }
 
-/** Completes when the stored answer has been read (tests and start-up probes may wait for it). */
-export const gdprConsentLoaded: Promise<void> = load();
+let loading: Promise<void> | undefined;
+
+/**
+ * Reads the stored answer, once: the composition root asks at start, so that importing this
+ * module touches no storage. Completes when the answer has been read.
+ */
+export function loadGdprConsent(): Promise<void> {
+  loading ??= load();
+  return loading;
+}
 
 export const gdprConsent = {
   get(): ConsentValue {

@@ -6,7 +6,7 @@ export {
   subscribeCurrentRouteNames,
   type RouteNames,
 } from './currentRoute';
-export { gdprConsent, gdprConsentLoaded, type ConsentValue } from './gdprConsent';
+export { gdprConsent, loadGdprConsent, type ConsentValue } from './gdprConsent';
 export { DEFAULT_INTERACTION_TIMEOUT, InteractionManagerWithTimeout } from './InteractionManagerWithTimeout';
 export { getTrackingScreenClass, getTrackingScreenName } from './trackingTable';
 export { useAnalytics, type LogEventFunction } from './useAnalytics';
