@@ -33,3 +33,4 @@ export {
   stopsNearbyMeReducer,
 } from './slices/stopsNearbyMe';
 export type { StopsNearbyMeAction, StopsNearbyMeState } from './slices/stopsNearbyMe';
+export type { HomeParamList, HomeTabRoute } from './routes';

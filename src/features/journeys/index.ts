@@ -47,3 +47,4 @@ export {
   savePois,
 } from './slices/preferences';
 export type { PreferenceModes, Preferences, PreferencesAction } from './slices/preferences';
+export type { JourneysParamList, JourneysTabRoute } from './routes';

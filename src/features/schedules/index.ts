@@ -31,3 +31,4 @@ export type {
   SubscriptionsState,
   TrafficReportSubscription,
 } from './slices/subscriptions';
+export type { SchedulesParamList, SchedulesTabRoute, TrafficReportsDetailsParams } from './routes';

@@ -1,0 +1,1 @@
+export type { AccountParamList, BookShopTabRoute, MoreInformationsTabRoute } from './routes';
