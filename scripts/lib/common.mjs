@@ -98,12 +98,15 @@ export function ensureChromium() {
   process.exit(1);
 }
 
-/** Exports the web build with the given settings file into outDir. */
+/**
+ * Exports the web build with the given settings file into outDir. No `--clear`: metro.config.js keys the
+ * project's transform cache by the settings, so builds with other settings never share an entry.
+ */
 export function exportWeb(outDir, settingsPath) {
   runOrExit(
     `Exporting the web build to ${outDir}`,
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir],
     {
       env: {
         ...process.env,
