@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 
@@ -8,7 +9,11 @@ import { initialScreen, initialTab } from '@/core/navigation/routeNames';
 import { handleNavigationStateChange } from '@/core/navigation/stateChange';
 import { trackScreen } from '@/core/services/analytics/analytics';
 
+import { preloadLikelyScreens } from './preload';
 import RootNavigator from './RootNavigator';
+
+// The edition's display name, which app.config.ts makes the app's name.
+const appName = Constants.expoConfig?.name ?? '';
 
 // The first screen view, before anything is drawn.
 trackScreen(initialTab, initialScreen);
@@ -31,6 +36,13 @@ export function applyStatusBar(options: HeaderOptions | undefined): void {
 function onReady() {
   isReadyRef.current = true;
   applyStatusBar(navigationRef.getCurrentOptions() as HeaderOptions | undefined);
+  preloadLikelyScreens();
+}
+
+/** The page title on the web: the focused screen's title, else the app's name, never a route name. */
+export function documentTitle(options: { title?: unknown } | undefined, fallback: string): string {
+  const title = options?.title;
+  return typeof title === 'string' && title.trim() !== '' ? title : fallback;
 }
 
 /** The app's one navigation container. */
@@ -42,7 +54,12 @@ export default function AppNavigationContainer() {
     );
   }, []);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={handleNavigationStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={handleNavigationStateChange}
+      documentTitle={{ formatter: (options) => documentTitle(options, appName) }}
+    >
       <RootNavigator />
     </NavigationContainer>
   );

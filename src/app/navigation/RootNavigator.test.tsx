@@ -1,23 +1,19 @@
-import '@/core/config/testing/manifestSetup';
+import '@/testing/manifestSetup';
 
 import { StatusBar, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConfigContext } from '@/core/config/ConfigContext';
-import { buildConfig } from '@/core/config/buildConfig';
 import type { AppConfig } from '@/core/config/types';
-import { defaultEnvValues } from '@/core/env/configEnv';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
 import { trackScreen } from '@/core/services/analytics/analytics';
 import { autoCloseBus } from '@/core/services/buses';
 import { strings } from '@/localization';
+import { editionConfig as edition, renderWithConfig } from '@/testing';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 
 import AppNavigationContainer from './AppNavigationContainer';
 import { getConfigurableRoutes } from './RootNavigator';
-
-const edition = buildConfig(defaultEnvValues);
 
 function withFlags(flags: Partial<AppConfig['externalServices']['flags']>, tabs = edition.tabs): AppConfig {
   return {
@@ -28,11 +24,7 @@ function withFlags(flags: Partial<AppConfig['externalServices']['flags']>, tabs 
 }
 
 function renderApp(config: AppConfig = edition) {
-  return render(
-    <ConfigContext.Provider value={config}>
-      <AppNavigationContainer />
-    </ConfigContext.Provider>,
-  );
+  return renderWithConfig(<AppNavigationContainer />, config);
 }
 
 const tabButtons = () => screen.getAllByTestId(/^tab-/).map((node) => node.props.testID as string);
@@ -103,7 +95,8 @@ describe('tabs', () => {
 });
 
 describe('headers', () => {
-  const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+  const go = (name: string, params?: object) =>
+    act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
   test('the validate button appears once the screen puts handleValidate into its params', async () => {
     renderApp();

@@ -1,5 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useContext, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import theme from '@/components/theme/theme';
@@ -20,6 +25,13 @@ const stackOf: Record<TabRouteName, ComponentType> = {
   MoreInformationsTab: MoreInformationsStack,
 };
 
+// The tab bar is the page's navigation landmark on the web.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /** The bottom tabs of the edition; each tab's stack is created the first time it is shown. */
 export default function Tabs() {
   const config = useContext(ConfigContext);
@@ -30,6 +42,7 @@ export default function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName={drawn[0]?.route}
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         lazy: true,

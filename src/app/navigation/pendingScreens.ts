@@ -1,7 +1,8 @@
 // Routes whose screens are not built yet. Each feature removes its own entries as it lands its
-// screens in `screens.ts`; the list is empty when the app is complete.
+// screens in its own `screens.ts`; the list is empty when the app is complete.
 import { createElement, type ComponentType } from 'react';
 
+import type { ScreenLoader } from '@/core/navigation';
 import type { StringKey } from '@/localization';
 
 import HomePendingScreen from './HomePendingScreen';
@@ -9,10 +10,16 @@ import PendingScreen from './PendingScreen';
 
 type ScreenProps = { route: { name: string; params?: object } };
 
-function pending(title?: StringKey): ComponentType<ScreenProps> {
+// Placeholders are small: they come with the start bundle, not in chunks of their own.
+const loaded =
+  <P>(Screen: ComponentType<P>): ScreenLoader<P> =>
+  () =>
+    Promise.resolve({ default: Screen });
+
+function pending(title?: StringKey): ScreenLoader<ScreenProps> {
   const Screen = ({ route }: ScreenProps) =>
     createElement(PendingScreen, { routeName: route.name, title, params: route.params });
-  return Screen;
+  return loaded(Screen);
 }
 
 export const pendingScreens = {
@@ -41,7 +48,7 @@ export const pendingScreens = {
   JourneyDateTimeScreen: pending('changeDate'),
   PreferencesScreen: pending('preferences'),
   // Home, map, nearby and bookmarks
-  HomeScreen: HomePendingScreen as unknown as ComponentType<ScreenProps>,
+  HomeScreen: loaded(HomePendingScreen),
   BSSStationsScreen: pending(),
   BSSStationsAutocompleteScreen: pending(),
   NearbyMeAutocompleteScreen: pending('nearbyMe'),
@@ -63,4 +70,4 @@ export const pendingScreens = {
   UserAccountChangePasswordScreen: pending(),
   UserAccountEditInfosScreen: pending(),
   TutorialScreen: pending(),
-} satisfies Record<string, ComponentType<ScreenProps>>;
+};

@@ -1,62 +1,41 @@
-// The screen of every route name. Features add their screens here as they remove their
-// placeholders from `pendingScreens.ts`.
-import type { ComponentType } from 'react';
+// The screen of every route name, each loaded when its route first opens. A feature adds a
+// screen with one line in its own `screens.ts`; routes not built yet show a placeholder.
+import type { RouteProp } from '@react-navigation/native';
 
-import LegalNoticesScreen from '@/features/account/legal/LegalNoticesScreen';
-import VariantSelectionScreen from '@/features/account/variantSelection/VariantSelectionScreen';
+import type { ScreenLoader } from '@/core/navigation';
+import { accountScreens } from '@/features/account';
+import { homeScreens } from '@/features/home';
+import { journeysScreens } from '@/features/journeys';
+import { schedulesScreens } from '@/features/schedules';
 
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { pendingScreens } from './pendingScreens';
+import type { ScreenName, ScreenParamList } from './routes';
 
-export type ScreenName =
-  | 'SchedulesAutocompleteScreen'
-  | 'NextDeparturesScreen'
-  | 'TimetableScreen'
-  | 'LineStopsScreen'
-  | 'TrafficReportsScreen'
-  | 'TrafficReportsDetailsScreen'
-  | 'SubscriptionConfigurationScreen'
-  | 'NotificationsScreen'
-  | 'TrafficReportSubscriptionsScreen'
-  | 'AmenitiesScreen'
-  | 'AmenitiesDetailsScreen'
-  | 'BookmarksAutocompleteHomeScreen'
-  | 'BookmarksAutocompleteWorkScreen'
-  | 'JourneyAutocompleteOriginToDestinationScreen'
-  | 'JourneyAutocompleteOriginScreen'
-  | 'JourneyAutocompleteDestinationScreen'
-  | 'JourneySolutionsScreen'
-  | 'JourneyRoadmapScreen'
-  | 'RidesharingJourneyRoadmapScreen'
-  | 'RidesharingJourneySolutionsScreen'
-  | 'JourneyDateTimeScreen'
-  | 'PreferencesScreen'
-  | 'HomeScreen'
-  | 'BSSStationsScreen'
-  | 'BSSStationsAutocompleteScreen'
-  | 'NearbyMeAutocompleteScreen'
-  | 'NearbyMeScreen'
-  | 'FilterPoiScreen'
-  | 'BookmarksScreen'
-  | 'BookShopScreen'
-  | 'MoreInformationsScreen'
-  | 'PdfListScreen'
-  | 'PdfScreen'
-  | 'PrivacyScreen'
-  | 'UserAccountScreen'
-  | 'UserAccountLoginScreen'
-  | 'UserAccountSignupScreen'
-  | 'UserAccountValidationRecommendedScreen'
-  | 'UserAccountForgotPasswordScreen'
-  | 'UserAccountNewPasswordSentScreen'
-  | 'UserAccountChangePasswordScreen'
-  | 'UserAccountEditInfosScreen'
-  | 'TutorialScreen'
-  | 'LegalNoticesScreen'
-  | 'VariantSelectionScreen';
+export type { ScreenName } from './routes';
 
-// Screens take their own props; the navigator hands each its route and navigation.
-export const screens: Record<ScreenName, ComponentType<any>> = {
+// What the navigators hand every screen. Each feature's `satisfies ScreenLoaders<…>` checks
+// that its screens take their own route's params.
+type NavigatorScreenProps = { route: RouteProp<ScreenParamList, ScreenName>; navigation: unknown };
+
+const loaders: Record<ScreenName, () => Promise<{ default: unknown }>> = {
   ...pendingScreens,
-  LegalNoticesScreen,
-  VariantSelectionScreen,
+  ...schedulesScreens,
+  ...journeysScreens,
+  ...homeScreens,
+  ...accountScreens,
 };
+
+export const screens = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [
+    name,
+    lazyScreen(load as ScreenLoader<NavigatorScreenProps>),
+  ]),
+) as Record<ScreenName, LazyScreen<NavigatorScreenProps>>;
+
+/** Starts loading these screens now, so that their first opening need not wait. */
+export function preloadScreens(names: readonly ScreenName[]): void {
+  for (const name of names) {
+    screens[name].preload().catch(() => undefined);
+  }
+}

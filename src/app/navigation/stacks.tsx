@@ -20,12 +20,14 @@ import {
   tutorialHeader,
   type RouteOptions,
 } from './headers';
+import type { ScreenParamList } from './routes';
 import { screens, type ScreenName } from './screens';
 
 export type RouteEntry = readonly [ScreenName, RouteOptions];
 
 // One navigator object per stack: a route name may stand in several stacks.
-type StackNavigator = ReturnType<typeof createNativeStackNavigator>;
+const createStack = () => createNativeStackNavigator<ScreenParamList>();
+type StackNavigator = ReturnType<typeof createStack>;
 
 function renderStack(
   Stack: StackNavigator,
@@ -34,7 +36,6 @@ function renderStack(
   initial: ScreenName,
 ) {
   return (
-    // The param lists are checked by the screens that read them, not here.
     <Stack.Navigator initialRouteName={initial} screenOptions={defaultScreenOptions(config)}>
       {routes.map(([name, options]) => (
         <Stack.Screen key={name} name={name} component={screens[name]} options={options as never} />
@@ -140,12 +141,12 @@ export function rootRoutes(config: AppConfig): RouteEntry[] {
   ];
 }
 
-const HomeNav = createNativeStackNavigator();
-const SchedulesNav = createNativeStackNavigator();
-const JourneysNav = createNativeStackNavigator();
-const BookShopNav = createNativeStackNavigator();
-const MoreInformationsNav = createNativeStackNavigator();
-const UserAccountNav = createNativeStackNavigator();
+const HomeNav = createStack();
+const SchedulesNav = createStack();
+const JourneysNav = createStack();
+const BookShopNav = createStack();
+const MoreInformationsNav = createStack();
+const UserAccountNav = createStack();
 
 export function HomeStack() {
   const config = useContext(ConfigContext);

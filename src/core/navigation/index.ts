@@ -11,3 +11,11 @@ export {
   type TabRouteName,
 } from './routeNames';
 export { handleNavigationStateChange } from './stateChange';
+export type {
+  AppRouteName,
+  AppRoutes,
+  NavigateArgs,
+  ScreenLoader,
+  ScreenLoaders,
+  ScreenProps,
+} from './screenTypes';

@@ -48,14 +48,14 @@ describe('navigate', () => {
   });
 
   test('two calls before readiness are both carried out, once each, in order', () => {
-    navigate('FilterPoiScreen', { a: 1 });
+    navigate('PdfScreen', { title: 'Plan', id: 'plan.pdf' });
     jest.advanceTimersByTime(50);
     navigate('TutorialScreen', { type: 'intro' });
     mockReady = true;
     isReadyRef.current = true;
     jest.advanceTimersByTime(500);
     expect(mockNavigate.mock.calls).toEqual([
-      ['FilterPoiScreen', { a: 1 }],
+      ['PdfScreen', { title: 'Plan', id: 'plan.pdf' }],
       ['TutorialScreen', { type: 'intro' }],
     ]);
   });
@@ -76,7 +76,10 @@ describe('navigate', () => {
   test('a tab route goes through the root tab route, so it opens from any root screen', () => {
     mockReady = true;
     isReadyRef.current = true;
-    const params = { screen: 'TrafficReportsDetailsScreen', params: { disruptions: [{ id: 'd1' }] } };
+    const params = {
+      screen: 'TrafficReportsDetailsScreen' as const,
+      params: { disruptions: [{ id: 'd1' }] as never[] },
+    };
     navigate('HomeTab', params);
     expect(mockNavigate).toHaveBeenCalledWith(initialRoot, { screen: 'HomeTab', params });
     expect(delayedLines()).toBe(0);

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { initialRoot, isTabRoute } from './routeNames';
+import type { AppRouteName, AppRoutes, NavigateArgs } from './screenTypes';
 
-// The navigator's routes are typed where the route table lives; here any route name goes.
-export const navigationRef = createNavigationContainerRef<any>();
+export const navigationRef = createNavigationContainerRef<AppRoutes>();
 
 /** Set by the navigation container once it is ready; never reset. */
 export const isReadyRef = { current: false };
@@ -18,12 +18,19 @@ export const NAVIGATE_RETRY_MS = 100;
  * a child navigator that is not focused, so a bare "HomeTab" would do nothing while a root
  * route (the account stack, the legal notices, a tutorial) is on top.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<K extends AppRouteName>(...args: NavigateArgs<K>): void {
+  const [name, params] = args as [string, object | undefined];
+  navigateUnchecked(name, params);
+}
+
+// The typed entry checked name and params against each other; from here any pair goes.
+function navigateUnchecked(name: string, params: object | undefined): void {
   if (isReadyRef.current && navigationRef.isReady()) {
-    if (isTabRoute(name)) navigationRef.navigate(initialRoot, { screen: name, params });
-    else navigationRef.navigate(name, params);
+    const go = navigationRef.navigate as (name: string, params?: object) => void;
+    if (isTabRoute(name)) go(initialRoot, { screen: name, params });
+    else go(name, params);
     return;
   }
   console.log('Navigator: Navigation delayed');
-  setTimeout(() => navigate(name, params), NAVIGATE_RETRY_MS);
+  setTimeout(() => navigateUnchecked(name, params), NAVIGATE_RETRY_MS);
 }

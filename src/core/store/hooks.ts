@@ -2,7 +2,7 @@
 // root assembles it from every feature), so a selector names only the slices it reads, by their
 // store key, and the app checks once that its state has each of them.
 import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 /** The part of the store a selector reads: slice states by their store key. */
@@ -15,7 +15,7 @@ export type SliceSelector<Slices, R> = (state: Slices) => R;
  * An asynchronous action. A thunk that reaches a web service takes the configuration first,
  * never throws, and turns every failure into its slice's error (see `requestNetworks`).
  */
-export type AppThunk<R = Promise<void>, A extends UnknownAction = UnknownAction> = ThunkAction<
+export type AppThunk<R = Promise<void>, A extends Action = UnknownAction> = ThunkAction<
   R,
   unknown,
   unknown,

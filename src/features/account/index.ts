@@ -1,1 +1,2 @@
 export type { AccountParamList, BookShopTabRoute, MoreInformationsTabRoute } from './routes';
+export { accountScreens } from './screens';

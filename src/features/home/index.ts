@@ -34,3 +34,4 @@ export {
 } from './slices/stopsNearbyMe';
 export type { StopsNearbyMeAction, StopsNearbyMeState } from './slices/stopsNearbyMe';
 export type { HomeParamList, HomeTabRoute } from './routes';
+export { homeScreens } from './screens';

@@ -30,14 +30,7 @@ export {
   setOrigin,
   switchJourneyOriginDestination,
 } from './slices/journey';
-export type {
-  EmbeddedPlace,
-  JourneyAction,
-  JourneyDateTimeRepresents,
-  JourneyEndpoint,
-  JourneyOptions,
-  JourneyState,
-} from './slices/journey';
+export type { JourneyAction, JourneyEndpoint, JourneyOptions, JourneyState } from './slices/journey';
 export {
   initialState as preferencesInitialState,
   PREFERENCES_SAVE_MODES_AND_TRAVELERTYPE,
@@ -46,5 +39,6 @@ export {
   saveModesAndTravelerType,
   savePois,
 } from './slices/preferences';
-export type { PreferenceModes, Preferences, PreferencesAction } from './slices/preferences';
+export type { PreferencesAction } from './slices/preferences';
 export type { JourneysParamList, JourneysTabRoute } from './routes';
+export { journeysScreens } from './screens';

@@ -25,10 +25,10 @@ export {
   subscriptionsUpdate,
 } from './slices/subscriptions';
 export type {
-  SubscribedLine,
   SubscriptionDays,
   SubscriptionsAction,
   SubscriptionsState,
   TrafficReportSubscription,
 } from './slices/subscriptions';
 export type { SchedulesParamList, SchedulesTabRoute, TrafficReportsDetailsParams } from './routes';
+export { schedulesScreens } from './screens';

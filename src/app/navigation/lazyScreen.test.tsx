@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Loaded({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+const deferred = () => {
+  let resolve!: (value: { default: typeof Loaded }) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<{ default: typeof Loaded }>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  it('loads the module once, on first mount, and hands the screen its props', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Loaded }));
+    const Screen = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const first = render(<Screen label="one" />);
+    expect(await screen.findByText('one')).toBeTruthy();
+    first.unmount();
+    // Already loaded: drawn at once, without a placeholder frame.
+    render(<Screen label="two" />);
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one request between a preload and the first mount', async () => {
+    const pending = deferred();
+    const load = jest.fn(() => pending.promise);
+    const Screen = lazyScreen(load);
+    void Screen.preload();
+    render(<Screen label="shared" />);
+    await act(async () => pending.resolve({ default: Loaded }));
+    expect(screen.getByText('shared')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a localised error when the module fails, and asks again on retry', async () => {
+    const attempts = [deferred(), deferred()];
+    const load = jest.fn(() => attempts[load.mock.calls.length - 1].promise);
+    const Screen = lazyScreen(load);
+    render(<Screen label="back" />);
+
+    await act(async () => attempts[0].reject(new Error('chunk')));
+    expect(screen.getByTestId('screen-load-error')).toBeTruthy();
+    expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith('Navigator: screen failed to load', 'Error: chunk');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Please try again' }));
+    await act(async () => attempts[1].resolve({ default: Loaded }));
+    expect(screen.getByText('back')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
