@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { makeConfig } from '@/core/api/sorvane/testConfig';
-import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
 import { useDeepLinks } from '@/core/services/deepLinks';
 import { browserPlatform } from '@/platform/browser';
+import { makeConfig, renderWithConfig } from '@/testing';
 
 import HomeStartupHooks from './HomeStartupHooks';
 
@@ -34,11 +33,7 @@ function pressBanner(url: string, title: string) {
 const withHook = makeConfig({ color: { main: '#e2007a' }, appHooks: { AsyncStartupHook: FakeBanner } });
 const navigation = { navigate: jest.fn() };
 const draw = (config: AppConfig = withHook) =>
-  render(
-    <ConfigContext.Provider value={config}>
-      <HomeStartupHooks navigation={navigation} />
-    </ConfigContext.Provider>,
-  );
+  renderWithConfig(<HomeStartupHooks navigation={navigation} />, config);
 
 beforeEach(() => {
   jest.clearAllMocks();

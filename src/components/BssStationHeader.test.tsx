@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { editionConfig, exact, flat, glyphs, hostView, renderWithConfig } from '@/testing';
+
 import BssAvailability from './BssAvailability';
 import BssStationHeader from './BssStationHeader';
 import { formatDistance } from './DistanceText';
 import ParkingStatusMessage from './ParkingStatusMessage';
-import { editionConfig, exact, flat, glyphs, hostView, renderWithConfig } from './widgetTestUtils';
 
 describe('DistanceText', () => {
   test.each([

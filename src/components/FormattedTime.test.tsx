@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { getCalendars } from 'expo-localization';
 
+import { editionConfig, flat, renderWithConfig } from '@/testing';
+
 import DateLabel from './DateLabel';
 import FormattedTime, { formatTime } from './FormattedTime';
 import TimeWithLabel from './TimeWithLabel';
-import { editionConfig, flat, renderWithConfig } from './widgetTestUtils';
 
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),

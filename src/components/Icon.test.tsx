@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { AppConfig } from '@/core/config/types';
+import { renderWithConfig } from '@/testing';
 
 import Icon from './Icon';
 import { loadIconFont } from './theme/iconFont';
-import { renderWithConfig } from './widgetTestUtils';
 
 const originImage = { source: 11, width: 24, height: 30 };
 const config = { requiredFiles: { icons: { origin: originImage } } } as unknown as AppConfig;

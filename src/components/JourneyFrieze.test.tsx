@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { exact, flat, renderWithConfig } from '@/testing';
+
 import JourneyFrieze, { type FriezeSection } from './JourneyFrieze';
-import { exact, flat, renderWithConfig } from './widgetTestUtils';
 
 const walk = (duration: number, type = 'street_network'): FriezeSection => ({
   type,

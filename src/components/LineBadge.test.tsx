@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { editionConfig, exact, flat, hostView, renderWithConfig as renderBadge } from '@/testing';
+
 import LineBadge, { type BadgeLine } from './LineBadge';
-import { editionConfig, exact, flat, hostView, renderWithConfig as renderBadge } from './widgetTestUtils';
 
 const { pictos } = editionConfig.requiredFiles;
 

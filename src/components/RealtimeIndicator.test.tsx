@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { opacityTimeline, svgPathData } from '@/platform/lottie/index.web';
+import { editionConfig, flat, renderWithConfig } from '@/testing';
 
 import RealtimeIndicator from './RealtimeIndicator';
 import { realtimeAnimation } from './realtimeAnimation';
-import { editionConfig, flat, renderWithConfig } from './widgetTestUtils';
 
 const layer = (name: string) => realtimeAnimation.layers.find((l) => l.nm === name)!;
 const fillsOf = (document: typeof realtimeAnimation) =>

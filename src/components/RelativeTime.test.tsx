@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { editionConfig, flat, renderWithConfig } from '@/testing';
+
 import NextDepartureTime from './NextDepartureTime';
 import RelativeTime, { relativeTimeText } from './RelativeTime';
-import { editionConfig, flat, renderWithConfig } from './widgetTestUtils';
 
 describe('RelativeTime', () => {
   test.each([

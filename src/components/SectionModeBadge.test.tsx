@@ -1,17 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { editionConfig as config, flat, glyphs, hostView, renderWithConfig as renderWith } from '@/testing';
+
 import BssStatusIcon from './BssStatusIcon';
 import DisruptionsIcon from './DisruptionsIcon';
 import SectionModeBadge, { disruptionOffset, type SectionModeBadgeProps } from './SectionModeBadge';
 import SeverityIcon from './SeverityIcon';
-import {
-  editionConfig as config,
-  flat,
-  glyphs,
-  hostView,
-  renderWithConfig as renderWith,
-} from './widgetTestUtils';
 
 describe('SectionModeBadge by case', () => {
   test.each<[string, SectionModeBadgeProps, string, string[]]>([

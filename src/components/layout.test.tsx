@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { childStyles } from '@/testing';
+
 import Button from './Button';
 import Card from './Card';
 import Gap from './Gap';
 import SpacedView from './SpacedView';
 import Spacer, { size, type SpacerSize } from './Spacer';
-import { childStyles } from './widgetTestUtils';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -2,11 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { childStyles } from '@/testing';
+
 import ListRow from './ListRow';
 import MenuItem from './MenuItem';
 import SectionLabel, { fontSize } from './SectionLabel';
 import Separator from './Separator';
-import { childStyles } from './widgetTestUtils';
 
 describe('MenuItem', () => {
   test.each([

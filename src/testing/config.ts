@@ -1,4 +1,6 @@
-// Small AppConfig-shaped fixture for the client's tests.
+// A small AppConfig-shaped fixture: the members the API clients and the start-up read, nothing
+// built. Plain data, so it loads in the node test project too (the edition's own configuration,
+// which pulls in React Native and images, is in ./editionConfig).
 import type { AppConfig } from '@/core/config/types';
 
 export const API_URL = 'https://sorvane.test';

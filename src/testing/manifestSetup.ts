@@ -5,10 +5,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { editionConfig } from '@/_variants/velaine-marlune/editionConfig';
+import { makeExpoConfig } from '@/core/config/expoConfig';
 
-import { makeExpoConfig } from '../expoConfig';
-
-const root = join(__dirname, '../../../..');
+const root = join(__dirname, '../..');
 const settingsName = join(root, 'demo-services/settings.json');
 
 const manifest = makeExpoConfig({

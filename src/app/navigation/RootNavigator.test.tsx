@@ -95,8 +95,7 @@ describe('tabs', () => {
 });
 
 describe('headers', () => {
-  const go = (name: string, params?: object) =>
-    act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+  const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
 
   test('the validate button appears once the screen puts handleValidate into its params', async () => {
     renderApp();

@@ -2,11 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { makeConfig } from '@/core/api/sorvane/testConfig';
-
 import type { SplashBanner } from '@/core/api/banner';
-
-import { renderWithConfig } from '../widgetTestUtils';
+import { makeConfig, renderWithConfig } from '@/testing';
 
 import AsyncStartupHook from './AsyncStartupHook';
 

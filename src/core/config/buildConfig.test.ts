@@ -1,4 +1,4 @@
-import '@/core/config/testing/manifestSetup';
+import '@/testing/manifestSetup';
 
 import { renderHook } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';

@@ -1,4 +1,4 @@
-import '@/core/config/testing/manifestSetup';
+import '@/testing/manifestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';

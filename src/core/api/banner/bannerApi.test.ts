@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeConfig } from '@/core/api/sorvane/testConfig';
 import type { AppConfig } from '@/core/config/types';
+import { makeConfig } from '@/testing/config';
 
 import {
   BANNER_STORAGE_KEY,

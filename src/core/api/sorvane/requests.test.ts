@@ -1,7 +1,8 @@
 import moment from 'moment';
 
+import { COVERAGE_URL, makeConfig } from '@/testing/config';
+
 import { buildJourneysParameters, journeys, lineReports, lines, lineStops, stopSchedules } from './requests';
-import { COVERAGE_URL, makeConfig } from './testConfig';
 import type { Preferences } from './types';
 
 // The client needs no texts; keep the string tables out of these tests.

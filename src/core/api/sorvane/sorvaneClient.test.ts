@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { API_URL, COVERAGE_URL, TOKEN, makeConfig } from '@/testing/config';
+
 import {
   disruptions,
   equipmentReports,
@@ -15,7 +17,6 @@ import {
   stops,
   trafficReports,
 } from './sorvaneClient';
-import { API_URL, COVERAGE_URL, TOKEN, makeConfig } from './testConfig';
 
 // The client needs no texts; keep the string tables out of these tests.
 jest.mock('@/localization', () => ({

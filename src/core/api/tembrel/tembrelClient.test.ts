@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/core/config/types';
-import { makeConfig } from '@/core/api/sorvane/testConfig';
+import { makeConfig } from '@/testing/config';
 
 import {
   addSubscriber,

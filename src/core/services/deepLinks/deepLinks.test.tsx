@@ -1,10 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { stops } from '@/core/api/sorvane';
-import { makeConfig } from '@/core/api/sorvane/testConfig';
-import { ConfigContext } from '@/core/config/ConfigContext';
 import { linkingPlatform } from '@/platform/linking';
+import { configWrapper, makeConfig } from '@/testing';
 
 import { parseDeepLink } from './parseDeepLink';
 import { NOT_FOUND_MESSAGE, useDeepLinks } from './useDeepLinks';
@@ -62,9 +60,7 @@ describe('useDeepLinks', () => {
   let onLink: ((url: string) => void) | undefined;
   const removeListener = jest.fn();
 
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ConfigContext.Provider value={config}>{children}</ConfigContext.Provider>
-  );
+  const wrapper = configWrapper(config);
   const render = () => {
     const navigation = { navigate: jest.fn() };
     const hook = renderHook(() => useDeepLinks(navigation), { wrapper });

@@ -1,13 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { placesNearby } from '@/core/api/sorvane';
-import { makeConfig } from '@/core/api/sorvane/testConfig';
-import { ConfigContext } from '@/core/config/ConfigContext';
 import { locationPlatform, POSITION_ERROR, PositionError } from '@/platform/location';
 import { resetReachabilityConfiguration } from '@/platform/netinfo';
+import { configWrapper, makeConfig } from '@/testing';
 
 import { usePlaceNearLocation } from './usePlaceNearLocation';
 
@@ -39,9 +37,7 @@ function reachability(isInternetReachable: boolean | null) {
   act(() => netListener?.(netState as NetInfoState));
 }
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <ConfigContext.Provider value={config}>{children}</ConfigContext.Provider>;
-}
+const wrapper = configWrapper(config);
 
 let appStateListener: ((state: string) => void) | undefined;
 

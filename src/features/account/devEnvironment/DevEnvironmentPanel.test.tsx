@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { tembrelClient, type TembrelAnswer } from '@/core/api/tembrel';
-import { makeConfig } from '@/core/api/sorvane/testConfig';
-import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
 import { bookmarksReducer, bookmarksSaveHome } from '@/features/home';
 import { addHistoryPlace, autocompleteHistoryReducer } from '@/features/journeys';
@@ -17,6 +15,7 @@ import {
 } from '@/features/schedules';
 import { exitApp } from '@/platform/exitApp';
 import { cancelExitTimer } from '@/platform/exitAppTimer';
+import { makeConfig, renderWithConfig } from '@/testing';
 
 import DevEnvironmentPanel from './DevEnvironmentPanel';
 import { CLOSING_MESSAGE } from './devEnvironment';
@@ -57,12 +56,11 @@ let reset: jest.Mock;
 let config: AppConfig;
 
 async function mount(store = makeStore()) {
-  const view = render(
-    <ConfigContext.Provider value={config}>
-      <Provider store={store}>
-        <DevEnvironmentPanel />
-      </Provider>
-    </ConfigContext.Provider>,
+  const view = renderWithConfig(
+    <Provider store={store}>
+      <DevEnvironmentPanel />
+    </Provider>,
+    config,
   );
   // The token request answers right away.
   await act(async () => undefined);

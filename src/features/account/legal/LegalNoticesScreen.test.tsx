@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-// The context module first: it loads the configuration builder in an order that works.
-import { ConfigContext } from '@/core/config/ConfigContext';
-import { buildConfig } from '@/core/config/buildConfig';
 import type { AppConfig } from '@/core/config/types';
-import { defaultEnvValues } from '@/core/env';
+import { editionConfig as edition, renderWithConfig } from '@/testing';
 
 import LegalNoticesScreen from './LegalNoticesScreen';
 
@@ -16,14 +13,8 @@ jest.mock('../devEnvironment/DevEnvironmentPanel', () => {
   };
 });
 
-const edition = buildConfig(defaultEnvValues);
-
 function mount(config: AppConfig = edition) {
-  render(
-    <ConfigContext.Provider value={config}>
-      <LegalNoticesScreen />
-    </ConfigContext.Provider>,
-  );
+  renderWithConfig(<LegalNoticesScreen />, config);
 }
 
 /** Taps the version line after each pause (ms); whether the panel is shown after each tap. */

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { makeConfig } from '@/core/api/sorvane/testConfig';
-import { ConfigContext } from '@/core/config/ConfigContext';
 import { showDialog } from '@/platform/dialog';
 import { exitApp } from '@/platform/exitApp';
+import { makeConfig, renderWithConfig } from '@/testing';
 
 import VariantSelectionScreen from './VariantSelectionScreen';
 
@@ -24,11 +23,7 @@ let reset: jest.Mock;
 
 async function mount() {
   const config = makeConfig({ externalServices: { reset } });
-  render(
-    <ConfigContext.Provider value={config}>
-      <VariantSelectionScreen />
-    </ConfigContext.Provider>,
-  );
+  renderWithConfig(<VariantSelectionScreen />, config);
 }
 
 async function tap(variant: string) {
