@@ -1,18 +1,16 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { tembrelClient } from '@/core/api/tembrel';
-import { makeConfig } from '@/core/api/sorvane/testConfig';
-import type { KeyValueStorage } from '@/core/store';
 import {
   defaultSubscriptionDays,
   subscriptionsAdd,
   subscriptionsAddSubscriber,
   subscriptionsReset,
 } from '@/features/schedules';
+import { makeConfig } from '@/testing';
+import { renderWithStore } from '@/testing/store';
 
 import StartupSync from './StartupSync';
-import { createAppStore } from './store/createAppStore';
 
 const mockTokenListeners = new Set<(token: string) => void>();
 jest.mock('@/platform/notifications', () => ({
@@ -25,26 +23,14 @@ jest.mock('@/platform/notifications', () => ({
   },
 }));
 
-const memory: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
 const config = makeConfig({ tembrelApi: { env: { prod: { url: 'https://tembrel.test', token: 't' } } } });
 const WEEKEND = { ...defaultSubscriptionDays, sat: true, sun: true };
 const line = (n: number) => ({ id: `line:qor:${n}`, name: `M${n}` });
 
 async function mount() {
-  const made = createAppStore({ storage: memory });
-  await made.whenRestored();
-  const view = render(
-    <Provider store={made.store}>
-      <StartupSync config={config} />
-    </Provider>,
-  );
-  const dispatch = (action: Parameters<typeof made.store.dispatch>[0]) =>
-    act(() => void made.store.dispatch(action));
+  const view = await renderWithStore(<StartupSync config={config} />);
+  const dispatch = (action: Parameters<typeof view.store.dispatch>[0]) =>
+    act(() => void view.store.dispatch(action));
   return { view, dispatch };
 }
 

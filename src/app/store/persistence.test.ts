@@ -4,36 +4,12 @@ import type { KeyValueStorage } from '@/core/store';
 import { bookmarksSaveHome } from '@/features/home';
 import { addHistoryPlace, setOrigin } from '@/features/journeys';
 import { subscriptionsAdd, defaultSubscriptionDays, addOldFlashNews } from '@/features/schedules';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 import { createAppStore } from './createAppStore';
 import { rootReducer } from './rootReducer';
 
 const PREFIX = 'zelvo:store:';
-
-/** An in-memory storage whose reads can be held back. */
-function memoryStorage(entries: Record<string, string> = {}) {
-  const data = new Map(Object.entries(entries));
-  let gate: Promise<void> = Promise.resolve();
-  const storage: KeyValueStorage & { data: Map<string, string>; hold(): () => void } = {
-    data,
-    getItem: async (key) => {
-      await gate;
-      return data.get(key) ?? null;
-    },
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-    hold() {
-      let release!: () => void;
-      gate = new Promise((resolve) => (release = resolve));
-      return release;
-    },
-  };
-  return storage;
-}
 
 async function start(storage?: KeyValueStorage) {
   const made = createAppStore({ storage });
