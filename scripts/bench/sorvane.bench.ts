@@ -1,7 +1,8 @@
 // A representative journeys call against the demo services, and the client's own share of it. A figure, not a test.
 import { buildConfig, type AppConfig } from '@/core/config';
-import { buildJourneysParameters, journeys, type EmbeddedPlace } from '@/core/api/sorvane';
+import { buildJourneysParameters, journeys } from '@/core/api/sorvane';
 import { buildSorvaneUrl, parseSorvaneBody } from '@/core/api/sorvane/transport';
+import type { EmbeddedPlace } from '@/core/transit/models';
 import { defaultEnvValues } from '@/core/env';
 
 import { request } from 'node:http';

@@ -1,9 +1,10 @@
-import { getHighestSeverityDisruption, type DisruptionRecord } from '@/core/transit/modelHelpers';
+import { getHighestSeverityDisruption } from '@/core/transit/modelHelpers';
+import type { Disruption } from '@/core/transit/models';
 
 import SeverityIcon from './SeverityIcon';
 
 export interface DisruptionsIconProps {
-  disruptions?: DisruptionRecord[] | null;
+  disruptions?: Disruption[] | null;
 }
 
 /** The severity icon of the most severe disruption of the list, or nothing. */

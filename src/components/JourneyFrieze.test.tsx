@@ -1,15 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
+import type { JourneySection } from '@/core/transit/models';
 import { exact, flat, renderWithConfig } from '@/testing';
 
-import JourneyFrieze, { type FriezeSection } from './JourneyFrieze';
+import JourneyFrieze from './JourneyFrieze';
 
-const walk = (duration: number, type = 'street_network'): FriezeSection => ({
+const walk = (duration: number, type = 'street_network'): JourneySection => ({
   type,
   mode: 'walking',
   duration,
 });
-const bus = (code: string, disruptionIds: string[] = []): FriezeSection => ({
+const bus = (code: string, disruptionIds: string[] = []): JourneySection => ({
   type: 'public_transport',
   display_informations: {
     code,
@@ -26,7 +27,7 @@ const bus = (code: string, disruptionIds: string[] = []): FriezeSection => ({
   ],
 });
 const station = (status: string) => ({ embedded_type: 'poi', poi: { stands: { status } } });
-const bssRide: FriezeSection = {
+const bssRide: JourneySection = {
   type: 'street_network',
   mode: 'bike',
   duration: 600,
@@ -43,7 +44,7 @@ const drawn = () =>
     );
 
 describe('JourneyFrieze', () => {
-  test.each<[string, FriezeSection[], string[]]>([
+  test.each<[string, JourneySection[], string[]]>([
     ['a short walk alone shows nothing', [walk(120)], []],
     ['a walk of 180 s shows', [walk(180)], ['walking']],
     ['walk, bus, short walk', [walk(200), bus('12'), walk(100)], ['walking', '|', 'bus']],

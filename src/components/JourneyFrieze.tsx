@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DisruptionRecord } from '@/core/transit/modelHelpers';
+import type { ApiLink, Disruption, Journey, JourneySection, Place } from '@/core/transit/models';
 import { SectionModes, SectionTypes } from '@/core/transit/ptConstants';
 import { strings } from '@/localization';
 
@@ -14,50 +14,14 @@ import theme from './theme/theme';
 /** A walk at the start or the end counts from this long on. */
 const MIN_SHOWN_WALK_SECONDS = 180;
 
-interface Link {
-  type?: string;
-  id?: string;
-}
-
-interface FriezePlace {
-  embedded_type?: string;
-  poi?: { stands?: { status?: string } | null } | null;
-  [member: string]: unknown;
-}
-
-/** The members of a journey section that the frieze reads. */
-export interface FriezeSection {
-  type?: string;
-  mode?: string;
-  transfer_type?: string;
-  duration?: number;
-  display_informations?: {
-    color?: string;
-    text_color?: string;
-    code?: string;
-    physical_mode?: string;
-    commercial_mode?: string;
-    links?: Link[] | null;
-  } | null;
-  links?: Link[] | null;
-  from?: FriezePlace | null;
-  to?: FriezePlace | null;
-  [member: string]: unknown;
-}
-
-export interface FriezeJourney {
-  sections?: FriezeSection[] | null;
-  [member: string]: unknown;
-}
-
 export interface JourneyFriezeProps {
-  journey: FriezeJourney;
-  disruptions?: DisruptionRecord[] | null;
+  journey: Journey;
+  disruptions?: Disruption[] | null;
   iconMaxHeight?: number;
 }
 
 /** Whether a section has a badge: lines always, other legs unless a walk, walks only long and at an end. */
-function isShownSection(section: FriezeSection, index: number, count: number): boolean {
+function isShownSection(section: JourneySection, index: number, count: number): boolean {
   switch (section?.type) {
     case SectionTypes.PUBLIC_TRANSPORT:
     case SectionTypes.ON_DEMAND_TRANSPORT:
@@ -72,13 +36,13 @@ function isShownSection(section: FriezeSection, index: number, count: number): b
   }
 }
 
-const linkId = (links: Link[] | null | undefined, type: string) =>
+const linkId = (links: ApiLink[] | null | undefined, type: string) =>
   Array.isArray(links) ? links.find((link) => link?.type === type)?.id : undefined;
 
-const stationStatus = (place: FriezePlace | null | undefined) =>
+const stationStatus = (place: Place | null | undefined) =>
   place?.embedded_type === 'poi' ? (place.poi?.stands?.status ?? undefined) : undefined;
 
-function sectionDisruptions(section: FriezeSection, disruptions: DisruptionRecord[] | null | undefined) {
+function sectionDisruptions(section: JourneySection, disruptions: Disruption[] | null | undefined) {
   const links = section.display_informations?.links;
   if (!Array.isArray(disruptions) || !Array.isArray(links)) return undefined;
   const ids = new Set(links.filter((link) => link?.type === 'disruption').map((link) => link.id));

@@ -1,15 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import type { Line } from '@/core/transit/models';
 import { editionConfig, exact, flat, hostView, renderWithConfig as renderBadge } from '@/testing';
 
-import LineBadge, { type BadgeLine } from './LineBadge';
+import LineBadge from './LineBadge';
 
 const { pictos } = editionConfig.requiredFiles;
 
 const codeText = (code: string) => screen.getByText(code, exact);
 
-const bus = (over: Partial<BadgeLine> = {}): BadgeLine => ({
+const bus = (over: Partial<Line> = {}): Line => ({
   id: 'line:qor:NOPICTO',
   code: 'C3',
   color: 'FFCC00',

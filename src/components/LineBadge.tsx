@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
-import type { DisruptionRecord } from '@/core/transit/modelHelpers';
+import type { Disruption, Line } from '@/core/transit/models';
 
 import {
   BadgeFrame,
@@ -14,20 +14,9 @@ import {
 import { normalizeFromSorvane } from './theme/colorUtils';
 import theme from './theme/theme';
 
-/** A Sorvane line record, as far as its badge reads it. */
-export interface BadgeLine {
-  id?: string;
-  code?: string;
-  color?: string;
-  text_color?: string;
-  commercial_mode?: { id?: string; name?: string } | null;
-  physical_modes?: { id?: string; name?: string }[] | null;
-  [member: string]: unknown;
-}
-
 export interface LineBadgeProps {
-  line: BadgeLine;
-  disruptions?: DisruptionRecord[] | null;
+  line: Line;
+  disruptions?: Disruption[] | null;
   isVertical?: boolean;
   /** Any value selects the small badge ("small"). */
   size?: string;

@@ -2,22 +2,12 @@ import { useContext } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
-import {
-  getDifferenceTimeInSeconds,
-  getSorvaneDatetimeNow,
-  type SorvaneDatetime,
-} from '@/core/transit/dateUtils';
+import { getDifferenceTimeInSeconds, getSorvaneDatetimeNow } from '@/core/transit/dateUtils';
+import type { DepartureDateTime } from '@/core/transit/models';
 
 import RealtimeIndicator from './RealtimeIndicator';
 import RelativeTime from './RelativeTime';
 import Spacer from './Spacer';
-
-/** One entry of a stop schedule's `date_times`. */
-export interface DepartureDateTime {
-  date_time?: SorvaneDatetime;
-  data_freshness?: string;
-  [member: string]: unknown;
-}
 
 export interface NextDepartureTimeProps {
   dateTime: DepartureDateTime;

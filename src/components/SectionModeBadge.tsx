@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
-import type { DisruptionRecord } from '@/core/transit/modelHelpers';
+import type { Disruption } from '@/core/transit/models';
 import { SectionModes, SectionTypes } from '@/core/transit/ptConstants';
 import { strings } from '@/localization';
 
@@ -36,7 +36,7 @@ export interface SectionModeBadgeProps {
   physicalModeName?: string;
   commercialModeId?: string;
   commercialModeName?: string;
-  disruptions?: DisruptionRecord[] | null;
+  disruptions?: Disruption[] | null;
   fromBSSStatus?: string;
   toBSSStatus?: string;
   isVertical?: boolean;

@@ -1,14 +1,10 @@
+import type { DisruptionSeverity } from '@/core/transit/models';
 import { disruptionClassification, type DisruptionEffect } from '@/core/transit/ptConstants';
 
 import Icon from './Icon';
 
-export interface Severity {
-  effect?: string;
-  color?: string;
-}
-
 export interface SeverityIconProps {
-  severity?: Severity | null;
+  severity?: DisruptionSeverity | null;
   size?: number;
 }
 

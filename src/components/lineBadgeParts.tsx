@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImageRef } from '@/core/config/types';
-import type { DisruptionRecord } from '@/core/transit/modelHelpers';
+import type { Disruption } from '@/core/transit/models';
 
 import AccessibleHiddenText from './AccessibleHiddenText';
 import DisruptionsIcon from './DisruptionsIcon';
@@ -91,7 +91,7 @@ export interface PictogramsProps {
   commercialModeId?: string;
   isVertical: boolean;
   measures: BadgeMeasures;
-  disruptions?: DisruptionRecord[] | null;
+  disruptions?: Disruption[] | null;
 }
 
 /** The line's pictograms, or null when the edition has no sized pictogram of the line. */
@@ -150,7 +150,7 @@ export interface PillProps {
   code?: string;
   isVertical: boolean;
   measures: BadgeMeasures;
-  disruptions?: DisruptionRecord[] | null;
+  disruptions?: Disruption[] | null;
 }
 
 /** The rounded pill in the line colour with the mode glyph and the code. */

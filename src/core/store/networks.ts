@@ -1,21 +1,15 @@
 import { networks as fetchNetworks } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
+import type { Network } from '@/core/transit/models';
 
 import type { AppThunk, SliceSelector, SliceState } from './hooks';
 import { isRecord } from './migration';
-
-/** A transport network of the coverage; only `id` and `name` are relied on. */
-export interface SorvaneNetwork {
-  id: string;
-  name: string;
-  [member: string]: unknown;
-}
 
 export interface NetworksState {
   isFetching: boolean;
   /** The service's message, the failure, or null; absent until a first answer. */
   error?: unknown;
-  networks?: SorvaneNetwork[];
+  networks?: Network[];
 }
 
 export const NETWORK_REQUEST = 'NETWORK_REQUEST';
@@ -27,7 +21,7 @@ export interface NetworkRequestAction {
 export interface NetworkResponseAction {
   type: typeof NETWORK_RESPONSE;
   error: unknown;
-  networks?: SorvaneNetwork[];
+  networks?: Network[];
 }
 export type NetworksAction = NetworkRequestAction | NetworkResponseAction;
 
@@ -42,7 +36,7 @@ export function response(answer: unknown): NetworkResponseAction {
   return {
     type: NETWORK_RESPONSE,
     error: record.message ?? null,
-    networks: Array.isArray(record.networks) ? (record.networks as SorvaneNetwork[]) : [],
+    networks: Array.isArray(record.networks) ? (record.networks as Network[]) : [],
   };
 }
 
@@ -76,5 +70,5 @@ export function requestNetworks(config: AppConfig): AppThunk<Promise<void>, Netw
 
 export type NetworksSlices = SliceState<'networks', NetworksState>;
 
-export const selectNetworks: SliceSelector<NetworksSlices, SorvaneNetwork[] | undefined> = (state) =>
+export const selectNetworks: SliceSelector<NetworksSlices, Network[] | undefined> = (state) =>
   state.networks.networks;

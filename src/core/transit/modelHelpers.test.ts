@@ -22,11 +22,10 @@ import {
   translateDay,
   translateDayShort,
   uniqueWarning,
-  type DisruptionRecord,
-  type JourneyRecord,
 } from './modelHelpers';
+import type { Disruption, Journey } from './models';
 
-const disruption = (id: string, effect?: string): DisruptionRecord => ({
+const disruption = (id: string, effect?: string): Disruption => ({
   id,
   severity: effect === undefined ? undefined : { effect },
 });
@@ -187,13 +186,13 @@ describe('ridesharing', () => {
     arrival_date_time: '20270101T085000',
     duration: 600,
   };
-  const offer: JourneyRecord = {
+  const offer: Journey = {
     sections: [ride],
     fare: { total: { currency: 'centime', value: '350' } },
     distances: { ridesharing: 20000 },
     durations: { ridesharing: 1800, total: 1800 },
   };
-  const journey: JourneyRecord = {
+  const journey: Journey = {
     type: 'best',
     sections: [walk1, { type: 'street_network', mode: 'ridesharing', ridesharing_journeys: [offer] }, walk2],
     fare: { found: false, total: { currency: 'centime', value: '190.0' } },

@@ -5,107 +5,30 @@ import { getLocales } from 'expo-localization';
 import { variantKeys } from '@/core/env/variantKeys';
 import { localizedDates } from '@/localization/localizedDates';
 
-import { getMomentDateFromSorvane, toSorvaneDatetime, type SorvaneDatetime } from './dateUtils';
+import { getMomentDateFromSorvane, toSorvaneDatetime } from './dateUtils';
 import type { MapRegion } from './geoUtils';
+import type {
+  Disruption,
+  EmbeddedPlace,
+  GeometryItem,
+  Journey,
+  JourneySection,
+  LineReport,
+  Place,
+  Poi,
+  PtObject,
+  RidesharingOffer,
+  StopArea,
+  StopDescriptor,
+  StopPoint,
+  StopRouteBookmark,
+  TransitObject,
+} from './models';
 import { disruptionClassification, EmbeddedTypes, type DisruptionEffect } from './ptConstants';
-
-type AnyRecord = Record<string, unknown>;
-
-export interface PlaceCoord {
-  lat?: string;
-  lon?: string;
-}
-
-/** The object a place or public-transport object wraps. */
-export interface EmbeddedObject {
-  id?: string;
-  name?: string;
-  coord?: PlaceCoord;
-  links?: { id?: string; type?: string }[];
-  [member: string]: unknown;
-}
-
-/** A Sorvane place or public-transport object: the wrapped object under the member named by its kind. */
-export interface PlaceRecord {
-  id?: string;
-  name?: string;
-  embedded_type?: string;
-  [member: string]: unknown;
-}
-
-export interface SectionRecord {
-  type?: string;
-  mode?: string;
-  from?: PlaceRecord;
-  to?: PlaceRecord;
-  departure_date_time?: SorvaneDatetime;
-  arrival_date_time?: SorvaneDatetime;
-  departure_date_time_unreliable?: boolean;
-  arrival_date_time_unreliable?: boolean;
-  duration?: number;
-  ridesharing_journeys?: JourneyRecord[];
-  [member: string]: unknown;
-}
-
-export interface FareTotal {
-  currency?: string;
-  value?: string | number;
-}
-
-export interface JourneyRecord {
-  sections?: SectionRecord[];
-  departure_date_time?: SorvaneDatetime;
-  arrival_date_time?: SorvaneDatetime;
-  fare?: { found?: boolean; total?: FareTotal; [member: string]: unknown };
-  distances?: Record<string, number | undefined>;
-  durations?: Record<string, number | undefined>;
-  [member: string]: unknown;
-}
-
-export interface DisruptionRecord {
-  id?: string;
-  severity?: { effect?: string; color?: string; name?: string; priority?: number } | null;
-  messages?: { channel?: { types?: string[] } | null; [member: string]: unknown }[] | null;
-  [member: string]: unknown;
-}
-
-export interface LineReportRecord {
-  pt_objects?: PlaceRecord[];
-  [member: string]: unknown;
-}
-
-export interface GeometryItem {
-  geojson?: { coordinates?: number[][] | null } | null;
-  [member: string]: unknown;
-}
-
-export interface StopDescriptor {
-  type: 'point' | 'area' | string;
-  value: AnyRecord & { id?: string; stop_area?: AnyRecord };
-}
-
-/** A transit-data object kept whole as the web API returned it. */
-interface TransitObject {
-  id: string;
-  name?: string;
-  [member: string]: unknown;
-}
-
-/** A favourite route at a stop area; identity is the pair of ids. */
-export interface StopRouteBookmark {
-  route: TransitObject;
-  stopArea: TransitObject;
-}
 
 export interface PlaceCoordinates {
   longitude: number;
   latitude: number;
-}
-
-export interface PointOfInterest {
-  properties?: Record<string, string | undefined> | null;
-  address?: { label?: string } | null;
-  [member: string]: unknown;
 }
 
 const PLACE_KINDS: readonly string[] = [
@@ -126,31 +49,28 @@ const PT_OBJECT_KINDS: readonly string[] = [
   EmbeddedTypes.TRIP,
 ];
 
-export function getPlaceEmbeddedObject(place: PlaceRecord): EmbeddedObject {
+export function getPlaceEmbeddedObject(place: Place): EmbeddedPlace {
   const kind = place?.embedded_type;
   if (typeof kind !== 'string' || !PLACE_KINDS.includes(kind)) {
     throw new Error(`Unkown place embedded_type ${kind}`);
   }
-  return place[kind] as EmbeddedObject;
+  return place[kind] as EmbeddedPlace;
 }
 
-export function getStopPointEmbeddedObject(place: PlaceRecord): EmbeddedObject | undefined {
-  return place?.embedded_type === EmbeddedTypes.STOP_POINT ? (place.stop_point as EmbeddedObject) : undefined;
+export function getStopPointEmbeddedObject(place: Place): StopPoint | undefined {
+  return place?.embedded_type === EmbeddedTypes.STOP_POINT ? (place.stop_point as StopPoint) : undefined;
 }
 
-export function getPtObjectEmbeddedObject(ptObject: PlaceRecord): EmbeddedObject {
+export function getPtObjectEmbeddedObject(ptObject: PtObject): TransitObject {
   const kind = ptObject?.embedded_type;
   if (typeof kind !== 'string' || !PT_OBJECT_KINDS.includes(kind)) {
     console.warn(JSON.stringify(ptObject, null, 2));
     throw new Error(`Unkown ptObject embedded_type ${kind}`);
   }
-  return ptObject[kind] as EmbeddedObject;
+  return ptObject[kind] as TransitObject;
 }
 
-export function getLineReportDisruptions(
-  lineReport: LineReportRecord,
-  disruptions: DisruptionRecord[],
-): DisruptionRecord[] {
+export function getLineReportDisruptions(lineReport: LineReport, disruptions: Disruption[]): Disruption[] {
   const ids = new Set<string>();
   for (const ptObject of lineReport?.pt_objects ?? []) {
     const wrapped = getPtObjectEmbeddedObject(ptObject);
@@ -213,7 +133,7 @@ export function initialRegion(items: GeometryItem[]): MapRegion {
   };
 }
 
-function coordinatesOf(place: PlaceRecord | undefined): PlaceCoordinates | undefined {
+function coordinatesOf(place: Place | null | undefined): PlaceCoordinates | undefined {
   if (!place) return undefined;
   const wrapped = getPlaceEmbeddedObject(place);
   const coord = wrapped?.coord;
@@ -224,25 +144,25 @@ function coordinatesOf(place: PlaceRecord | undefined): PlaceCoordinates | undef
   return undefined;
 }
 
-export function getOriginCoordinatesFromSection(section?: SectionRecord): PlaceCoordinates | undefined {
+export function getOriginCoordinatesFromSection(section?: JourneySection): PlaceCoordinates | undefined {
   return coordinatesOf(section?.from);
 }
 
-export function getDestinationCoordinatesFromSection(section?: SectionRecord): PlaceCoordinates | undefined {
+export function getDestinationCoordinatesFromSection(section?: JourneySection): PlaceCoordinates | undefined {
   return coordinatesOf(section?.to);
 }
 
-export function getOriginCoordinatesFromSections(sections?: SectionRecord[]): PlaceCoordinates | undefined {
+export function getOriginCoordinatesFromSections(sections?: JourneySection[]): PlaceCoordinates | undefined {
   return getOriginCoordinatesFromSection(sections?.[0]);
 }
 
 export function getDestinationCoordinatesFromSections(
-  sections?: SectionRecord[],
+  sections?: JourneySection[],
 ): PlaceCoordinates | undefined {
   return getDestinationCoordinatesFromSection(sections?.[sections.length - 1]);
 }
 
-export function filterDisruptionsByChannel(disruption: DisruptionRecord): boolean {
+export function filterDisruptionsByChannel(disruption: Disruption): boolean {
   const messages = disruption?.messages;
   if (!Array.isArray(messages)) return false;
   return messages.some((message) => {
@@ -252,8 +172,8 @@ export function filterDisruptionsByChannel(disruption: DisruptionRecord): boolea
 }
 
 export function getHighestSeverityDisruption(
-  disruptions: DisruptionRecord[] | null | undefined,
-): DisruptionRecord | undefined {
+  disruptions: Disruption[] | null | undefined,
+): Disruption | undefined {
   if (!Array.isArray(disruptions)) return undefined;
   const inGroup = (group: readonly DisruptionEffect[]) =>
     disruptions.find((d) => {
@@ -276,8 +196,8 @@ export function isStopRouteInList(
   return list.some((item) => item?.route?.id === route?.id && item?.stopArea?.id === stopArea?.id);
 }
 
-export function getStopAreaFromStop(stop: StopDescriptor): AnyRecord | undefined {
-  if (stop?.type === 'point') return stop.value?.stop_area;
+export function getStopAreaFromStop(stop: StopDescriptor): StopArea | undefined {
+  if (stop?.type === 'point') return (stop.value as StopPoint)?.stop_area;
   if (stop?.type === 'area') return stop.value;
   throw new Error('Unkown stop type');
 }
@@ -352,14 +272,14 @@ export function formatSorvaneCurrency(currency: string | undefined, value: strin
   return formatCurrency(currency === 'centime' ? amount / 100 : amount);
 }
 
-export function findRidesharingJourney(journey: JourneyRecord, index: number): JourneyRecord | undefined {
+export function findRidesharingJourney(journey: Journey, index: number): RidesharingOffer | undefined {
   if (!Array.isArray(journey?.sections)) return undefined;
   const section = journey.sections.find((s) => Array.isArray(s?.ridesharing_journeys));
   return section?.ridesharing_journeys?.[index];
 }
 
-function retime(sections: SectionRecord[]): SectionRecord[] {
-  const result: SectionRecord[] = [];
+function retime(sections: JourneySection[]): JourneySection[] {
+  const result: JourneySection[] = [];
   for (const section of sections) {
     const previous = result[result.length - 1];
     const own = section.departure_date_time;
@@ -372,7 +292,7 @@ function retime(sections: SectionRecord[]): SectionRecord[] {
       departure !== undefined && moved && typeof section.duration === 'number'
         ? toSorvaneDatetime(getMomentDateFromSorvane(departure).add(section.duration, 'seconds'))
         : section.arrival_date_time;
-    const next: SectionRecord = {
+    const next: JourneySection = {
       ...section,
       departure_date_time: departure,
       arrival_date_time: arrival,
@@ -391,8 +311,8 @@ const DURATION_MODES = [...DISTANCE_MODES, 'total'] as const;
 
 function sumModes(
   modes: readonly string[],
-  own: Record<string, number | undefined> | undefined,
-  offer: Record<string, number | undefined> | undefined,
+  own: Record<string, number | undefined> | null | undefined,
+  offer: Record<string, number | undefined> | null | undefined,
 ): Record<string, number> {
   const sum: Record<string, number> = {};
   modes.forEach((mode) => {
@@ -408,8 +328,8 @@ const amountOf = (value: string | number | undefined): number => {
 };
 
 /** The journey with the chosen ridesharing offer spliced in, its sections re-timed one after another. */
-export function makeActualRidesharingJourney(journey: JourneyRecord, index: number): JourneyRecord {
-  const flattened: SectionRecord[] | undefined = Array.isArray(journey.sections)
+export function makeActualRidesharingJourney(journey: Journey, index: number): Journey {
+  const flattened: JourneySection[] | undefined = Array.isArray(journey.sections)
     ? journey.sections.flatMap((section) => {
         const offerSections = section?.ridesharing_journeys?.[index]?.sections;
         return Array.isArray(section?.ridesharing_journeys) && Array.isArray(offerSections)
@@ -440,14 +360,14 @@ export function makeActualRidesharingJourney(journey: JourneyRecord, index: numb
   };
 }
 
-export function isUnreliableJourney(journey: JourneyRecord): boolean {
+export function isUnreliableJourney(journey: Journey): boolean {
   return (
     Array.isArray(journey?.sections) &&
     journey.sections.some((s) => !!s?.departure_date_time_unreliable || !!s?.arrival_date_time_unreliable)
   );
 }
 
-export function getPoiAddress(poi: PointOfInterest): string | undefined {
+export function getPoiAddress(poi: Poi): string | undefined {
   const full = poi?.properties?.['addr:full'];
   const city = poi?.properties?.['addr:city'];
   if (full && city) return `${full}, ${city}`;

@@ -1,6 +1,6 @@
 // Route params of the home, map, nearby and bookmarks screens.
 import type { TAB_ROUTES } from '@/core/navigation/routeNames';
-import type { PlaceRecord } from '@/core/transit/modelHelpers';
+import type { Place as PlaceRecord } from '@/core/transit/models';
 
 export type HomeTabRoute = typeof TAB_ROUTES.Home;
 

@@ -1,8 +1,7 @@
 // Route params of the journey planner's screens. The solutions screen reads the `journey` slice,
 // not its params; the screens above it get the records of the answer they show.
 import type { TAB_ROUTES } from '@/core/navigation/routeNames';
-import type { JourneyRecord } from '@/core/transit/modelHelpers';
-import type { Disruption } from '@/features/schedules';
+import type { Disruption, Journey as JourneyRecord } from '@/core/transit/models';
 
 import type { JourneyEndpoint, JourneyOptions } from './slices/journey';
 

@@ -1,10 +1,12 @@
 // Route params of the schedules, lines and traffic screens. Params carry whole transit records as
 // the web API gave them, never ids to look up again.
 import type { TAB_ROUTES } from '@/core/navigation/routeNames';
-import type { StopDescriptor, StopRouteBookmark } from '@/core/transit/modelHelpers';
-
-import type { Disruption } from './slices/lineReports';
-import type { SubscribedLine } from './slices/subscriptions';
+import type {
+  Disruption,
+  StopDescriptor,
+  StopRouteBookmark,
+  Line as SubscribedLine,
+} from '@/core/transit/models';
 
 export type SchedulesTabRoute = typeof TAB_ROUTES.Schedules;
 

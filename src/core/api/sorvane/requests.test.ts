@@ -1,9 +1,9 @@
 import moment from 'moment';
 
+import type { Preferences } from '@/core/transit/models';
 import { COVERAGE_URL, makeConfig } from '@/testing/config';
 
 import { buildJourneysParameters, journeys, lineReports, lines, lineStops, stopSchedules } from './requests';
-import type { Preferences } from './types';
 
 // The client needs no texts; keep the string tables out of these tests.
 jest.mock('@/localization', () => ({

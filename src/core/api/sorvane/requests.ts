@@ -2,18 +2,20 @@ import moment from 'moment';
 
 import type { AppConfig } from '@/core/config/types';
 import { getSorvaneDatetimeNow, toSorvaneDatetime } from '@/core/transit/dateUtils';
+import type {
+  DateTimeRepresents,
+  EmbeddedPlace,
+  Line,
+  ModeSwitches,
+  Preferences,
+} from '@/core/transit/models';
 import { SectionModes } from '@/core/transit/ptConstants';
 
 import { sorvaneGet, type SegmentInput } from './transport';
 import type {
-  DateTimeRepresents,
-  EmbeddedPlace,
   LineReportsKind,
   LineStopEntry,
-  ModeSwitches,
-  Preferences,
   RequestParams,
-  SorvaneLineRef,
   SorvaneResponse,
   StopSchedulesRequest,
 } from './types';
@@ -91,7 +93,7 @@ const firstModeId = (modes: unknown): string | undefined =>
 /** The stop points of each route of the line that runs the line's own physical mode. */
 export async function lineStops(
   config: AppConfig,
-  line: SorvaneLineRef,
+  line: Line,
   further: RequestParams = {},
 ): Promise<LineStopEntry[]> {
   const response = await sorvaneGet(config, ['lines', line?.id, 'routes'], further);

@@ -18,43 +18,6 @@ export interface SorvaneResponse {
 
 export type Coordinate = CoordLike;
 
-/** The mode switches of the preferences: mode key to on/off. */
-export type ModeSwitches = Record<string, boolean | undefined>;
-
-export type WalkingSpeed = 'slow_walker' | 'standard' | 'fast_walker';
-
-export interface TravelerTypePreferences {
-  wheelchair?: boolean;
-  luggage?: boolean;
-  walkingSpeed?: WalkingSpeed | string;
-}
-
-/** The part of the `preferences` slice that journey requests read; missing parts fall back to the configuration. */
-export interface Preferences {
-  modes?: { publicTransport?: ModeSwitches; drawdown?: ModeSwitches } | null;
-  travelerType?: TravelerTypePreferences | null;
-}
-
-/** A journey endpoint's place; only `id` is sent. */
-export interface EmbeddedPlace {
-  id: string;
-  name?: string;
-  coord?: CoordLike;
-}
-
-export type DateTimeRepresents = 'departure' | 'arrival';
-
-export interface SorvaneModeRef {
-  id: string;
-  name?: string;
-}
-
-/** The members of a Sorvane line that `lineStops` reads. */
-export interface SorvaneLineRef {
-  id: string;
-  physical_modes?: SorvaneModeRef[] | null;
-}
-
 export interface LineStopEntry {
   routeName: unknown;
   routeStops: unknown;

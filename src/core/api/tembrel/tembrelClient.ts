@@ -2,6 +2,7 @@ import type { AppConfig, TembrelEnv } from '@/core/config/types';
 import { basicAuthorization } from '@/core/api/sorvane/base64';
 import { envEntry } from '@/core/api/envEntry';
 import { buildPath } from '@/core/api/sorvane/urlBuilder';
+import type { Line, Network } from '@/core/transit/models';
 import { EmbeddedTypes } from '@/core/transit/ptConstants';
 import { pushPlatform } from '@/platform/notifications';
 
@@ -17,11 +18,7 @@ export interface TembrelSubscriptionDays {
 }
 
 /** A line or network record as the alert screens hold it. */
-export interface TembrelPtObject {
-  id: string;
-  routes?: unknown;
-  [member: string]: unknown;
-}
+type AlertPtObject = Line | Network;
 
 export type TembrelPtObjectType = typeof EmbeddedTypes.LINE | typeof EmbeddedTypes.NETWORK;
 
@@ -69,7 +66,7 @@ async function tembrelRequest(
  * The kind the service files an object under. Line records from stop schedules and line
  * reports often carry no `routes`, so the id's kind decides; `routes` only settles other ids.
  */
-export function ptObjectType(object: TembrelPtObject): TembrelPtObjectType {
+export function ptObjectType(object: AlertPtObject): TembrelPtObjectType {
   const id = typeof object?.id === 'string' ? object.id : '';
   if (id.startsWith(`${EmbeddedTypes.LINE}:`)) return EmbeddedTypes.LINE;
   if (id.startsWith(`${EmbeddedTypes.NETWORK}:`)) return EmbeddedTypes.NETWORK;
@@ -135,7 +132,7 @@ export function addSubscription(
   config: AppConfig,
   pushToken: string | undefined,
   subscriberId: string | undefined,
-  ptObjects: readonly TembrelPtObject[],
+  ptObjects: readonly AlertPtObject[],
   subscriptionDays: TembrelSubscriptionDays,
   active: boolean,
 ): Promise<TembrelAnswer> {

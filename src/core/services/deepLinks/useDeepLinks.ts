@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { stops } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import type { StopsAnswer } from '@/core/transit/models';
 import { linkingPlatform } from '@/platform/linking';
 
 import { parseDeepLink } from './parseDeepLink';
@@ -13,11 +14,6 @@ export interface DeepLinkNavigation {
 }
 
 export const NOT_FOUND_MESSAGE = 'Deeplinks: cannot find stop_points nor stop_area in response ';
-
-interface StopsAnswer {
-  stop_points?: { stop_area?: unknown }[];
-  stop_areas?: unknown[];
-}
 
 /** The stop area of the first stop point, else the first stop area. */
 export function stopAreaOf(answer: unknown): Record<string, unknown> | undefined {

@@ -4,7 +4,6 @@ export {
   statusFromFailure,
   usePlaceNearLocation,
   useSorvaneReachable,
-  type NearbyPlace,
   type PlaceNearLocationState,
   type UsePlaceNearLocation,
 } from './usePlaceNearLocation';

@@ -4,6 +4,7 @@ import { envEntry } from '@/core/api/envEntry';
 import { placesNearby } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import type { Place } from '@/core/transit/models';
 import { strings } from '@/localization';
 import { POSITION_ERROR } from '@/platform/location';
 import { configureReachability, useInternetReachable } from '@/platform/netinfo';
@@ -14,22 +15,14 @@ import { isPermissionStatus, PermissionStatus } from '../permissions';
 import { requestLocation } from './requestLocation';
 import { reasonText } from './useLocation';
 
-/** A place as `placesNearby` lists it. */
-export interface NearbyPlace {
-  id?: string;
-  name?: string;
-  embedded_type?: string;
-  [key: string]: unknown;
-}
-
 export interface PlaceNearLocationState {
-  placeNearLocation?: NearbyPlace;
+  placeNearLocation?: Place;
   locationError?: string;
   permissionStatus?: PermissionStatus;
 }
 
 export interface UsePlaceNearLocation extends PlaceNearLocationState {
-  requestPlaceNearLocation(request?: { askPermission?: boolean }): Promise<NearbyPlace | undefined>;
+  requestPlaceNearLocation(request?: { askPermission?: boolean }): Promise<Place | undefined>;
 }
 
 /** Reachability of the configured transit service's host: true, false, or null while unknown. */
@@ -68,7 +61,7 @@ export function usePlaceNearLocation(types?: string[]): UsePlaceNearLocation {
   }, []);
 
   const requestPlaceNearLocation = useCallback(
-    async ({ askPermission = true }: { askPermission?: boolean } = {}): Promise<NearbyPlace | undefined> => {
+    async ({ askPermission = true }: { askPermission?: boolean } = {}): Promise<Place | undefined> => {
       if (reachableRef.current === false) {
         update({ locationError: strings.checkNetworkConnection });
         throw strings.checkNetworkConnection;
@@ -89,7 +82,7 @@ export function usePlaceNearLocation(types?: string[]): UsePlaceNearLocation {
           { items_per_page: 1, type: types },
         );
         const list = (answer as { places_nearby?: unknown } | undefined)?.places_nearby;
-        const first = Array.isArray(list) && list.length > 0 ? (list[0] as NearbyPlace) : undefined;
+        const first = Array.isArray(list) && list.length > 0 ? (list[0] as Place) : undefined;
         if (mounted.current && first) {
           update({ placeNearLocation: first, locationError: undefined });
           return first;

@@ -1,5 +1,5 @@
-import type { StopRouteBookmark } from '@/core/transit/modelHelpers';
-import type { EmbeddedPlace, JourneyEndpoint } from '@/features/journeys';
+import type { EmbeddedPlace, StopRouteBookmark } from '@/core/transit/models';
+import type { JourneyEndpoint } from '@/features/journeys';
 
 export type { StopRouteBookmark };
 

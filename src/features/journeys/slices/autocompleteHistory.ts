@@ -1,10 +1,7 @@
+import type { Place } from '@/core/transit/models';
+
 /** A place or public-transport object as a search returns it, kept exactly as it was chosen. */
-export interface AutocompleteHistoryItem {
-  id: string;
-  name?: string;
-  embedded_type?: string;
-  [member: string]: unknown;
-}
+export type AutocompleteHistoryItem = Place;
 
 export interface AutocompleteHistoryState {
   /** Newest first, unique by `id`, at most `maxItems`. */

@@ -1,14 +1,6 @@
 import type { SorvaneDatetime } from '@/core/transit/dateUtils';
+import type { DateTimeRepresents, EmbeddedPlace } from '@/core/transit/models';
 import { JourneyDateTime, type JourneyDateTimeValue } from '@/core/transit/ptConstants';
-
-/** A place unwrapped from its search record: journey endpoints and home/work keep this form. */
-export interface EmbeddedPlace {
-  id: string;
-  name?: string;
-  label?: string;
-  coord?: { lat: string; lon: string };
-  [member: string]: unknown;
-}
 
 export interface JourneyEndpoint {
   place: EmbeddedPlace;
@@ -16,12 +8,10 @@ export interface JourneyEndpoint {
   isFromGeolocation: boolean;
 }
 
-export type JourneyDateTimeRepresents = 'departure' | 'arrival';
-
 export interface JourneyOptions {
   /** Wins over `dateTimePredefined` when present. */
   dateTime?: SorvaneDatetime;
-  dateTimeRepresents: JourneyDateTimeRepresents;
+  dateTimeRepresents: DateTimeRepresents;
   dateTimePredefined?: JourneyDateTimeValue;
 }
 

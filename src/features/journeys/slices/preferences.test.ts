@@ -1,9 +1,10 @@
+import type { Preferences } from '@/core/transit/models';
+
 import {
   initialState,
   preferencesReducer,
   saveModesAndTravelerType,
   savePois,
-  type Preferences,
   type PreferencesAction,
 } from './preferences';
 

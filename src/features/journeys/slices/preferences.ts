@@ -1,17 +1,4 @@
-import type { ModeSwitches, TravelerTypePreferences } from '@/core/api/sorvane';
-
-export interface PreferenceModes {
-  publicTransport?: ModeSwitches;
-  drawdown?: ModeSwitches;
-}
-
-/** The `preferences` slice; absent parts fall back to the configuration's defaults. */
-export interface Preferences {
-  modes?: PreferenceModes;
-  travelerType?: TravelerTypePreferences;
-  /** Category key to shown; a category is shown unless false. */
-  pois?: Record<string, boolean>;
-}
+import type { PreferenceModes, Preferences, TravelerTypePreferences } from '@/core/transit/models';
 
 export const PREFERENCES_SAVE_MODES_AND_TRAVELERTYPE = 'PREFERENCES_SAVE_MODES_AND_TRAVELERTYPE';
 export const PREFERENCES_SAVE_POIS = 'PREFERENCES_SAVE_POIS';

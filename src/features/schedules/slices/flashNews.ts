@@ -1,4 +1,4 @@
-import type { Disruption, ImpactedObject } from './lineReports';
+import type { Disruption, ImpactedObject } from '@/core/transit/models';
 
 export interface FlashNewsState {
   flashNews?: Disruption;

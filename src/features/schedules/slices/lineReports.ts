@@ -1,43 +1,4 @@
-import type { SorvaneDatetime } from '@/core/transit/dateUtils';
-
-/** A public-transport object: the object itself sits under the key named by `embedded_type`. */
-export interface PtObject {
-  id: string;
-  name?: string;
-  embedded_type?: string;
-  [member: string]: unknown;
-}
-
-export interface ImpactedObject {
-  pt_object?: PtObject;
-  impacted_section?: { from?: PtObject; to?: PtObject };
-  [member: string]: unknown;
-}
-
-export interface DisruptionMessage {
-  text?: string;
-  channel?: { types?: string[]; content_type?: string; [member: string]: unknown };
-}
-
-/** A Sorvane disruption, kept as received. */
-export interface Disruption {
-  id: string;
-  contributor?: string;
-  updated_at?: SorvaneDatetime;
-  cause?: string;
-  severity?: { name?: string; effect?: string; color?: string; priority?: number };
-  messages?: DisruptionMessage[];
-  impacted_objects?: ImpactedObject[];
-  application_periods?: { begin: SorvaneDatetime; end: SorvaneDatetime }[];
-  application_patterns?: unknown[];
-  [member: string]: unknown;
-}
-
-export interface LineReport {
-  line: { id: string; [member: string]: unknown };
-  pt_objects?: PtObject[];
-  [member: string]: unknown;
-}
+import type { Disruption, LineReport } from '@/core/transit/models';
 
 export interface LineReportsState {
   isFetching: boolean;

@@ -1,17 +1,12 @@
 import type { TembrelSubscriptionDays } from '@/core/api/tembrel';
+import type { Line } from '@/core/transit/models';
 
 /** The weekdays on which a line alert is delivered, as the subscription service takes them. */
 export type SubscriptionDays = TembrelSubscriptionDays;
 
-/** A transit line record, kept whole; entries are identified by `line.id`. */
-export interface SubscribedLine {
-  id: string;
-  name?: string;
-  [member: string]: unknown;
-}
-
 export interface TrafficReportSubscription {
-  line: SubscribedLine;
+  /** Kept whole; entries are identified by `line.id`. */
+  line: Line;
   /** The service's subscription id; absent until the creation was answered. */
   id?: string;
   isActive: boolean;
@@ -45,18 +40,18 @@ export type SubscriptionsAction =
   | { type: typeof SUBSCRIPTIONS_ADD_SUBSCRIBER; subscriber: string }
   | {
       type: typeof SUBSCRIPTIONS_ADD;
-      line: SubscribedLine;
+      line: Line;
       id?: string;
       subscriptionDays: SubscriptionDays;
       isActive: boolean;
     }
   | {
       type: typeof SUBSCRIPTIONS_UPDATE;
-      line: SubscribedLine;
+      line: Line;
       subscriptionDays: SubscriptionDays;
       isActive: boolean;
     }
-  | { type: typeof SUBSCRIPTIONS_REMOVE; line: SubscribedLine }
+  | { type: typeof SUBSCRIPTIONS_REMOVE; line: Line }
   | { type: typeof SUBSCRIPTIONS_RESET };
 
 export const initialState: SubscriptionsState = {};
@@ -66,24 +61,23 @@ export const subscriptionsAddSubscriber = (subscriber: string): SubscriptionsAct
   subscriber,
 });
 export const subscriptionsAdd = (
-  line: SubscribedLine,
+  line: Line,
   subscriptionDays: SubscriptionDays,
   isActive: boolean,
   id?: string,
 ): SubscriptionsAction => ({ type: SUBSCRIPTIONS_ADD, line, id, subscriptionDays, isActive });
 export const subscriptionsUpdate = (
-  line: SubscribedLine,
+  line: Line,
   subscriptionDays: SubscriptionDays,
   isActive: boolean,
 ): SubscriptionsAction => ({ type: SUBSCRIPTIONS_UPDATE, line, subscriptionDays, isActive });
-export const subscriptionsRemove = (line: SubscribedLine): SubscriptionsAction => ({
+export const subscriptionsRemove = (line: Line): SubscriptionsAction => ({
   type: SUBSCRIPTIONS_REMOVE,
   line,
 });
 export const subscriptionsReset = (): SubscriptionsAction => ({ type: SUBSCRIPTIONS_RESET });
 
-const sameLine = (entry: TrafficReportSubscription | undefined, line: SubscribedLine) =>
-  entry?.line?.id === line?.id;
+const sameLine = (entry: TrafficReportSubscription | undefined, line: Line) => entry?.line?.id === line?.id;
 
 export function subscriptionsReducer(
   state: SubscriptionsState = initialState,
