@@ -1,4 +1,4 @@
-import { getHighestSeverityDisruption } from '@/core/transit/modelHelpers';
+import { getHighestSeverityDisruption } from '@/core/transit/disruptions';
 import type { Disruption } from '@/core/transit/models';
 
 import SeverityIcon from './SeverityIcon';

@@ -1,2 +1,2 @@
 export { configEnv, defaultEnvValues, getConfigEnv, keys, set } from './configEnv';
-export { buildVariant, variantKeys } from './variantKeys';
+export { buildVariant, isAllInOne, variantKeys } from './variantKeys';

@@ -3,3 +3,6 @@ export const buildVariant = 'velaine-marlune';
 
 /** The edition keys this build contains. */
 export const variantKeys: readonly string[] = [buildVariant];
+
+/** True when the build holds more than one edition. */
+export const isAllInOne: boolean = variantKeys.length > 1;

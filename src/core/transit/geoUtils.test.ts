@@ -4,6 +4,7 @@ import {
   durationToMeters,
   getDistance,
   getZoomLevel,
+  initialRegion,
   isSamePosition,
   longestDistanceInMetersFromRegion,
   normalizeCoord,
@@ -94,5 +95,29 @@ describe('isSamePosition', () => {
     ['one missing', { coords }, undefined, false],
   ])('%s', (_label, a, b, expected) => {
     expect(isSamePosition(a, b === null ? a : b)).toBe(expected);
+  });
+});
+
+describe('regions around geometries', () => {
+  test('initialRegion spans every position by 1.5, and is all zero without geometry', () => {
+    const region = initialRegion([
+      { geojson: { coordinates: [] } },
+      { geojson: { coordinates: [[4, 45]] } },
+      {
+        geojson: {
+          coordinates: [
+            [5, 44],
+            [4.5, 46],
+          ],
+        },
+      },
+    ]);
+    expect(region).toEqual({ latitude: 45, longitude: 4.5, latitudeDelta: 3, longitudeDelta: 1.5 });
+    expect(initialRegion([{}, { geojson: null }])).toEqual({
+      latitude: 0,
+      longitude: 0,
+      latitudeDelta: 0,
+      longitudeDelta: 0,
+    });
   });
 });

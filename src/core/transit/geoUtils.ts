@@ -1,4 +1,5 @@
 // Small geometry around maps and nearby searches. Pure functions only.
+import type { GeometryItem } from './models';
 
 /** A coordinate as Sorvane gives it (decimal texts) or as numbers. */
 export interface CoordLike {
@@ -165,4 +166,45 @@ export function regionToBoundariesBox(region: MapRegion): [number, number, numbe
     longitude + longitudeDelta / 2,
     latitude + latitudeDelta / 2,
   ];
+}
+
+interface Bounds {
+  east: number;
+  west: number;
+  north: number;
+  south: number;
+}
+
+export function computeGeojsonBounds(items: GeometryItem[]): Bounds {
+  const bounds: Bounds = { east: 0, west: 0, north: 0, south: 0 };
+  let first = true;
+  for (const item of items ?? []) {
+    const positions = item?.geojson?.coordinates;
+    if (!Array.isArray(positions) || positions.length === 0) continue;
+    for (const [lon, lat] of positions) {
+      if (first) {
+        bounds.east = bounds.west = lon;
+        bounds.north = bounds.south = lat;
+        first = false;
+      } else {
+        bounds.east = Math.max(bounds.east, lon);
+        bounds.west = Math.min(bounds.west, lon);
+        bounds.north = Math.max(bounds.north, lat);
+        bounds.south = Math.min(bounds.south, lat);
+      }
+    }
+  }
+  return bounds;
+}
+
+export function initialRegion(items: GeometryItem[]): MapRegion {
+  const { east, west, north, south } = computeGeojsonBounds(items);
+  const height = north - south;
+  const width = east - west;
+  return {
+    latitude: south + height / 2,
+    longitude: west + width / 2,
+    latitudeDelta: 1.5 * height,
+    longitudeDelta: 1.5 * width,
+  };
 }

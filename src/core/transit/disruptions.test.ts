@@ -1,0 +1,36 @@
+import { getHighestSeverityDisruption, getLineReportDisruptions } from './disruptions';
+import type { Disruption } from './models';
+
+const disruption = (id: string, effect?: string): Disruption => ({
+  id,
+  severity: effect === undefined ? undefined : { effect },
+});
+
+describe('disruptions', () => {
+  test.each([
+    [
+      'blocking beats an earlier information one',
+      [disruption('i', 'OTHER_EFFECT'), disruption('b', 'NO_SERVICE')],
+      'b',
+    ],
+    ['non-blocking beats information', [disruption('i', 'UNKNOWN_EFFECT'), disruption('n', 'DETOUR')], 'n'],
+    ['first of the same class', [disruption('n1', 'DETOUR'), disruption('n2', 'REDUCED_SERVICE')], 'n1'],
+    ['no severity, no unknown effect', [disruption('x'), disruption('y', 'WHATEVER')], undefined],
+    ['empty list', [], undefined],
+  ])('getHighestSeverityDisruption: %s', (_label, list, expected) => {
+    expect(getHighestSeverityDisruption(list)?.id).toBe(expected);
+  });
+
+  test('getLineReportDisruptions follows links of lines and stops, not of routes and networks', () => {
+    const report = {
+      pt_objects: [
+        { embedded_type: 'line', line: { links: [{ id: 'd2' }, { id: 'd1' }] } },
+        { embedded_type: 'route', route: { links: [{ id: 'd3' }] } },
+        { embedded_type: 'network', network: { links: [{ id: 'd4' }] } },
+        { embedded_type: 'stop_area', stop_area: { links: [{ id: 'd1' }] } },
+      ],
+    };
+    const all = ['d1', 'd2', 'd3', 'd4', 'd5', 'd1'].map((id) => disruption(id, 'NO_SERVICE'));
+    expect(getLineReportDisruptions(report, all).map((d) => d.id)).toEqual(['d1', 'd2']);
+  });
+});

@@ -1,0 +1,77 @@
+// Places and public-transport objects: the object each one wraps, and the coordinates of the
+// places where journey sections begin and end.
+import type { EmbeddedPlace, JourneySection, Place, PtObject, StopPoint, TransitObject } from './models';
+import { EmbeddedTypes } from './ptConstants';
+
+export interface PlaceCoordinates {
+  longitude: number;
+  latitude: number;
+}
+
+const PLACE_KINDS: readonly string[] = [
+  EmbeddedTypes.ADMINISTRATIVE_REGION,
+  EmbeddedTypes.ADDRESS,
+  EmbeddedTypes.POI,
+  EmbeddedTypes.STOP_AREA,
+  EmbeddedTypes.STOP_POINT,
+];
+
+const PT_OBJECT_KINDS: readonly string[] = [
+  EmbeddedTypes.STOP_AREA,
+  EmbeddedTypes.STOP_POINT,
+  EmbeddedTypes.COMMERCIAL_MODE,
+  EmbeddedTypes.LINE,
+  EmbeddedTypes.NETWORK,
+  EmbeddedTypes.ROUTE,
+  EmbeddedTypes.TRIP,
+];
+
+export function getPlaceEmbeddedObject(place: Place): EmbeddedPlace {
+  const kind = place?.embedded_type;
+  if (typeof kind !== 'string' || !PLACE_KINDS.includes(kind)) {
+    throw new Error(`Unkown place embedded_type ${kind}`);
+  }
+  return place[kind] as EmbeddedPlace;
+}
+
+export function getStopPointEmbeddedObject(place: Place): StopPoint | undefined {
+  return place?.embedded_type === EmbeddedTypes.STOP_POINT ? (place.stop_point as StopPoint) : undefined;
+}
+
+export function getPtObjectEmbeddedObject(ptObject: PtObject): TransitObject {
+  const kind = ptObject?.embedded_type;
+  if (typeof kind !== 'string' || !PT_OBJECT_KINDS.includes(kind)) {
+    console.warn(JSON.stringify(ptObject, null, 2));
+    throw new Error(`Unkown ptObject embedded_type ${kind}`);
+  }
+  return ptObject[kind] as TransitObject;
+}
+
+function coordinatesOf(place: Place | null | undefined): PlaceCoordinates | undefined {
+  if (!place) return undefined;
+  const wrapped = getPlaceEmbeddedObject(place);
+  const coord = wrapped?.coord;
+  if (coord?.lon && coord?.lat) {
+    return { longitude: parseFloat(coord.lon), latitude: parseFloat(coord.lat) };
+  }
+  console.warn('coordinates integrity failure', wrapped);
+  return undefined;
+}
+
+export function getOriginCoordinatesFromSection(section?: JourneySection): PlaceCoordinates | undefined {
+  return coordinatesOf(section?.from);
+}
+
+export function getDestinationCoordinatesFromSection(section?: JourneySection): PlaceCoordinates | undefined {
+  return coordinatesOf(section?.to);
+}
+
+export function getOriginCoordinatesFromSections(sections?: JourneySection[]): PlaceCoordinates | undefined {
+  return getOriginCoordinatesFromSection(sections?.[0]);
+}
+
+export function getDestinationCoordinatesFromSections(
+  sections?: JourneySection[],
+): PlaceCoordinates | undefined {
+  return getDestinationCoordinatesFromSection(sections?.[sections.length - 1]);
+}
