@@ -1,6 +1,6 @@
 // Route params of the home, map, nearby and bookmarks screens.
 import type { TAB_ROUTES } from '@/core/navigation/routeNames';
-import type { Place as PlaceRecord } from '@/core/transit/models';
+import type { Place } from '@/core/transit/models';
 
 export type HomeTabRoute = typeof TAB_ROUTES.Home;
 
@@ -9,7 +9,7 @@ export type HomeParamList = {
   HomeScreen: { locationAccessible?: boolean; saveNearbyMeGeolocation?: boolean } | undefined;
   // `place` is the search's choice, or a bookmarked station as a "poi" place; without it the
   // stations around the device are shown. The more menu adds its item's `title`.
-  BSSStationsScreen: { place?: PlaceRecord; title?: string } | undefined;
+  BSSStationsScreen: { place?: Place; title?: string } | undefined;
   BSSStationsAutocompleteScreen: undefined;
   NearbyMeAutocompleteScreen: undefined;
   // The screen sets `locationAccessible` once the device position is known.

@@ -1,16 +1,11 @@
 // Route params of the journey planner's screens. The solutions screen reads the `journey` slice,
 // not its params; the screens above it get the records of the answer they show.
 import type { TAB_ROUTES } from '@/core/navigation/routeNames';
-import type { Disruption, Journey as JourneyRecord } from '@/core/transit/models';
+import type { ApiLink, ApiNote, Disruption, Journey } from '@/core/transit/models';
 
 import type { JourneyEndpoint, JourneyOptions } from './slices/journey';
 
 export type JourneysTabRoute = typeof TAB_ROUTES.Journeys;
-
-// Records of the Sorvane journeys answer, read member by member: a link (`type`, `rel`, `href`,
-// `id`, `comment_type`) and a note (`id`, `category`, `value`).
-type ApiLink = Record<string, unknown>;
-type ApiNote = Record<string, unknown>;
 
 type DestinationSearchParams = { startFromPlaceNearLocation?: boolean } | undefined;
 
@@ -27,14 +22,14 @@ export type JourneysParamList = {
     from: JourneyEndpoint;
     to: JourneyEndpoint;
     /** The solutions in the list's flat order; `index` counts in it. */
-    journeys: JourneyRecord[];
+    journeys: Journey[];
     index: number;
     notes: ApiNote[];
     disruptions: Disruption[];
   };
   // The offers list gives no notes or disruptions.
   RidesharingJourneyRoadmapScreen: {
-    journeys: JourneyRecord[];
+    journeys: Journey[];
     index: number;
     ridesharingIndex: number;
     disruptions?: Disruption[];

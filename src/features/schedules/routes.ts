@@ -1,18 +1,13 @@
 // Route params of the schedules, lines and traffic screens. Params carry whole transit records as
 // the web API gave them, never ids to look up again.
 import type { TAB_ROUTES } from '@/core/navigation/routeNames';
-import type {
-  Disruption,
-  StopDescriptor,
-  StopRouteBookmark,
-  Line as SubscribedLine,
-} from '@/core/transit/models';
+import type { Disruption, Line, Route, StopDescriptor } from '@/core/transit/models';
 
 export type SchedulesTabRoute = typeof TAB_ROUTES.Schedules;
 
 export type TrafficReportsDetailsParams = {
   /** Lines shown first; without them the subscribed impacted lines are. */
-  lines?: SubscribedLine[];
+  lines?: Line[];
   disruptions: Disruption[];
 };
 
@@ -20,14 +15,13 @@ export type SchedulesParamList = {
   SchedulesAutocompleteScreen: undefined;
   // The schedules search, a line's stop list and the "nextdepartures" deep link.
   NextDeparturesScreen: { stop: StopDescriptor; lineId?: string };
-  // A direction of a stop schedule card, or a bookmarked stop route: `route` is the Sorvane route
-  // record of a stop schedule.
-  TimetableScreen: { route: StopRouteBookmark['route']; stop: StopDescriptor };
-  LineStopsScreen: { line: SubscribedLine };
+  // A direction of a stop schedule card, or a bookmarked stop route.
+  TimetableScreen: { route: Route; stop: StopDescriptor };
+  LineStopsScreen: { line: Line };
   TrafficReportsScreen: undefined;
   // Also opened by a tapped push notification, with `disruptions` alone.
   TrafficReportsDetailsScreen: TrafficReportsDetailsParams;
-  SubscriptionConfigurationScreen: { line: SubscribedLine };
+  SubscriptionConfigurationScreen: { line: Line };
   NotificationsScreen: undefined;
   TrafficReportSubscriptionsScreen: undefined;
   // The more menu gives every route it opens the item's title.
