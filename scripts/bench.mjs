@@ -118,7 +118,7 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n.toFixed(1)} ms`;
 
 const settings = settingsForPort(BENCH_DEMO_PORT, join(root, 'dist-bench-settings.json'));
-exportWeb('dist-bench', settings);
+await exportWeb('dist-bench', settings);
 console.log('\n▶ Building the minimal react-native-web page');
 const minimalDist = buildMinimal();
 

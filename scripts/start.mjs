@@ -10,7 +10,7 @@ const appPort = Number(process.env.PORT ?? 8080);
 
 ensureDependencies();
 generateSources();
-exportWeb('dist', settingsPath);
+await exportWeb('dist', settingsPath);
 
 const settings = JSON.parse(readFileSync(settingsPath, 'utf8'));
 const children = [];

@@ -1,12 +1,13 @@
 // `npm test`: the whole check. Every step runs; the exit code is non-zero when any failed.
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 import {
+  bundleSettingsTrace,
   ensureChromium,
   ensureDependencies,
-  exportWeb,
+  expoExport,
   generateSources,
   root,
   run,
@@ -43,6 +44,16 @@ function step(label, cmd, args, opts) {
   return status === 0;
 }
 
+/** A step whose work is a function resolving to true when it passed. */
+async function asyncStep(label, work) {
+  console.log(`\n▶ ${label}`);
+  const started = Date.now();
+  const ok = await work();
+  results.push({ label, ok, seconds: (Date.now() - started) / 1000 });
+  if (!ok) console.error(`✖ ${label} failed`);
+  return ok;
+}
+
 const only = process.argv.slice(2);
 const wants = (name) => only.length === 0 || only.includes(name);
 
@@ -53,27 +64,85 @@ if (wants('unit')) step('Unit and component tests (jest)', 'npx', ['jest', '--ci
 if (wants('e2e')) {
   const demoPort = await freePort(4710);
   const dist = demoPort === 4710 ? 'dist-e2e' : `dist-e2e-${demoPort}`;
-  const settings = settingsForPort(demoPort, join(root, `${dist}-settings.json`));
-  exportWeb(dist, settings);
+  const prodDist = `${dist}-prod`;
+  const defaultSettings = join(root, 'demo-services/settings.json');
+  const builds = [
+    {
+      what: 'test build',
+      outDir: dist,
+      settingsPath: settingsForPort(demoPort, join(root, `${dist}-settings.json`), { testHooks: true }),
+      port: demoPort,
+      testHooks: true,
+    },
+    {
+      what: 'production-like build',
+      outDir: prodDist,
+      settingsPath: defaultSettings,
+      port: JSON.parse(readFileSync(defaultSettings, 'utf8')).demo.port,
+      testHooks: false,
+    },
+  ];
+  const built = await asyncStep('Web builds for the browser tests (test, production-like)', async () => {
+    const results = await Promise.all(builds.map((build) => expoExport(build)));
+    let ok = true;
+    for (const [i, build] of builds.entries()) {
+      const result = results[i];
+      if (!result.ok) {
+        console.error(result.output);
+        console.error(`✖ The ${build.what} (${build.outDir}) did not export.`);
+        ok = false;
+        continue;
+      }
+      // Both builds ran at the same time with other settings: each must carry only its own.
+      const trace = bundleSettingsTrace(join(root, build.outDir));
+      const problems = [];
+      if (trace.ports.join() !== String(build.port))
+        problems.push(`service ports ${trace.ports.join(', ') || 'none'} instead of ${build.port} only`);
+      if (trace.testHooks !== build.testHooks)
+        problems.push(
+          `test hooks ${trace.testHooks ? 'on' : 'off'} instead of ${build.testHooks ? 'on' : 'off'}`,
+        );
+      if (problems.length > 0) {
+        console.error(`✖ The ${build.what} (${build.outDir}) carries ${problems.join('; ')}.`);
+        ok = false;
+      } else {
+        console.log(
+          `  ${build.what}: ${build.outDir}, demo port ${build.port}, ${result.seconds.toFixed(1)} s`,
+        );
+      }
+    }
+    return ok;
+  });
   const files = readdirSync(join(root, 'e2e'))
     .filter((f) => f.endsWith('.test.ts'))
     // E2E_ONLY=widgets runs the browser tests whose file name contains it.
     .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
     .sort()
     .map((f) => join('e2e', f));
-  step(
-    'Browser tests (Chromium)',
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-    {
-      env: {
-        ...process.env,
-        CHROMIUM_PATH: chromium,
-        E2E_DIST: join(root, dist),
-        E2E_DEMO_PORT: String(demoPort),
+  if (files.length === 0) {
+    results.push({
+      label: `Browser tests: none matches E2E_ONLY=${process.env.E2E_ONLY}`,
+      ok: false,
+      seconds: 0,
+    });
+  } else if (built) {
+    step(
+      'Browser tests (Chromium)',
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      {
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromium,
+          E2E_DIST: join(root, dist),
+          E2E_DEMO_PORT: String(demoPort),
+          E2E_PROD_DIST: join(root, prodDist),
+        },
       },
-    },
-  );
+    );
+  } else {
+    results.push({ label: 'Browser tests (Chromium): not run, no web build', ok: false, seconds: 0 });
+  }
 }
 
 console.log('\nSummary:');

@@ -1,7 +1,7 @@
 // Shared by the start, test and bench scripts: plain Node, no dependency, so it runs before `npm ci`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync, accessSync, constants } from 'node:fs';
+import { accessSync, constants, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 export const root = resolve(new URL('../..', import.meta.url).pathname);
@@ -21,12 +21,39 @@ export function runOrExit(label, cmd, args, opts) {
   }
 }
 
-/** Installs the locked dependencies when node_modules is missing or older than the lock file. */
+/**
+ * Whether node_modules already holds what the lock file names, by npm's own record of the installed tree
+ * (node_modules/.package-lock.json): true after an `npm install <package>` that updated the lock, so the
+ * tree is not wiped and reinstalled under the feet of whatever else runs from this checkout.
+ */
+function installedMatchesLock(lock) {
+  const installedPath = join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(installedPath)) return false;
+  try {
+    const wanted = JSON.parse(readFileSync(lock, 'utf8')).packages ?? {};
+    const installed = JSON.parse(readFileSync(installedPath, 'utf8')).packages ?? {};
+    return Object.entries(wanted).every(([path, entry]) => {
+      if (path === '') return true;
+      const have = installed[path];
+      // Optional packages for other platforms are never installed.
+      if (!have) return entry.optional === true;
+      return have.version === entry.version && have.integrity === entry.integrity;
+    });
+  } catch {
+    return false;
+  }
+}
+
+/** Installs the locked dependencies when node_modules is missing or does not match the lock file. */
 export function ensureDependencies() {
   const lock = join(root, 'package-lock.json');
   const stamp = join(root, 'node_modules', '.zelvo-lock-hash');
   const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  if (installedMatchesLock(lock)) {
+    writeFileSync(stamp, hash);
+    return;
+  }
   runOrExit('Installing dependencies (npm ci)', 'npm', ['ci', '--no-audit', '--no-fund']);
   writeFileSync(stamp, hash);
 }
@@ -98,33 +125,83 @@ export function ensureChromium() {
   process.exit(1);
 }
 
+const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
 /**
- * Exports the web build with the given settings file into outDir. No `--clear`: metro.config.js keys the
- * project's transform cache by the settings, so builds with other settings never share an entry.
+ * Runs `expo export` for the given platforms with a settings file, output captured (one line per asset
+ * otherwise). No `--clear`: metro.config.js keys the project's transform cache by the settings, so builds
+ * with other settings never share an entry. Resolves with { ok, output, seconds }.
  */
-export function exportWeb(outDir, settingsPath) {
-  runOrExit(
-    `Exporting the web build to ${outDir}`,
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir],
-    {
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        ZELVO_SETTINGS: settingsPath,
-      },
-    },
-  );
+export function expoExport({ outDir, settingsPath, platforms = ['web'] }) {
+  const started = Date.now();
+  const args = ['export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir];
+  return new Promise((resolvePromise) => {
+    let output = '';
+    const done = (ok, extra = '') =>
+      resolvePromise({ ok, output: output + extra, seconds: (Date.now() - started) / 1000 });
+    const child = spawn(join(root, 'node_modules/.bin/expo'), args, {
+      cwd: root,
+      env: { ...process.env, ...EXPORT_ENV, ZELVO_SETTINGS: settingsPath },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('error', (error) => done(false, String(error)));
+    child.once('close', (code, signal) => done(code === 0, code === 0 ? '' : `(exit ${code ?? signal})`));
+  });
 }
 
-/** Writes a copy of the demo settings whose service addresses use another port. */
-export function settingsForPort(port, outPath) {
+/** Exports the web build into outDir; prints one line, or the whole export output when it fails and exits. */
+export async function exportWeb(outDir, settingsPath) {
+  console.log(`\n▶ Exporting the web build to ${outDir}`);
+  const result = await expoExport({ outDir, settingsPath });
+  if (!result.ok) {
+    console.error(result.output);
+    console.error(`✖ Exporting the web build to ${outDir} failed`);
+    process.exit(1);
+  }
+  console.log(`  done in ${result.seconds.toFixed(1)} s`);
+}
+
+/** Every JavaScript file of an exported web build. */
+export function bundleFiles(dist) {
+  const out = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js')) out.push(path);
+    }
+  };
+  walk(join(dist, '_expo'));
+  return out;
+}
+
+/**
+ * What a web build carries of its settings: the loopback ports its service addresses use and whether the
+ * manifest turns the test hooks on (the manifest sits in the bundle as an escaped JSON text).
+ */
+export function bundleSettingsTrace(dist) {
+  const ports = new Set();
+  let testHooks = false;
+  for (const file of bundleFiles(dist)) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/127\.0\.0\.1:(\d+)/g)) ports.add(Number(match[1]));
+    if (/\\?"testHooks\\?":true/.test(text)) testHooks = true;
+  }
+  return { ports: [...ports].sort((a, b) => a - b), testHooks };
+}
+
+/**
+ * Writes a copy of the demo settings whose service addresses use another port; `testHooks` also asks the
+ * build for the browser-test hooks.
+ */
+export function settingsForPort(port, outPath, { testHooks = false } = {}) {
   const base = JSON.parse(readFileSync(join(root, 'demo-services/settings.json'), 'utf8'));
   const text = JSON.stringify(base).replaceAll(`127.0.0.1:${base.demo.port}`, `127.0.0.1:${port}`);
   const copy = JSON.parse(text);
   copy.demo.port = port;
+  if (testHooks) copy.build = { ...copy.build, testHooks: true };
   writeFileSync(outPath, JSON.stringify(copy, null, 2));
   return outPath;
 }
