@@ -1,4 +1,5 @@
-import { startDemoServices, type DemoServices } from './server';
+import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+
 import { loadSettings } from './settings';
 
 const settings = loadSettings();
@@ -9,10 +10,10 @@ const basic = (user: string, password = '') =>
 
 // Monday 4 January 2027, 08:00 in Velaine.
 const NOW = new Date('2027-01-04T07:00:00Z');
-let demo: DemoServices;
+let demo: DemoServer;
 
 beforeAll(async () => {
-  demo = await startDemoServices({ port: 0, now: () => NOW });
+  demo = await startDemoServer({ now: () => NOW });
 });
 afterAll(() => demo.close());
 afterEach(() => demo.faults.clear());

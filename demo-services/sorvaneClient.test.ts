@@ -1,29 +1,22 @@
 // The app's own Sorvane client against the demo services: every request it can make gets an
 // answer with the members the screens read, and the links the answers carry can be followed.
 import * as client from '@/core/api/sorvane/sorvaneClient';
-import { makeConfig } from '@/core/api/sorvane/testConfig';
-
-import { startDemoServices, type DemoServices } from './server';
-import { loadSettings } from './settings';
+import type { AppConfig } from '@/core/config/types';
+import { startDemoServer, type DemoServer } from '@/testing/demoServer';
 
 jest.mock('@/localization', () => ({
   strings: { dateFormat: 'DD/MM/YYYY', getInterfaceLanguage: () => 'fr-FR' },
 }));
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ uses24hourClock: true }] }));
 
-const prod = loadSettings().sorvane.find((e) => e.name === 'prod')!;
 // Monday 4 January 2027, 08:00 in Velaine.
 const NOW = new Date('2027-01-04T07:00:00Z');
-let demo: DemoServices;
-let config: ReturnType<typeof makeConfig>;
+let demo: DemoServer;
+let config: AppConfig;
 
 beforeAll(async () => {
-  demo = await startDemoServices({ port: 0, now: () => NOW });
-  config = makeConfig({
-    sorvaneApi: {
-      env: { prod: { url: `${demo.url}${prod.prefix}`, coverage: 'fr-se-velaine', token: prod.token } },
-    },
-  });
+  demo = await startDemoServer({ now: () => NOW });
+  config = demo.config;
 });
 afterAll(() => demo.close());
 

@@ -9,32 +9,27 @@ import {
   updateSubscription,
 } from '@/core/api/tembrel/tembrelClient';
 import type { AppConfig } from '@/core/config/types';
-
-import { startDemoServices, type DemoServices } from './server';
-import { loadSettings } from './settings';
+import { startDemoServer, type DemoServer } from '@/testing/demoServer';
 
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { addressType: 'web' } }));
 
-const tembrel = (loadSettings().raw.tembrelApi as { env: Record<string, { url: string; token: string }> })
-  .env;
 const DAYS = { mon: true, tue: false, wed: true, thu: false, fri: true, sat: false, sun: false };
 const LINE = { id: 'line:qor:T2', name: 'T2' };
 const NETWORK = { id: 'network:qor', name: 'QOR' };
 
-let demo: DemoServices;
+let demo: DemoServer;
 beforeAll(async () => {
-  demo = await startDemoServices({ port: 0 });
+  demo = await startDemoServer();
 });
 afterAll(() => demo.close());
 
 function config(envName = 'prod', token?: string): AppConfig {
-  const path = new URL(tembrel[envName].url).pathname;
+  const env = demo.config.tembrelApi.env[envName];
   return {
-    env: { variant: 'velaine-marlune', api_sorvane: 'prod', api_tembrel: envName },
-    sorvaneApi: { env: { prod: { url: 'http://unused', coverage: 'fr-se-velaine', token: 'x' } } },
-    tembrelApi: { env: { [envName]: { url: `${demo.url}${path}`, token: token ?? tembrel[envName].token } } },
-    timeZone: 'Europe/Paris',
-  } as unknown as AppConfig;
+    ...demo.config,
+    env: { ...demo.config.env, api_tembrel: envName },
+    tembrelApi: { env: { [envName]: { ...env, token: token ?? env.token } } },
+  };
 }
 
 describe('Tembrel stand-in driven by the client', () => {

@@ -1,33 +1,23 @@
 import { createVaskelClient, type VaskelAnswer } from '@/core/api/vaskel/vaskelClient';
 import type { AppConfig } from '@/core/config/types';
-import type { KeyValueStorage } from '@/core/store/sliceStorage';
-import type { SecureStorage } from '@/platform/secureStore.types';
+import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+import { memoryStorage } from '@/testing/memoryStorage';
 
-import { startDemoServices, type DemoServices } from './server';
 import { ACCESS_TTL_MS, VASKEL_PREFIX } from './vaskel';
 
 function memory() {
-  const data = new Map<string, string>();
-  const store: SecureStorage & KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-    persistent: true,
-  };
-  return { data, store };
+  const store = memoryStorage();
+  return { data: store.data, store };
 }
 
 let clock = new Date('2027-01-04T07:00:00Z').getTime();
-let demo: DemoServices;
+let demo: DemoServer;
 let config: AppConfig;
 let sent: { url: string; body?: string }[];
 
 beforeAll(async () => {
-  demo = await startDemoServices({ port: 0, now: () => new Date(clock) });
-  config = {
-    env: { api_externalServices: 'preprod' },
-    vaskel: { env: { preprod: { url: `${demo.url}${VASKEL_PREFIX}/` } } },
-  } as unknown as AppConfig;
+  demo = await startDemoServer({ now: () => new Date(clock) });
+  config = demo.config;
 });
 afterAll(() => demo.close());
 beforeEach(() => {

@@ -1,14 +1,15 @@
-import { startDemoServices, type DemoServices } from '../server';
+import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+
 import { loadSettings } from '../settings';
 
 // Friday 1 January 2027, 09:30 in Velaine.
 const NOW = new Date('2027-01-01T08:30:00Z');
 const credential = (loadSettings().raw.appHooksApi as { testCredential: string }).testCredential;
 const TEST_AUTH = `Basic ${Buffer.from(credential).toString('base64')}`;
-let demo: DemoServices;
+let demo: DemoServer;
 
 beforeAll(async () => {
-  demo = await startDemoServices({ port: 0, now: () => NOW });
+  demo = await startDemoServer({ now: () => NOW });
 });
 afterAll(() => demo.close());
 afterEach(() => choose({ variant: 'current', revision: 0 }));
@@ -17,9 +18,8 @@ async function choose(body: unknown, prefix = '/banner') {
   return fetch(`${demo.url}${prefix}/variant`, { method: 'POST', body: JSON.stringify(body) });
 }
 async function banner(prefix = '/banner', headers: Record<string, string> = {}) {
-  const res = await fetch(`${demo.url}${prefix}/api/splash-screen`, { headers });
-  const text = await res.text();
-  return { status: res.status, body: (text ? JSON.parse(text) : undefined) as Record<string, unknown> };
+  const { status, body } = await demo.fetchJson(`${prefix}/api/splash-screen`, { headers });
+  return { status, body: body as Record<string, unknown> };
 }
 
 describe('banner endpoint', () => {

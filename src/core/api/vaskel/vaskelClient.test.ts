@@ -1,6 +1,5 @@
 import type { AppConfig } from '@/core/config/types';
-import type { KeyValueStorage } from '@/core/store/sliceStorage';
-import type { SecureStorage } from '@/platform/secureStore.types';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 import { createVaskelClient, toUserInfo, VASKEL_USER_KEY } from './vaskelClient';
 
@@ -19,14 +18,8 @@ const record = (n: number) => ({
 });
 
 function memory(entries: Record<string, string> = {}) {
-  const data = new Map(Object.entries(entries));
-  const store: SecureStorage & KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-    persistent: true,
-  };
-  return { data, store };
+  const store = memoryStorage(entries);
+  return { data: store.data, store };
 }
 
 /** A fetch that answers from a list, in order, and records what it was sent. */

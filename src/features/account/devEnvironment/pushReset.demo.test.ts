@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { legacy_createStore as createStore } from 'redux';
 
 import {
@@ -19,9 +17,8 @@ import {
   subscriptionsAddSubscriber,
   subscriptionsReducer,
 } from '@/features/schedules';
+import { httpFetch, startDemoServer, type DemoServer } from '@/testing/demoServer';
 
-import { startDemoServices, type DemoServices } from '../../../../demo-services/server';
-import { loadSettings } from '../../../../demo-services/settings';
 import { resetPushRegistration } from './devEnvironment';
 
 const mockDeleteToken = jest.fn(async () => undefined);
@@ -29,50 +26,24 @@ jest.mock('@/platform/notifications', () => ({
   pushPlatform: { addressType: 'web', deleteToken: () => mockDeleteToken() },
 }));
 
-const tembrel = (loadSettings().raw.tembrelApi as { env: Record<string, { url: string; token: string }> }).env
-  .prod;
-let demo: DemoServices;
+let demo: DemoServer;
 let config: AppConfig;
 // What the client sends, as "METHOD /path", and the answers still to come.
 const sent: string[] = [];
 const answers: Promise<Response>[] = [];
 
 // The test setup stubs `fetch`; this one reaches the demo services over plain HTTP.
-function httpFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const url = new URL(String(input));
-  const method = init?.method ?? 'GET';
-  sent.push(`${method} ${url.pathname}`);
-  const answer = new Promise<Response>((resolve, reject) => {
-    const outgoing = request(
-      url.href,
-      { method, headers: init?.headers as Record<string, string> },
-      (incoming) => {
-        let body = '';
-        incoming.setEncoding('utf8');
-        incoming.on('data', (chunk: string) => (body += chunk));
-        incoming.on('end', () =>
-          resolve({ status: incoming.statusCode, text: async () => body } as unknown as Response),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(typeof init?.body === 'string' ? init.body : undefined);
-  });
+function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  sent.push(`${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`);
+  const answer = httpFetch(input, init);
   answers.push(answer);
   return answer;
 }
 
 beforeAll(async () => {
-  jest.spyOn(global, 'fetch').mockImplementation(httpFetch);
-  demo = await startDemoServices({ port: 0 });
-  config = {
-    env: { variant: 'velaine-marlune', api_sorvane: 'prod', api_tembrel: 'prod' },
-    sorvaneApi: { env: { prod: { url: 'http://unused', coverage: 'fr-se-velaine', token: 'x' } } },
-    tembrelApi: {
-      env: { prod: { url: `${demo.url}${new URL(tembrel.url).pathname}`, token: tembrel.token } },
-    },
-    timeZone: 'Europe/Paris',
-  } as unknown as AppConfig;
+  jest.spyOn(global, 'fetch').mockImplementation(recordingFetch);
+  demo = await startDemoServer();
+  config = demo.config;
 });
 afterAll(() => demo.close());
 
