@@ -1,9 +1,11 @@
 // Gesture handling must be initialised before anything else of the app loads.
 import 'react-native-gesture-handler';
 
-// The loader of the screens' chunks (each screen's module is requested when its route opens).
-import 'expo/src/async-require';
-
 import { registerApp } from './src/app/registerApp';
+
+// The loader of the screens' chunks, each requested when its route first opens. Required rather
+// than imported: the type check would read Expo's own sources behind it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 registerApp();

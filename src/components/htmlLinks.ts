@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { hasScheme } from '@/platform/browserUrl';
+import { hasScheme } from '@/platform/browser/url';
 
 /**
  * Whether a link taken from outside HTML may be opened: only http, https, mailto and tel.

@@ -1,7 +1,7 @@
 // A key-value storage in memory, in the shape of AsyncStorage and of the protected store. Plain
 // code, so it loads in the node test project too.
 import type { KeyValueStorage } from '@/core/store/sliceStorage';
-import type { SecureStorage } from '@/platform/secureStore.types';
+import type { SecureStorage } from '@/platform/secureStore/types';
 
 export interface MemoryStorage extends KeyValueStorage, SecureStorage {
   getItem(key: string): Promise<string | null>;

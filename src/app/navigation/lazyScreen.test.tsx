@@ -48,7 +48,8 @@ describe('lazyScreen', () => {
 
   it('shows a localised error when the module fails, and asks again on retry', async () => {
     const attempts = [deferred(), deferred()];
-    const load = jest.fn(() => attempts[load.mock.calls.length - 1].promise);
+    let calls = 0;
+    const load = jest.fn(() => attempts[calls++].promise);
     const Screen = lazyScreen(load);
     render(<Screen label="back" />);
 

@@ -23,7 +23,6 @@ export type RootParamList = ScreenParamList &
   };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppRootParamList {}

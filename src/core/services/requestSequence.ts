@@ -1,5 +1,5 @@
 // Answers can come back out of order: only the latest request of a sequence may draw.
-import { useRef } from 'react';
+import { useState } from 'react';
 
 export interface RequestSequence {
   /** Starts a request; the returned check stays true while no later request has started. */
@@ -24,7 +24,6 @@ export function createRequestSequence(): RequestSequence {
 
 /** One sequence for the life of a component. */
 export function useRequestSequence(): RequestSequence {
-  const ref = useRef<RequestSequence | null>(null);
-  ref.current ??= createRequestSequence();
-  return ref.current;
+  const [sequence] = useState(createRequestSequence);
+  return sequence;
 }

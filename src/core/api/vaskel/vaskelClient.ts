@@ -12,7 +12,7 @@ import type {
   UserInfo,
 } from '@/core/services/externalServices/types';
 import type { KeyValueStorage } from '@/core/store/sliceStorage';
-import type { SecureStorage } from '@/platform/secureStore.types';
+import type { SecureStorage } from '@/platform/secureStore/types';
 
 /** Where the sign-in record is kept, in protected storage (and, in older installs, in plain storage). */
 export const VASKEL_USER_KEY = 'vaskelUser';

@@ -14,7 +14,7 @@ import {
   subscriptionsReducer,
 } from '@/features/schedules';
 import { exitApp } from '@/platform/exitApp';
-import { cancelExitTimer } from '@/platform/exitAppTimer';
+import { cancelExitTimer } from '@/platform/exitApp/timer';
 import { makeConfig, renderWithConfig } from '@/testing';
 
 import DevEnvironmentPanel from './DevEnvironmentPanel';

@@ -4,7 +4,7 @@ import { tembrelClient } from '@/core/api/tembrel';
 import type { AppConfig, EnvValues } from '@/core/config/types';
 import { keys, set } from '@/core/env';
 import { subscriptionsReset, type SubscriptionsState } from '@/features/schedules';
-import { restartExitTimer } from '@/platform/exitAppTimer';
+import { restartExitTimer } from '@/platform/exitApp/timer';
 import { pushPlatform } from '@/platform/notifications';
 
 import { ignoreOutcome, resetExternalServices } from '../resetExternalServices';

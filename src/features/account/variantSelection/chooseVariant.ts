@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/core/config/types';
 import { keys, set } from '@/core/env';
 import { showDialog } from '@/platform/dialog';
-import { exitAppAfter } from '@/platform/exitAppTimer';
+import { exitAppAfter } from '@/platform/exitApp/timer';
 
 import { resetExternalServices } from '../resetExternalServices';
 

@@ -1,9 +1,9 @@
 import { BackHandler, DevSettings, Platform } from 'react-native';
 
-import { showDialog } from './dialog';
-import { exitApp } from './exitApp';
+import { showDialog } from '../dialog';
+import { exitApp } from '.';
 
-jest.mock('./dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('../dialog', () => ({ showDialog: jest.fn() }));
 
 const originalOS = Platform.OS;
 const originalDev = (global as { __DEV__?: boolean }).__DEV__;

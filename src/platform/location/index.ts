@@ -9,9 +9,9 @@ import {
   type LocationPlatform,
   type Position,
   type PositionErrorCode,
-} from './locationTypes';
+} from './types';
 
-export * from './locationTypes';
+export * from './types';
 
 type PermissionResponse = Awaited<ReturnType<typeof Location.getForegroundPermissionsAsync>>;
 

@@ -1,8 +1,8 @@
 // Browsers offer no protected storage: credentials stay in this page's memory and are never written
 // to localStorage, so a reload signs the user out.
-import type { SecureStorage } from './secureStore.types';
+import type { SecureStorage } from './types';
 
-export type { SecureStorage } from './secureStore.types';
+export type { SecureStorage } from './types';
 
 const values = new Map<string, string>();
 

@@ -1,8 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { ScreenReaderSubscription } from './screenReaderTypes';
+import type { ScreenReaderSubscription } from './types';
 
-export type { ScreenReaderSubscription } from './screenReaderTypes';
+export type { ScreenReaderSubscription } from './types';
 
 /** Whether a screen reader is on, as the platform reports it. */
 export function isScreenReaderEnabled(): Promise<boolean> {

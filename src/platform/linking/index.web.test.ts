@@ -1,4 +1,4 @@
-import { linkFromSearch } from './linking.web';
+import { linkFromSearch } from './index.web';
 
 describe('linkFromSearch', () => {
   it.each([

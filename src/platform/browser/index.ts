@@ -1,11 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import type { BrowserPlatform } from './browserTypes';
-import { hasScheme } from './browserUrl';
+import type { BrowserPlatform } from './types';
+import { hasScheme } from './url';
 
-export type { BrowserPlatform, BrowserStyle } from './browserTypes';
-export { hasScheme, isWebUrl, OPENABLE_SCHEMES, schemeOf } from './browserUrl';
+export type { BrowserPlatform, BrowserStyle } from './types';
+export { hasScheme, isWebUrl, OPENABLE_SCHEMES, schemeOf } from './url';
 
 export const browserPlatform: BrowserPlatform = {
   async openUrl(url, { barColor, controlsColor }) {

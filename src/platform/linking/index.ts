@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import type { LinkingPlatform } from './linkingTypes';
+import type { LinkingPlatform } from './types';
 
-export type { LinkingPlatform, Unsubscribe } from './linkingTypes';
+export type { LinkingPlatform, Unsubscribe } from './types';
 
 export const linkingPlatform: LinkingPlatform = {
   getInitialURL: () => Linking.getInitialURL(),

@@ -6,7 +6,7 @@ import {
   reachabilityUrlOf,
   resetReachabilityConfiguration,
   useInternetReachable,
-} from './netinfo';
+} from '.';
 
 describe('reachabilityUrlOf', () => {
   it.each([

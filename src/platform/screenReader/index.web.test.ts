@@ -5,7 +5,7 @@ import {
   addScreenReaderListener,
   isScreenReaderEnabled,
   SCREEN_READER_STORAGE_KEY,
-} from './screenReader.web';
+} from './index.web';
 
 // The web build's own setting: react-native-web would always say "on".
 describe('screen reader on the web', () => {

@@ -1,7 +1,7 @@
 import { BackHandler, DevSettings, Platform } from 'react-native';
 
-import { showDialog } from './dialog';
-import type { ExitApp } from './exitAppTypes';
+import { showDialog } from '../dialog';
+import type { ExitApp } from './types';
 
 /**
  * Ends the app so that values stored for the next start take effect. Android closes the

@@ -1,7 +1,7 @@
-import { exitApp } from './exitApp';
-import { cancelExitTimer, exitAppAfter, isExitPending, restartExitTimer } from './exitAppTimer';
+import { exitApp } from '.';
+import { cancelExitTimer, exitAppAfter, isExitPending, restartExitTimer } from './timer';
 
-jest.mock('./exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('.', () => ({ exitApp: jest.fn() }));
 
 const exit = exitApp as jest.Mock;
 

@@ -1,8 +1,8 @@
 // A page has no launch link of its own: the page address carries one in its "link" query
 // parameter (?link=qor%3A%2F%2Fnextdepartures%2F...), which goes through the app's link parser.
-import type { LinkingPlatform } from './linkingTypes';
+import type { LinkingPlatform } from './types';
 
-export type { LinkingPlatform, Unsubscribe } from './linkingTypes';
+export type { LinkingPlatform, Unsubscribe } from './types';
 
 export const LINK_QUERY_PARAMETER = 'link';
 

@@ -1,9 +1,9 @@
 // react-native-web always reports a screen reader as on, which would turn every swipe row
 // into its accessible form and the nearby map into a list. The web reads its own setting,
 // off by default: `localStorage['zelvo:screenReader'] = 'on'` or the query `?screenReader=on`.
-import type { ScreenReaderSubscription } from './screenReaderTypes';
+import type { ScreenReaderSubscription } from './types';
 
-export type { ScreenReaderSubscription } from './screenReaderTypes';
+export type { ScreenReaderSubscription } from './types';
 
 export const SCREEN_READER_STORAGE_KEY = 'zelvo:screenReader';
 

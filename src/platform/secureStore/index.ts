@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStorage } from './secureStore.types';
+import type { SecureStorage } from './types';
 
-export type { SecureStorage } from './secureStore.types';
+export type { SecureStorage } from './types';
 
 // The keychain (iOS) and the keystore-encrypted preferences (Android).
 export const secureStore: SecureStorage = {

@@ -1,4 +1,4 @@
-import { exitApp } from './exitApp';
+import { exitApp } from '.';
 
 // The one pending exit of the whole app; it outlives the screen that armed it.
 let pending: ReturnType<typeof setTimeout> | undefined;

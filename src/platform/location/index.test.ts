@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { locationPlatform, POSITION_ERROR, toPositionError } from './location';
+import { locationPlatform, POSITION_ERROR, toPositionError } from '.';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
