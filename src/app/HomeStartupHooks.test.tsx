@@ -12,7 +12,7 @@ const mockLogEvent = jest.fn();
 jest.mock('@/core/services/analytics', () => ({ useAnalytics: () => mockLogEvent }));
 jest.mock('@/core/services/deepLinks', () => ({ useDeepLinks: jest.fn() }));
 jest.mock('@/platform/browser', () => ({
-  ...jest.requireActual('@/platform/browserUrl'),
+  ...jest.requireActual('@/platform/browser/url'),
   browserPlatform: { openUrl: jest.fn() },
 }));
 
