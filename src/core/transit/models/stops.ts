@@ -1,6 +1,7 @@
 import type { SorvaneDatetime } from '../dateUtils';
 
 import type { ApiLink } from './common';
+import type { ApiNote } from './journeys';
 import type { Route } from './lines';
 import type { StopArea, StopPoint } from './places';
 
@@ -29,5 +30,26 @@ export interface DepartureDateTime {
   data_freshness?: string;
   additional_informations?: string[] | null;
   links?: ApiLink[] | null;
+  [member: string]: unknown;
+}
+
+/** The schedule of one route at one stop point, an element of a stop schedules answer. */
+export interface StopSchedule {
+  route?: Route | null;
+  stop_point?: StopPoint | null;
+  /** "terminus" when this stop ends the route. */
+  additional_informations?: string | null;
+  date_times?: DepartureDateTime[] | null;
+  first_datetime?: DepartureDateTime | null;
+  last_datetime?: DepartureDateTime | null;
+  [member: string]: unknown;
+}
+
+/** The answer of `stopSchedules`: `message` when the service reports a problem, `error` when it refuses. */
+export interface StopSchedulesAnswer {
+  stop_schedules?: StopSchedule[] | null;
+  notes?: ApiNote[] | null;
+  message?: string;
+  error?: Record<string, unknown> | null;
   [member: string]: unknown;
 }
