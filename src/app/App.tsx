@@ -9,6 +9,7 @@ import { loadIconFont } from '@/components/theme/iconFont';
 import { sorvaneEnv } from '@/core/api/sorvane/transport';
 import { ConfigContext, useConfigState, type AppConfig } from '@/core/config';
 import { loadGdprConsent } from '@/core/services/analytics';
+import { useLanguageReady, whenLanguageReady } from '@/localization';
 import { DialogHost } from '@/platform/dialog';
 import { configureReachability } from '@/platform/netinfo';
 import { pushPlatform } from '@/platform/notifications';
@@ -30,6 +31,8 @@ preloadInitialScreen();
 // The launching notification is delivered to the tap handler; no permission is asked at start.
 pushPlatform.configure({ onNotification, popInitialNotification: true, requestPermissions: false });
 void loadIconFont();
+// The chosen language's texts and date locale come alongside the configuration.
+void whenLanguageReady();
 // Browser-test builds only; nothing on the devices or in the app travellers get.
 installTestHooks(appStore.dispatch);
 
@@ -40,12 +43,17 @@ function onConfigReady(config: AppConfig): void {
   configureReachability(sorvaneEnv(config)?.url);
 }
 
-/** The root: waits for the run's configuration and the saved slices, then provides both to every screen. */
+/**
+ * The root: waits for the run's configuration, the saved slices and the chosen language, then
+ * provides them to every screen.
+ */
 export default function App() {
   const { config, failed } = useConfigState(onConfigReady);
   const restored = useStoreRestored();
+  const languageReady = useLanguageReady();
   useForegroundPushMessages();
 
+  if (!languageReady) return null;
   if (failed) return <StartupError />;
   if (!config || !restored) return null;
 

@@ -1,17 +1,33 @@
 import moment from 'moment';
-// Metro bundles no moment locale by itself.
-import 'moment/locale/de';
-import 'moment/locale/es';
-import 'moment/locale/eu';
-import 'moment/locale/fr';
-import 'moment/locale/it';
-import 'moment/locale/nl';
 
-import { strings } from './strings';
+// Metro bundles no moment locale by itself; each of ours is a chunk loaded with its language.
+const LOCALE_FILES: Record<string, () => Promise<unknown>> = {
+  de: () => import('moment/locale/de'),
+  es: () => import('moment/locale/es'),
+  eu: () => import('moment/locale/eu'),
+  fr: () => import('moment/locale/fr'),
+  it: () => import('moment/locale/it'),
+  nl: () => import('moment/locale/nl'),
+};
 
-// Each locale file makes itself the global locale as it loads, so name English as the fallback
-// for a device language that moment does not know.
-moment.locale([strings.getLocaleLanguage(), 'en']);
+const languageOf = (tag: string): string => tag.split(/[-_]/)[0].toLowerCase();
 
-/** moment itself, its global locale set once to the device's own interface language. */
+/**
+ * Loads moment's locale files for the device's interface language and the other languages
+ * given (those without a file are English), then sets the global locale to the device's
+ * language. A file that fails to load leaves English in its place.
+ */
+export async function loadDateLocales(deviceTag: string, languages: readonly string[] = []): Promise<void> {
+  const wanted = new Set([deviceTag, ...languages].map(languageOf));
+  const files = [...wanted].filter((code) => Object.prototype.hasOwnProperty.call(LOCALE_FILES, code));
+  const results = await Promise.allSettled(files.map((code) => LOCALE_FILES[code]()));
+  for (const result of results) {
+    if (result.status === 'rejected') console.warn('Localization: date locale load error', result.reason);
+  }
+  // Each locale file makes itself the global locale as it loads, so name English as the fallback
+  // for a device language that moment does not know.
+  moment.locale([deviceTag, 'en']);
+}
+
+/** moment itself; its global locale is the device's own interface language once `loadDateLocales` is done. */
 export const localizedDates = moment;

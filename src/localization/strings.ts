@@ -1,19 +1,14 @@
 import { AppLocalizedStrings } from './AppLocalizedStrings';
-import { stringsDe } from './tables/de';
 import { stringsEn } from './tables/en';
-import { stringsEs } from './tables/es';
-import { stringsEu } from './tables/eu';
-import { stringsFr } from './tables/fr';
-import { stringsIt } from './tables/it';
-import { stringsNl } from './tables/nl';
 
-// English first: it is the default when the device speaks none of these languages.
+// English first: it is the default when the device speaks none of these languages, and the only
+// table in the start bundle; the others are each a chunk of their own, loaded with their language.
 export const strings = new AppLocalizedStrings({
   en: stringsEn,
-  fr: stringsFr,
-  es: stringsEs,
-  de: stringsDe,
-  it: stringsIt,
-  eu: stringsEu,
-  nl: stringsNl,
+  fr: () => import('./tables/fr').then((table) => table.stringsFr),
+  es: () => import('./tables/es').then((table) => table.stringsEs),
+  de: () => import('./tables/de').then((table) => table.stringsDe),
+  it: () => import('./tables/it').then((table) => table.stringsIt),
+  eu: () => import('./tables/eu').then((table) => table.stringsEu),
+  nl: () => import('./tables/nl').then((table) => table.stringsNl),
 });

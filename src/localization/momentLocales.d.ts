@@ -1,0 +1,2 @@
+// moment's locale files ship without types; each one only registers itself with moment.
+declare module 'moment/locale/*';
