@@ -61,6 +61,21 @@ if (wants('types')) step('Type check (tsc)', 'npx', ['tsc', '--noEmit', '-p', '.
 if (wants('lint')) step('Lint (ESLint)', 'npx', ['eslint', '.', '--max-warnings=0']);
 if (wants('format')) step('Format (Prettier)', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 if (wants('unit')) step('Unit and component tests (jest)', 'npx', ['jest', '--ci']);
+if (wants('native')) {
+  // The phone bundles, so that an import that only Android or iOS resolves is caught here. Hermes
+  // bytecode is left out: it would add half a minute and checks nothing the bundler does not.
+  await asyncStep('Phone bundles (Android, iOS)', async () => {
+    const result = await expoExport({
+      outDir: 'dist-native',
+      settingsPath: join(root, 'demo-services/settings.json'),
+      platforms: ['android', 'ios'],
+      extraArgs: ['--no-bytecode'],
+    });
+    if (!result.ok) console.error(result.output);
+    else console.log(`  dist-native, ${result.seconds.toFixed(1)} s`);
+    return result.ok;
+  });
+}
 if (wants('e2e')) {
   const demoPort = await freePort(4710);
   const dist = demoPort === 4710 ? 'dist-e2e' : `dist-e2e-${demoPort}`;

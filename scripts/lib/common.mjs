@@ -132,9 +132,9 @@ const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
  * otherwise). No `--clear`: metro.config.js keys the project's transform cache by the settings, so builds
  * with other settings never share an entry. Resolves with { ok, output, seconds }.
  */
-export function expoExport({ outDir, settingsPath, platforms = ['web'] }) {
+export function expoExport({ outDir, settingsPath, platforms = ['web'], extraArgs = [] }) {
   const started = Date.now();
-  const args = ['export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir];
+  const args = ['export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir, ...extraArgs];
   return new Promise((resolvePromise) => {
     let output = '';
     const done = (ok, extra = '') =>
