@@ -1,9 +1,9 @@
 import { isValidElement, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element, ParentNode } from 'domhandler';
 
 import { isSafeLink, openSafeLink } from './htmlLinks';
+import { parseHtml } from './parseHtml';
 
 export type HtmlNode = ChildNode;
 export type HtmlParent = ParentNode | Element | null;
@@ -139,7 +139,7 @@ export default function HtmlView({
       });
       return out;
     };
-    return render(parseDocument(value ?? '').children, null);
+    return render(parseHtml(value ?? ''), null);
   }, [
     value,
     stylesheet,
