@@ -3,8 +3,10 @@
  */
 import type { ChildNode } from 'domhandler';
 
-import { parseHtml as parseOnPhones } from './parseHtml';
 import { parseHtml as parseOnWeb } from './parseHtml.web';
+
+// The test runner resolves the plain name to the phones' module.
+const { parseHtml: parseOnPhones } = jest.requireActual<typeof import('./parseHtml')>('./parseHtml');
 
 type Shape = string | { type: string; name?: string; attribs?: Record<string, string>; children?: Shape[] };
 
