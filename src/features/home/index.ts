@@ -1,4 +1,5 @@
 export {
+  addStopRoute,
   BOOKMARKS_RESET,
   BOOKMARKS_SAVE_HOME,
   BOOKMARKS_SAVE_WORK,
@@ -17,10 +18,12 @@ export {
   initialState as bookmarksInitialState,
   isBssStationInList,
   isJourneyBookmarkInList,
+  removeStopRoute,
 } from './slices/bookmarks';
 export type {
   BookmarksAction,
   BookmarksRecord,
+  BookmarksSlices,
   BookmarksState,
   BssStationBookmark,
   JourneyBookmark,

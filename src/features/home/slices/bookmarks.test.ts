@@ -1,4 +1,8 @@
+import { appEventBus } from '@/core/services/buses';
+import { makeConfig } from '@/testing/config';
+
 import {
+  addStopRoute,
   bookmarksReducer,
   bookmarksReset,
   bookmarksSaveHome,
@@ -10,6 +14,7 @@ import {
   initialState,
   isBssStationInList,
   isJourneyBookmarkInList,
+  removeStopRoute,
   type BookmarksAction,
   type BookmarksState,
 } from './bookmarks';
@@ -75,5 +80,44 @@ describe('bookmarks reducer', () => {
     expect(isBssStationInList(undefined, station.id)).toBe(false);
     expect(isJourneyBookmarkInList([journey], journey.href)).toBe(true);
     expect(isJourneyBookmarkInList(null, journey.href)).toBe(false);
+  });
+});
+
+describe('stop-route favourites on the phone', () => {
+  const config = makeConfig();
+  const centre = { id: 'stop_area:qor:CEN', name: 'Velaine Centre' };
+  const routeA = { id: 'route:qor:A-1', name: 'A' };
+  const saved = { route: routeA, stopArea: centre };
+  const other = { route: { id: 'route:qor:B-1' }, stopArea: centre };
+
+  async function run(stopRoutes: BookmarksState['stopRoutes'], thunk: ReturnType<typeof addStopRoute>) {
+    let state: BookmarksState = { ...initialState, stopRoutes };
+    const dispatched: BookmarksAction[] = [];
+    const toasts: string[] = [];
+    const subscription = appEventBus.addListener('confirmation', (text) => toasts.push(text));
+    const dispatch = (action: BookmarksAction) => {
+      dispatched.push(action);
+      state = bookmarksReducer(state, action);
+      return action;
+    };
+    await thunk(dispatch as Parameters<typeof thunk>[0], () => ({ bookmarks: state }), undefined);
+    subscription.remove();
+    return { stopRoutes: state.stopRoutes, dispatched: dispatched.length, toasts };
+  }
+
+  it.each([
+    ['an addition goes at the end', [other], addStopRoute, [other, saved], ['Saved in favorites']],
+    ['an addition to no list starts one', undefined, addStopRoute, [saved], ['Saved in favorites']],
+    ['a removal takes the pair out', [saved, other], removeStopRoute, [other], ['Favorite removed']],
+    ['a removal of an absent pair still confirms', [other], removeStopRoute, [other], ['Favorite removed']],
+  ])('%s', async (_name, before, operation, after, toasts) => {
+    const result = await run(before, operation(config, routeA, centre));
+    expect(result).toEqual({ stopRoutes: after, dispatched: 1, toasts });
+  });
+
+  it('adding a pair already saved, even as other objects, does nothing', async () => {
+    const copy = { route: { ...routeA, name: 'renamed' }, stopArea: { ...centre } };
+    const result = await run([saved], addStopRoute(config, copy.route, copy.stopArea));
+    expect(result).toEqual({ stopRoutes: [saved], dispatched: 0, toasts: [] });
   });
 });

@@ -1,5 +1,10 @@
-import type { EmbeddedPlace, StopRouteBookmark } from '@/core/transit/models';
+import type { AppConfig } from '@/core/config/types';
+import { appEventBus } from '@/core/services/buses';
+import type { AppThunk, SliceState } from '@/core/store';
+import { isStopRouteInList } from '@/core/transit/stops';
+import type { EmbeddedPlace, Route, StopArea, StopRouteBookmark } from '@/core/transit/models';
 import type { JourneyEndpoint } from '@/features/journeys';
+import { strings } from '@/localization';
 
 export type { StopRouteBookmark };
 
@@ -118,4 +123,51 @@ export function bookmarksReducer(
     default:
       return state;
   }
+}
+
+export type BookmarksSlices = SliceState<'bookmarks', BookmarksState>;
+
+// The phone's list alone for now: the account's copy is not read nor written yet.
+function changeStopRoutes(
+  name: string,
+  change: (list: StopRouteBookmark[]) => StopRouteBookmark[] | undefined,
+  confirmation: () => string,
+): AppThunk<Promise<void>, BookmarksAction> {
+  return async (dispatch, getState) => {
+    try {
+      const list = (getState() as BookmarksSlices).bookmarks.stopRoutes ?? [];
+      const next = change(list);
+      if (!next) return;
+      dispatch(bookmarksUpdateStopRoutes(next));
+      appEventBus.emit('confirmation', confirmation());
+    } catch (failure) {
+      console.warn(`bookmarks/${name}`, failure);
+    }
+  };
+}
+
+/** Adds the route at the stop area to the favourites, unless the pair is one already. */
+export function addStopRoute(
+  _config: AppConfig,
+  route: Route,
+  stopArea: StopArea,
+): AppThunk<Promise<void>, BookmarksAction> {
+  return changeStopRoutes(
+    'addStopRoute',
+    (list) => (isStopRouteInList(list, route, stopArea) ? undefined : [...list, { route, stopArea }]),
+    () => strings.savedInBookmarks,
+  );
+}
+
+/** Takes every entry of the pair out of the favourites; confirmed even when there was none. */
+export function removeStopRoute(
+  _config: AppConfig,
+  route: Route,
+  stopArea: StopArea,
+): AppThunk<Promise<void>, BookmarksAction> {
+  return changeStopRoutes(
+    'removeStopRoute',
+    (list) => list.filter((item) => !(item?.route?.id === route?.id && item?.stopArea?.id === stopArea?.id)),
+    () => strings.removedFromBookmarks,
+  );
 }
