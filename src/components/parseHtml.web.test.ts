@@ -17,7 +17,7 @@ function shapeOf(nodes: ChildNode[]): Shape[] {
     expect(node.next).toBe(nodes[index + 1] ?? null);
     if (node.type === 'text') return node.data;
     if (node.type === 'comment') return { type: 'comment', name: node.data };
-    if (!('name' in node)) return { type: node.type };
+    if (!('attribs' in node)) return { type: node.type };
     for (const child of node.children) expect(child.parent).toBe(node);
     return { type: node.type, name: node.name, attribs: node.attribs, children: shapeOf(node.children) };
   });
