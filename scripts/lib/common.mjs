@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { accessSync, constants, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 
 export const root = resolve(new URL('../..', import.meta.url).pathname);
@@ -58,11 +59,18 @@ export function ensureDependencies() {
   writeFileSync(stamp, hash);
 }
 
+/** Writes the generated modules; quiet unless it fails. */
 export function generateSources() {
-  runOrExit('Generating the version module', process.execPath, [
-    join(root, 'node_modules/tsx/dist/cli.mjs'),
-    'scripts/gen-version.ts',
-  ]);
+  const res = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/tsx/dist/cli.mjs'), 'scripts/gen-version.ts'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (res.status !== 0) {
+    console.error(`${res.stdout ?? ''}${res.stderr ?? ''}${res.error ?? ''}`);
+    console.error(`✖ Generating the version module failed (exit ${res.status ?? res.signal})`);
+    process.exit(1);
+  }
 }
 
 function isExecutable(path) {
@@ -193,11 +201,15 @@ export function bundleSettingsTrace(dist) {
 }
 
 /**
- * Writes a copy of the demo settings whose service addresses use another port; `testHooks` also asks the
- * build for the browser-test hooks.
+ * Writes a copy of a settings file (by default the demo settings) whose demo service addresses use
+ * another port; `testHooks` also asks the build for the browser-test hooks.
  */
-export function settingsForPort(port, outPath, { testHooks = false } = {}) {
-  const base = JSON.parse(readFileSync(join(root, 'demo-services/settings.json'), 'utf8'));
+export function settingsForPort(
+  port,
+  outPath,
+  { testHooks = false, base: basePath = join(root, 'demo-services/settings.json') } = {},
+) {
+  const base = JSON.parse(readFileSync(basePath, 'utf8'));
   const text = JSON.stringify(base).replaceAll(`127.0.0.1:${base.demo.port}`, `127.0.0.1:${port}`);
   const copy = JSON.parse(text);
   copy.demo.port = port;
@@ -206,25 +218,103 @@ export function settingsForPort(port, outPath, { testHooks = false } = {}) {
   return outPath;
 }
 
-export function spawnChild(cmd, args, opts = {}) {
-  return spawn(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
+/** Why a loopback port cannot be listened on now ("taken", or the error code), or undefined when it can. */
+export function portProblem(port) {
+  return new Promise((resolvePromise) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolvePromise(error.code === 'EADDRINUSE' ? 'taken' : error.code));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolvePromise(undefined)));
+  });
 }
 
-/** Starts the demo services as a child process with a settings file; resolves once they answer. */
-export async function startDemoProcess(settingsPath, port) {
-  const child = spawnChild(
+// Children started in a process group of their own: signals go to the whole group (tsx runs the
+// services in a grandchild).
+const groupLeaders = new WeakSet();
+
+function signalChild(child, signal) {
+  try {
+    if (groupLeaders.has(child)) process.kill(-child.pid, signal);
+    else child.kill(signal);
+  } catch {
+    // already gone
+  }
+}
+
+/** Stops a child process: SIGINT, then SIGKILL if it is still there after `graceMs`. */
+export function stopChild(child, graceMs = 3000) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolvePromise) => {
+    const timer = setTimeout(() => signalChild(child, 'SIGKILL'), graceMs);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolvePromise();
+    });
+    signalChild(child, 'SIGINT');
+  });
+}
+
+/** Kills a child at once (last resort when this process ends). */
+export function killChild(child) {
+  if (child.exitCode === null && child.signalCode === null) signalChild(child, 'SIGKILL');
+}
+
+/**
+ * Starts the demo services as a child process with a settings file; resolves with the child once they
+ * listen and answer on `port`, rejects with their output when they stop or stay silent first. Later
+ * output of the child goes to this process's own. `detached` keeps the terminal's Ctrl-C from
+ * reaching it, so that the caller stops it in its own order.
+ */
+export function startDemoProcess(settingsPath, port, { detached = false, timeoutMs = 20000 } = {}) {
+  const child = spawn(
     process.execPath,
     [join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-services/main.ts', '--settings', settingsPath],
-    { stdio: 'ignore' },
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached },
   );
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`, { method: 'HEAD' })).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  child.kill('SIGINT');
-  throw new Error(`The demo services did not start on port ${port}.`);
+  if (detached) groupLeaders.add(child);
+  let output = '';
+  const collect = (chunk) => (output += chunk);
+  child.stdout.on('data', collect);
+  child.stderr.on('data', collect);
+  return new Promise((resolvePromise, reject) => {
+    let settled = false;
+    const fail = (why) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      stopChild(child).then(() => reject(new Error([why, output.trim()].filter(Boolean).join('\n'))));
+    };
+    const timer = setTimeout(
+      () => fail(`The demo services did not answer on port ${port} within ${timeoutMs / 1000} s.`),
+      timeoutMs,
+    );
+    child.once('error', (error) => fail(`The demo services could not start: ${error.message}`));
+    child.once('exit', (code, signal) =>
+      fail(`The demo services stopped (exit ${code ?? signal}) before answering on port ${port}.`),
+    );
+    (async () => {
+      while (!settled) {
+        // Their own line first: an answer alone might come from another server on that port.
+        if (output.includes('Demo services listening on')) {
+          try {
+            await fetch(`http://127.0.0.1:${port}/`, { method: 'HEAD' });
+            if (settled) return;
+            settled = true;
+            clearTimeout(timer);
+            for (const [from, to] of [
+              [child.stdout, process.stdout],
+              [child.stderr, process.stderr],
+            ]) {
+              from.off('data', collect);
+              from.pipe(to, { end: false });
+            }
+            resolvePromise(child);
+            return;
+          } catch {
+            // not answering yet
+          }
+        }
+        await new Promise((done) => setTimeout(done, 50));
+      }
+    })();
+  });
 }

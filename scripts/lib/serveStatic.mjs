@@ -51,7 +51,12 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       resolvePromise({
         url: `http://${host}:${address.port}`,
         port: address.port,
-        close: () => new Promise((done) => server.close(() => done())),
+        // An open page keeps its connections alive: end them, or closing waits for the browser.
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });
