@@ -5,8 +5,8 @@ import type { DialogRequest } from './dialogTypes';
 export type { DialogButton, DialogPlatform, DialogRequest } from './dialogTypes';
 
 /** The system alert. */
-export function showDialog({ title, message, buttons }: DialogRequest): void {
-  Alert.alert(title, message, buttons);
+export function showDialog({ title, message, buttons, cancelable }: DialogRequest): void {
+  Alert.alert(title, message, buttons, cancelable === false ? { cancelable: false } : undefined);
 }
 
 /** The phones draw system alerts themselves: nothing to mount. */

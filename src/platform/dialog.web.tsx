@@ -62,7 +62,10 @@ export function DialogHost() {
   useEffect(() => {
     if (!entry || typeof document === 'undefined') return;
     (firstButton.current as unknown as HTMLElement | null)?.focus?.();
-    const cancel = buttonsOf(entry.request).find((b) => b.style === 'cancel');
+    const cancel =
+      entry.request.cancelable === false
+        ? undefined
+        : buttonsOf(entry.request).find((b) => b.style === 'cancel');
     const onKey = (event: KeyboardEvent) => {
       // Escape takes the cancel choice, as the back button does on Android.
       if (event.key === 'Escape' && cancel) close(entry, cancel);

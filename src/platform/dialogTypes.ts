@@ -10,6 +10,8 @@ export interface DialogRequest {
   message?: string;
   /** No buttons: a single "OK" button that only closes the dialog. */
   buttons?: DialogButton[];
+  /** False: only a button closes it (no back button on Android, no Escape on the web). */
+  cancelable?: boolean;
 }
 
 /** Every alert of the app goes through this adapter, so the web shows a real dialog too. */
