@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import GestureRoot from '@/components/GestureRoot';
 import PopinHost from '@/components/PopinHost';
 import ToastHost from '@/components/ToastHost';
 import { loadIconFont } from '@/components/theme/iconFont';
@@ -61,13 +61,13 @@ export default function App() {
     <ConfigContext.Provider value={config}>
       <Provider store={appStore}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <GestureHandlerRootView style={styles.root} testID="app-root">
+          <GestureRoot style={styles.root} testID="app-root">
             <StartupSync config={config} />
             <PopinHost />
             <AppNavigationContainer />
             <ToastHost />
             <DialogHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </Provider>
     </ConfigContext.Provider>

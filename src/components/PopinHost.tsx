@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { hidePopin, removePopinContent, type PopinAction, type PopinState } from '@/core/store/popin';
 
+import GestureRoot from './GestureRoot';
 import theme from './theme/theme';
 
 const POPIN_ANIMATION_MS = 150;
@@ -65,7 +65,7 @@ export default function PopinHost() {
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent>
       {/* A modal is a root of its own: swipe rows and drags inside need their own gesture root. */}
-      <GestureHandlerRootView style={styles.area}>
+      <GestureRoot style={styles.area}>
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
@@ -92,7 +92,7 @@ export default function PopinHost() {
         >
           {children}
         </Animated.View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -61,7 +61,8 @@ export class LocalizedStrings<T extends TextRecord> {
   load(): Promise<void> {
     const pending = this._pending;
     if (!pending) return Promise.resolve();
-    this._loading ??= pending().then(
+    // A loader that throws at once fails like one whose chunk does not come.
+    this._loading ??= new Promise<T>((resolve) => resolve(pending())).then(
       (table) => {
         this._pending = undefined;
         this.use(table);

@@ -51,16 +51,21 @@ it('keeps the English texts when the chosen table fails to load, and tries again
   const { stringsEn } = jest.requireActual<typeof import('./tables/en')>('./tables/en');
   const fr = jest
     .fn<Promise<StringTable>, []>()
+    .mockImplementationOnce(() => {
+      throw new Error('no chunk loader');
+    })
     .mockRejectedValueOnce(new Error('chunk unreachable'))
     .mockResolvedValue({ ...stringsEn, back: 'Retour', cancel: '' });
   const strings = new AppLocalizedStrings({ en: stringsEn, fr });
 
+  // A loader throwing at once fails the same way, without throwing out of load().
+  await expect(strings.load()).rejects.toThrow('no chunk loader');
   await expect(strings.load()).rejects.toThrow('chunk unreachable');
   expect([strings.getLanguage(), strings.back]).toEqual(['fr', 'Back']);
 
   await strings.load();
   await strings.load();
-  expect(fr).toHaveBeenCalledTimes(2);
+  expect(fr).toHaveBeenCalledTimes(3);
   // An empty translation still reads as English.
   expect([strings.back, strings.cancel, strings.getString('back')]).toEqual(['Retour', 'Cancel', 'Retour']);
 });
