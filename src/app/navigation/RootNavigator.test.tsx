@@ -99,8 +99,8 @@ describe('headers', () => {
 
   test('the validate button appears once the screen puts handleValidate into its params', async () => {
     renderApp();
-    go('Tabs', { screen: 'JourneysTab', params: { screen: 'PreferencesScreen' } });
-    await screen.findByTestId('pending-PreferencesScreen');
+    go('Tabs', { screen: 'SchedulesTab', params: { screen: 'SubscriptionConfigurationScreen' } });
+    await screen.findByTestId('pending-SubscriptionConfigurationScreen');
     expect(screen.queryByTestId('HeaderValidateButton')).toBeNull();
 
     const handleValidate = jest.fn();

@@ -46,7 +46,6 @@ export const pendingScreens = {
   RidesharingJourneyRoadmapScreen: pending('journey'),
   RidesharingJourneySolutionsScreen: pending('journey'),
   JourneyDateTimeScreen: pending('changeDate'),
-  PreferencesScreen: pending('preferences'),
   // Home, map, nearby and bookmarks
   HomeScreen: loaded(HomePendingScreen),
   BSSStationsScreen: pending(),

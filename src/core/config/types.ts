@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ExternalServices } from '@/core/services/externalServices/types';
+import type { TravelerTypePreferences } from '@/core/transit/models';
 
 /** A text of the edition per locale tag ("fr-FR", "en-US", ...). */
 export type LocaleTag = 'fr-FR' | 'en-US' | 'es-ES' | 'de-DE' | 'it-IT' | 'eu-EU' | 'nl-NL';
@@ -170,9 +171,14 @@ export interface EditionConfig {
   autocomplete?: { stopPoint: boolean; historyLimit: number; schedules?: { historyLimit: number } };
   modes: Record<string, string[]>;
   preferences: {
-    travelerType: { wheelchair: boolean };
+    /** The traveller-type fields the edition offers, with their defaults; absent: none offered. */
+    travelerType?: TravelerTypePreferences;
     modes: { publicTransport: Record<string, boolean>; drawdown: Record<string, boolean> };
   };
+  /** Own names for these modes' switches, in place of the strings. */
+  taxiName?: string;
+  boatName?: string;
+  busRapidTransitName?: string;
   filtersModeJourneySolutions: string[];
   home?: {
     logoHeight?: number;

@@ -3,4 +3,6 @@ import type { ScreenLoaders } from '@/core/navigation';
 import type { JourneysParamList } from './routes';
 
 /** The journeys feature's screens, each loaded when its route first opens. */
-export const journeysScreens = {} satisfies ScreenLoaders<JourneysParamList>;
+export const journeysScreens = {
+  PreferencesScreen: () => import('./preferences/PreferencesScreen'),
+} satisfies ScreenLoaders<JourneysParamList>;

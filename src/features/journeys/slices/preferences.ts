@@ -1,3 +1,4 @@
+import type { SliceSelector, SliceState } from '@/core/store';
 import type { PreferenceModes, Preferences, TravelerTypePreferences } from '@/core/transit/models';
 
 export const PREFERENCES_SAVE_MODES_AND_TRAVELERTYPE = 'PREFERENCES_SAVE_MODES_AND_TRAVELERTYPE';
@@ -34,3 +35,7 @@ export function preferencesReducer(state: Preferences = initialState, action: { 
       return state;
   }
 }
+
+export const selectPreferences: SliceSelector<SliceState<'preferences', Preferences>, Preferences> = (
+  state,
+) => state.preferences;
