@@ -1,0 +1,32 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * What the picker picks. Each mode has one text form, the same on every platform: "YYYY-MM-DD" for
+ * a day. A clock time ("HH:mm") is meant to join as a second mode with its own text form.
+ */
+export type DatePickerMode = 'date';
+
+export interface DatePickerProps {
+  mode: DatePickerMode;
+  /** The value the picker opens on, in the mode's text form. */
+  value: string;
+  /** Language of the picker, two letters ("fr", "en"). */
+  locale: string;
+  confirmText: string;
+  cancelText: string;
+  /** Colour of the confirm button's text. */
+  confirmColor?: string;
+  /** Spoken name of the face, which opens the picker when pressed. */
+  accessibilityLabel: string;
+  /** The picked value, in the mode's text form. */
+  onConfirm(value: string): void;
+  onCancel?(): void;
+  /** The face drawn in place of the picker's own text. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The one component each platform implements. */
+export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;
