@@ -9,10 +9,19 @@ export interface ListRowProps {
   border?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The spoken label of a pressable row; else the screen reader reads the row's texts. */
+  accessibilityLabel?: string;
 }
 
 /** A white list row; pressable as a whole when `onPress` is given. */
-export default function ListRow({ children, onPress, border, style, testID }: ListRowProps) {
+export default function ListRow({
+  children,
+  onPress,
+  border,
+  style,
+  testID,
+  accessibilityLabel,
+}: ListRowProps) {
   // The border sits on the inner row so that it starts where the text starts.
   const row = (
     <View testID={testID} style={[styles.row, border && styles.border]}>
@@ -21,7 +30,13 @@ export default function ListRow({ children, onPress, border, style, testID }: Li
   );
   if (onPress) {
     return (
-      <TouchableOpacity accessible accessibilityRole="button" onPress={onPress} style={[styles.outer, style]}>
+      <TouchableOpacity
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={[styles.outer, style]}
+      >
         {row}
       </TouchableOpacity>
     );
