@@ -15,18 +15,19 @@ export const SHOW_POPIN_WITH_CONTENT = 'SHOW_POPIN_WITH_CONTENT';
 export const HIDE_POPIN = 'HIDE_POPIN';
 export const REMOVE_POPIN_CONTENT = 'REMOVE_POPIN_CONTENT';
 
-export interface ShowPopinAction {
+// Types, not interfaces: an action record must pass for the store's `UnknownAction`.
+export type ShowPopinAction = {
   type: typeof SHOW_POPIN_WITH_CONTENT;
   children: ReactNode;
   backdropOptions?: PopinBackdropOptions;
-}
-export interface HidePopinAction {
+};
+export type HidePopinAction = {
   type: typeof HIDE_POPIN;
   onPopinHidden?: () => void;
-}
-export interface RemovePopinContentAction {
+};
+export type RemovePopinContentAction = {
   type: typeof REMOVE_POPIN_CONTENT;
-}
+};
 export type PopinAction = ShowPopinAction | HidePopinAction | RemovePopinContentAction;
 
 export const popinInitialState: PopinState = {
