@@ -3,7 +3,15 @@ import moment from 'moment';
 import type { Preferences } from '@/core/transit/models';
 import { COVERAGE_URL, makeConfig } from '@/testing/config';
 
-import { buildJourneysParameters, journeys, lineReports, lines, lineStops, stopSchedules } from './requests';
+import {
+  buildJourneysParameters,
+  journeys,
+  lineReports,
+  lines,
+  lineStops,
+  lineStopsIfAnswered,
+  stopSchedules,
+} from './requests';
 
 // The client needs no texts; keep the string tables out of these tests.
 jest.mock('@/localization', () => ({
@@ -169,6 +177,16 @@ describe('lineStops', () => {
     if (body === null) fetchMock.mockRejectedValue(new Error('offline'));
     else reply(body);
     await expect(lineStops(makeConfig(), aLine as typeof line)).resolves.toEqual([]);
+  });
+
+  it.each<[string, unknown, object, unknown]>([
+    ['a line without physical modes: no routes', { routes }, { id: 'line:qor:A' }, []],
+    ['no route list in the answer: nothing', { message: 'Injected failure 500' }, line, undefined],
+    ['no answer: nothing', null, line, undefined],
+  ])('tells a failure from no routes: %s', async (_label, body, aLine, expected) => {
+    if (body === null) fetchMock.mockRejectedValue(new Error('offline'));
+    else reply(body);
+    await expect(lineStopsIfAnswered(makeConfig(), aLine as typeof line)).resolves.toEqual(expected);
   });
 });
 

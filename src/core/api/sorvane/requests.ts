@@ -96,9 +96,18 @@ export async function lineStops(
   line: Line,
   further: RequestParams = {},
 ): Promise<LineStopEntry[]> {
+  return (await lineStopsIfAnswered(config, line, further)) ?? [];
+}
+
+/** As `lineStops`, but nothing when no route list came back, so a failure is not taken for no routes. */
+export async function lineStopsIfAnswered(
+  config: AppConfig,
+  line: Line,
+  further: RequestParams = {},
+): Promise<LineStopEntry[] | undefined> {
   const response = await sorvaneGet(config, ['lines', line?.id, 'routes'], further);
   const routes = response?.routes;
-  if (!Array.isArray(routes)) return [];
+  if (!Array.isArray(routes)) return undefined;
   const lineMode = firstModeId(line?.physical_modes);
   if (lineMode === undefined) return [];
   return routes

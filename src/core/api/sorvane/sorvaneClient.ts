@@ -9,7 +9,7 @@ import { encodePathSegment, mergeParams } from './urlBuilder';
 
 export { normalizeErrorAsMessage } from '@/core/services/externalServices/errors';
 export { fetchSorvaneWithUrl } from './transport';
-export { journeys, lineReports, lines, lineStops, stopSchedules } from './requests';
+export { journeys, lineReports, lines, lineStops, lineStopsIfAnswered, stopSchedules } from './requests';
 
 type Result<T> = Promise<T | undefined>;
 
