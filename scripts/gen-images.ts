@@ -483,8 +483,8 @@ export const pictos: Record<string, ImageRef> = ${imageMap(edition.pictos)};
     `${HEADER}
 import type { EditionAssets } from '@/core/config/types';
 
-import { pictos } from './generated-pictos';
 import { legalNoticesText } from './legalNotices';
+import { loadPictos, pictos } from './pictoTable';
 
 export const editionAssets: EditionAssets = {
   icon128: ${imageRef(edition.icon128)},
@@ -497,6 +497,11 @@ export const editionAssets: EditionAssets = {
   poiMarkers: ${imageMap(edition.poiMarkers)},
   pictos,
 };
+
+/** Resolves once every image of the index can be looked up (the pictograms are a chunk on the web). */
+export function loadEditionAssets(): Promise<void> {
+  return loadPictos();
+}
 `,
   );
 

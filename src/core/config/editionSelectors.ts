@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { editionAssets } from '@/_variants/velaine-marlune/editionAssets';
+import { editionAssets, loadEditionAssets } from '@/_variants/velaine-marlune/editionAssets';
 import { editionConfig as committedEdition } from '@/_variants/velaine-marlune/editionConfig';
 
 import { mergeSettings, toManifestEdition, toRuntimeEdition } from './settings';
@@ -33,4 +33,9 @@ export function editionConfigSelector(_variant: string): EditionConfig {
 /** The edition asset index of a variant key, by the same rule. */
 export function editionAssetsSelector(_variant: string): EditionAssets {
   return editionAssets;
+}
+
+/** Resolves once this build's edition asset index is complete: part of it is a chunk on the web. */
+export function editionAssetsReady(): Promise<void> {
+  return loadEditionAssets();
 }

@@ -3,6 +3,7 @@ import type { ExternalServices } from '@/core/services/externalServices/types';
 import { getConfigEnv } from '@/core/env/configEnv';
 
 import { buildConfig } from './buildConfig';
+import { editionAssetsReady } from './editionSelectors';
 import type { AppConfig } from './types';
 
 type VaskelFactory = () => ExternalServices;
@@ -28,7 +29,8 @@ export function chooseExternalServices(
 
 /** The configuration of the run, with its account implementation initialised. */
 export async function getConfig(): Promise<AppConfig> {
-  const env = await getConfigEnv();
+  // The asset index's chunk (web) comes while the environment choice is read.
+  const [env] = await Promise.all([getConfigEnv(), editionAssetsReady()]);
   const config = buildConfig(env);
   config.externalServices = chooseExternalServices(config);
   await config.externalServices.init(config);
