@@ -1,155 +1,332 @@
 // `npm run bench`: prints figures, asserts nothing.
-import { execFileSync } from 'node:child_process';
-import {
-  copyFileSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
+  bundleFiles,
   CHROMIUM_ARGS,
   ensureChromium,
   ensureDependencies,
-  exportWeb,
+  expoExport,
+  freePort,
   generateSources,
   root,
   run,
   settingsForPort,
   startDemoProcess,
+  stopChild,
 } from './lib/common.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 9);
-const BENCH_DEMO_PORT = 4720;
+const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 15));
+const VIEWPORT = { width: 390, height: 844 };
 
 ensureDependencies();
 generateSources();
 const chromiumPath = ensureChromium();
 const { chromium } = await import('playwright-core');
 
-function jsFiles(dir) {
-  const out = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...jsFiles(path));
-    else if (entry.name.endsWith('.js')) out.push(path);
-  }
-  return out;
-}
+// ---- Builds -------------------------------------------------------------------------------------
 
-function bundleSize(dist) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(join(dist, '_expo'))) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-function buildMinimal() {
-  const dir = join(root, '.bench/minimal');
+/** A one-file web page of its own (the floors the app is compared with), bundled like the app. */
+async function buildPage(name, source) {
+  const dir = join(root, '.bench', name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  copyFileSync(join(root, 'scripts/bench/minimal-index.js'), join(dir, 'index.js'));
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'minimal', private: true, main: 'index.js' }),
-  );
+  copyFileSync(join(root, 'scripts/bench', source), join(dir, 'index.js'));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, private: true, main: 'index.js' }));
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' } },
-    }),
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
   );
   writeFileSync(
     join(dir, 'babel.config.js'),
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   );
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  execFileSync(
-    join(root, 'node_modules/.bin/expo'),
-    ['export', '-p', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: dir,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    },
+  // A transform cache of the bench's own, one key per page (each page's manifest is its own).
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      'const Store = config.cacheStores[0].constructor;',
+      `config.cacheStores = [new Store({ root: ${JSON.stringify(join(root, '.bench/metro-cache'))} })];`,
+      `config.cacheVersion = ${JSON.stringify(`bench-${name}`)};`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
   );
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const result = await expoExport({ outDir: 'dist', cwd: dir });
+  if (!result.ok) throw new Error(`The ${name} page did not build:\n${result.output}`);
   return join(dir, 'dist');
 }
 
-// Marks the first animation frame after the root's element is in the page.
-const FIRST_FRAME_PROBE = `
+const gzipLength = (bytes) => gzipSync(bytes, { level: 9 }).length;
+
+/** The scripts index.html loads (the start) apart from the chunks loaded later. */
+function bundleSizes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => basename(match[1].split('?')[0])),
+  );
+  const initial = { count: 0, raw: 0, gzip: 0 };
+  const chunks = [];
+  for (const file of bundleFiles(dist)) {
+    const bytes = readFileSync(file);
+    const size = { raw: bytes.length, gzip: gzipLength(bytes) };
+    if (loaded.has(basename(file))) {
+      initial.count += 1;
+      initial.raw += size.raw;
+      initial.gzip += size.gzip;
+    } else {
+      chunks.push({ name: basename(file), ...size });
+    }
+  }
+  chunks.sort((a, b) => b.raw - a.raw);
+  const lazy = chunks.reduce(
+    (sum, c) => ({ count: sum.count + 1, raw: sum.raw + c.raw, gzip: sum.gzip + c.gzip }),
+    { count: 0, raw: 0, gzip: 0 },
+  );
+  return { initial, lazy, chunks };
+}
+
+// ---- Page loads ---------------------------------------------------------------------------------
+
+// The DOM commit is the first mutation that puts the root in the page; the first frame ends after
+// the next animation frame is painted (a message posted from requestAnimationFrame runs after it).
+const ROOT_PROBE = `
   new MutationObserver(function (_, observer) {
     if (document.querySelector('[data-testid="app-root"]')) {
       observer.disconnect();
-      requestAnimationFrame(function () { window.__firstFrame = performance.now(); });
+      window.__domCommit = performance.now();
+      requestAnimationFrame(function () {
+        var channel = new MessageChannel();
+        channel.port1.onmessage = function () { window.__firstFrame = performance.now(); };
+        channel.port2.postMessage(0);
+      });
     }
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function startupTimes(browser, dist, { selector = '[data-testid="app-root"]' } = {}) {
-  const web = await serveStatic(dist, { port: 0 });
-  const times = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(FIRST_FRAME_PROBE);
-    await page.goto(web.url);
-    await page.waitForSelector(selector, { timeout: 30000 });
-    await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__firstFrame));
-    await context.close();
-  }
-  await web.close();
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1] };
+// From the press on the Schedules tab to the painted frame showing a screen (or its placeholder)
+// that was not on view before: whichever screen the tab opens first, whatever its name.
+function lazyOpenProbe() {
+  const shown = () =>
+    [...document.querySelectorAll('[data-testid^="screen-"], [data-testid^="pending-"]')]
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      })
+      .map((el) => el.getAttribute('data-testid'))
+      .filter((id) => id !== 'screen-load-error' && id !== 'pending-disruption');
+  const before = new Set(shown());
+  let pressed;
+  document.addEventListener('pointerdown', (event) => (pressed ??= event.timeStamp), { capture: true });
+  window.__lazyOpened = new Promise((resolve, reject) => {
+    const check = () => {
+      if (pressed === undefined) return;
+      const fresh = shown().find((id) => !before.has(id));
+      if (!fresh) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve({ ms: performance.now() - pressed, testID: fresh }));
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    setTimeout(() => reject(new Error('no new screen within 30 s of the press')), 30000);
+  });
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const ms = (n) => `${n.toFixed(1)} ms`;
+async function load(browser, url, { throttle = 1, lazyOpen = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    if (throttle !== 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    await page.addInitScript(ROOT_PROBE);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 60000 });
+    const times = await page.evaluate(() => ({ dom: window.__domCommit, frame: window.__firstFrame }));
+    if (lazyOpen) {
+      const tab = page.getByTestId('tab-SchedulesTab');
+      await tab.waitFor({ timeout: 30000 });
+      // Let the start-up requests settle, so that the figure is the screen's own.
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(lazyOpenProbe);
+      await tab.click();
+      times.lazy = await page.evaluate(() => window.__lazyOpened);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
 
-const settings = settingsForPort(BENCH_DEMO_PORT, join(root, 'dist-bench-settings.json'));
-await exportWeb('dist-bench', settings);
-console.log('\n▶ Building the minimal react-native-web page');
-const minimalDist = buildMinimal();
+// ---- Warm npm start -----------------------------------------------------------------------------
 
-const demo = await startDemoProcess(settings, BENCH_DEMO_PORT);
+/** Seconds from launching `node scripts/start.mjs` until it prints the address; then stops it. */
+async function timedStart(appPort, demoPort) {
+  const started = Date.now();
+  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(appPort), DEMO_PORT: String(demoPort), ZELVO_SETTINGS: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const seconds = await new Promise((resolve, reject) => {
+    const onData = (chunk) => {
+      output += chunk;
+      if (output.includes('QOR is running')) resolve((Date.now() - started) / 1000);
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`npm start stopped (exit ${code}):\n${output}`)));
+  });
+  await stopChild(child, 10000);
+  return seconds;
+}
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: CHROMIUM_ARGS,
-});
-const app = {
-  size: bundleSize(join(root, 'dist-bench')),
-  start: await startupTimes(browser, join(root, 'dist-bench')),
+// ---- Run ----------------------------------------------------------------------------------------
+
+const benchDemoPort = await freePort(4720);
+const settings = settingsForPort(benchDemoPort, join(root, 'dist-bench-settings.json'));
+console.log('\n▶ Building the app, the bare react-native-web page and the navigation shell');
+const [appBuild, bareDist, shellDist] = await Promise.all([
+  expoExport({ outDir: 'dist-bench', settingsPath: settings }),
+  buildPage('minimal', 'minimal-index.js'),
+  buildPage('shell', 'shell-index.js'),
+]);
+if (!appBuild.ok) {
+  console.error(appBuild.output);
+  console.error('✖ The app did not build');
+  process.exit(1);
+}
+const pages = [
+  { key: 'app', title: 'app', dist: join(root, 'dist-bench') },
+  { key: 'bare', title: 'bare RN-web', dist: bareDist },
+  { key: 'shell', title: 'nav shell', dist: shellDist },
+];
+
+const demo = await startDemoProcess(settings, benchDemoPort);
+const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+for (const page of pages) {
+  page.size = bundleSizes(page.dist);
+  page.server = await serveStatic(page.dist, { port: 0 });
+  page.loads = [];
+}
+console.log(`\n▶ ${LOADS} cold loads of each page, interleaved, then one each with the CPU slowed 4x`);
+try {
+  // One load each first, not counted: the browser's own first-use costs.
+  for (const page of pages) await load(browser, page.server.url);
+  for (let i = 0; i < LOADS; i++) {
+    for (const page of pages)
+      page.loads.push(await load(browser, page.server.url, { lazyOpen: page.key === 'app' }));
+  }
+  for (const page of pages) page.throttled = await load(browser, page.server.url, { throttle: 4 });
+} finally {
+  await browser.close();
+  for (const page of pages) await page.server.close();
+  await stopChild(demo);
+}
+
+console.log('\n▶ A warm second npm start');
+let warmStart;
+try {
+  const appPort = await freePort(8090);
+  const demoPort = await freePort(appPort === 4730 ? 4731 : 4730);
+  const first = await timedStart(appPort, demoPort);
+  warmStart = { first, second: await timedStart(appPort, demoPort) };
+  rmSync(join(root, `dist-demo-${demoPort}`), { recursive: true, force: true });
+  rmSync(join(root, `dist-demo-${demoPort}-settings.json`), { force: true });
+} catch (error) {
+  console.error(`  npm start could not be timed: ${error.message}`);
+}
+
+// ---- Report -------------------------------------------------------------------------------------
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
 };
-const floor = { size: bundleSize(minimalDist), start: await startupTimes(browser, minimalDist) };
-await browser.close();
-demo.kill('SIGINT');
+for (const page of pages) {
+  page.dom = stats(page.loads.map((l) => l.dom));
+  page.frame = stats(page.loads.map((l) => l.frame));
+}
+const [app, bare, shell] = pages;
+const col = (text, width = 15) => String(text).padEnd(width);
+const row = (label, values, ratios = []) =>
+  console.log(
+    `${col(label, 24)}${values.map((v) => col(v)).join('')}${ratios.map((r) => col(r, 11)).join('')}`,
+  );
+const ratio = (a, b) => (a / b).toFixed(2);
 
-console.log(`\nWeb build (${LOADS} cold loads each, headless Chromium, 390x844)`);
-console.log('                      app            minimal RN-web   ratio');
 console.log(
-  `bundle raw          ${kb(app.size.raw).padEnd(15)}${kb(floor.size.raw).padEnd(17)}${(app.size.raw / floor.size.raw).toFixed(2)}`,
+  `\nWeb start-up (${LOADS} cold loads each, interleaved; headless Chromium ${VIEWPORT.width}x${VIEWPORT.height})`,
 );
+row(
+  '',
+  pages.map((p) => p.title),
+  ['app/bare', 'app/shell'],
+);
+row(
+  'initial JS scripts',
+  pages.map((p) => p.size.initial.count),
+);
+row(
+  'initial JS raw',
+  pages.map((p) => kib(p.size.initial.raw)),
+  [ratio(app.size.initial.raw, bare.size.initial.raw), ratio(app.size.initial.raw, shell.size.initial.raw)],
+);
+row(
+  'initial JS gzip',
+  pages.map((p) => kib(p.size.initial.gzip)),
+  [
+    ratio(app.size.initial.gzip, bare.size.initial.gzip),
+    ratio(app.size.initial.gzip, shell.size.initial.gzip),
+  ],
+);
+row(
+  'DOM commit median',
+  pages.map((p) => ms(p.dom.median)),
+  [ratio(app.dom.median, bare.dom.median), ratio(app.dom.median, shell.dom.median)],
+);
+row(
+  'first frame median',
+  pages.map((p) => ms(p.frame.median)),
+  [ratio(app.frame.median, bare.frame.median), ratio(app.frame.median, shell.frame.median)],
+);
+row(
+  'first frame min-max',
+  pages.map((p) => `${ms(p.frame.min)}-${ms(p.frame.max)}`),
+);
+row(
+  'first frame, CPU 4x',
+  pages.map((p) => ms(p.throttled.frame)),
+  [ratio(app.throttled.frame, bare.throttled.frame), ratio(app.throttled.frame, shell.throttled.frame)],
+);
+
+const lazy = app.loads.map((l) => l.lazy);
+const lazyStats = stats(lazy.map((l) => l.ms));
 console.log(
-  `bundle gzip         ${kb(app.size.gzip).padEnd(15)}${kb(floor.size.gzip).padEnd(17)}${(app.size.gzip / floor.size.gzip).toFixed(2)}`,
+  `\nSchedules tab, cold (press to painted screen): median ${ms(lazyStats.median)}, ` +
+    `${ms(lazyStats.min)}-${ms(lazyStats.max)} (${[...new Set(lazy.map((l) => l.testID))].join(', ')})`,
 );
+if (warmStart)
+  console.log(
+    `npm start to the address line: ${warmStart.second.toFixed(1)} s warm (first run ${warmStart.first.toFixed(1)} s)`,
+  );
+
 console.log(
-  `first frame median  ${ms(app.start.median).padEnd(15)}${ms(floor.start.median).padEnd(17)}${(app.start.median / floor.start.median).toFixed(2)}`,
+  `\nApp lazy chunks: ${app.size.lazy.count}, ${kib(app.size.lazy.raw)} raw, ${kib(app.size.lazy.gzip)} gzip`,
 );
-console.log(
-  `first frame range   ${`${ms(app.start.min)}-${ms(app.start.max)}`.padEnd(15)} ${`${ms(floor.start.min)}-${ms(floor.start.max)}`}`,
-);
+for (const chunk of app.size.chunks)
+  console.log(`  ${chunk.name.padEnd(58)}${kib(chunk.raw).padStart(12)}${kib(chunk.gzip).padStart(12)} gzip`);
 
 // Heavy paths measured inside the app's own module environment.
 console.log('\n▶ Heavy paths');

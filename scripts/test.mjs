@@ -1,5 +1,4 @@
 // `npm test`: the whole check. Every step runs; the exit code is non-zero when any failed.
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 
@@ -8,26 +7,12 @@ import {
   ensureChromium,
   ensureDependencies,
   expoExport,
+  freePort,
   generateSources,
   root,
   run,
   settingsForPort,
 } from './lib/common.mjs';
-
-// The demo port is baked into the build; another run on the same machine gets its own port and build.
-function freePort(preferred) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => {
-      const any = createServer();
-      any.listen(0, '127.0.0.1', () => {
-        const { port } = any.address();
-        any.close(() => resolve(port));
-      });
-    });
-    probe.listen(preferred, '127.0.0.1', () => probe.close(() => resolve(preferred)));
-  });
-}
 
 ensureDependencies();
 generateSources();
@@ -77,6 +62,7 @@ if (wants('native')) {
   });
 }
 if (wants('e2e')) {
+  // The demo port is baked into the build; another run on the same machine gets its own port and build.
   const demoPort = await freePort(4710);
   const dist = demoPort === 4710 ? 'dist-e2e' : `dist-e2e-${demoPort}`;
   const prodDist = `${dist}-prod`;

@@ -140,7 +140,7 @@ const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
  * otherwise). No `--clear`: metro.config.js keys the project's transform cache by the settings, so builds
  * with other settings never share an entry. Resolves with { ok, output, seconds }.
  */
-export function expoExport({ outDir, settingsPath, platforms = ['web'], extraArgs = [] }) {
+export function expoExport({ outDir, settingsPath, platforms = ['web'], extraArgs = [], cwd = root }) {
   const started = Date.now();
   const args = ['export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir, ...extraArgs];
   return new Promise((resolvePromise) => {
@@ -148,8 +148,8 @@ export function expoExport({ outDir, settingsPath, platforms = ['web'], extraArg
     const done = (ok, extra = '') =>
       resolvePromise({ ok, output: output + extra, seconds: (Date.now() - started) / 1000 });
     const child = spawn(join(root, 'node_modules/.bin/expo'), args, {
-      cwd: root,
-      env: { ...process.env, ...EXPORT_ENV, ZELVO_SETTINGS: settingsPath },
+      cwd,
+      env: { ...process.env, ...EXPORT_ENV, ...(settingsPath ? { ZELVO_SETTINGS: settingsPath } : {}) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk) => (output += chunk));
@@ -238,6 +238,18 @@ function signalChild(child, signal) {
   } catch {
     // already gone
   }
+}
+
+/** `preferred` when it can be listened on, else a port the system picks. */
+export async function freePort(preferred) {
+  if (preferred && !(await portProblem(preferred))) return preferred;
+  return new Promise((resolvePromise) => {
+    const any = createServer();
+    any.listen(0, '127.0.0.1', () => {
+      const { port } = any.address();
+      any.close(() => resolvePromise(port));
+    });
+  });
 }
 
 /** Stops a child process: SIGINT, then SIGKILL if it is still there after `graceMs`. */
