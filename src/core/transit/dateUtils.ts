@@ -43,8 +43,8 @@ const writeSorvane = (value: DateLike, format: string = sorvaneDateTimeFormat): 
 // Interface language's two letters ("fr", "en", ...): the locale of clock formats.
 const clockLocale = (): string => strings.getInterfaceLanguage().slice(0, 2);
 
-// Read at each call: the device setting may change while the app runs.
-function uses24HourClock(): boolean {
+/** Whether the device shows a 24-hour clock; read at each call, the setting may change while the app runs. */
+export function uses24HourClock(): boolean {
   const setting = getCalendars()[0]?.uses24hourClock;
   if (typeof setting === 'boolean') return setting;
   try {

@@ -30,5 +30,7 @@ export type {
   SubscriptionsState,
   TrafficReportSubscription,
 } from './slices/subscriptions';
+export { default as Information, InformationTypes } from './timetable/Information';
+export type { InformationProps, InformationType } from './timetable/Information';
 export type { SchedulesParamList, SchedulesTabRoute, TrafficReportsDetailsParams } from './routes';
 export { schedulesScreens } from './screens';

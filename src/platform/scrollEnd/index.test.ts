@@ -10,7 +10,7 @@ describe('scroll end on the phones', () => {
   it('reports the offset where the momentum ended, to the latest callback', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { result, rerender } = renderHook(({ onEnd }) => useScrollEnd(onEnd), {
+    const { result, rerender } = renderHook(({ onEnd }: { onEnd: jest.Mock }) => useScrollEnd(onEnd), {
       initialProps: { onEnd: first },
     });
     rerender({ onEnd: latest });
