@@ -42,3 +42,30 @@ export {
 export type { PreferencesAction } from './slices/preferences';
 export type { JourneysParamList, JourneysTabRoute } from './routes';
 export { journeysScreens } from './screens';
+export {
+  ADDRESS_TYPES,
+  AutocompleteGeolocationRow,
+  AutocompleteLayout,
+  AutocompletePlaceholderRow,
+  AutocompleteResultRow,
+  EmbeddedTypeIcon,
+  embeddedTypeWord,
+  historyForTypes,
+  MIN_SEARCH_LENGTH,
+  placeObjectOf,
+  PlacesAutocomplete,
+  SEARCH_DELAY_MS,
+  SectionHeader,
+  selectHistoryItems,
+} from './placeSearch';
+export type {
+  AutocompleteGeolocationRowProps,
+  AutocompleteLayoutProps,
+  AutocompletePlaceholderRowProps,
+  AutocompleteRecord,
+  AutocompleteResultRowProps,
+  AutocompleteSection,
+  EmbeddedTypeIconProps,
+  PlacesAutocompleteProps,
+  SectionHeaderProps,
+} from './placeSearch';
