@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { audit, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -14,6 +14,9 @@ after(async () => {
 test('the exported app loads, the root registered as "ZELVO" draws, and the page logs no error', async () => {
   const { page, errors, context } = await stack.newPage();
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await page.getByTestId('pending-HomeScreen').waitFor({ timeout: 20000 });
+  await screenshot(page, 'app-loads-home');
+  await audit(page, 'home');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { audit, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -28,7 +28,8 @@ test('seven quick taps on the version open the panel; a Sorvane switch to "custo
 
   // Six quick taps are not enough; the seventh of the same run shows the panel.
   await version.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/env-legal.png' });
+  await audit(page, 'LegalNoticesScreen');
+  await screenshot(page, 'env-legal');
   const box = await version.boundingBox();
   assert.ok(box);
   const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -40,7 +41,8 @@ test('seven quick taps on the version open the panel; a Sorvane switch to "custo
 
   const customer = page.getByTestId('MenuItem-env-api_sorvane-customer');
   await customer.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/env-panel.png' });
+  await audit(page, 'DevEnvironmentPanel');
+  await screenshot(page, 'env-panel');
   assert.equal(await customer.getByRole('switch').isChecked(), false);
 
   // Sorvane answers of the reloaded run only: the running one may still refresh in production.
@@ -59,7 +61,8 @@ test('seven quick taps on the version open the panel; a Sorvane switch to "custo
   await customer.getByRole('switch').click();
   await page.getByText('Closing app in 4s... Please reopen it.').first().waitFor({ timeout: 2000 });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('@qiv-api_sorvane')), 'customer');
-  await page.screenshot({ path: '/tmp/env-panel-closing.png' });
+  await audit(page, 'DevEnvironmentPanel closing');
+  await screenshot(page, 'env-panel-closing');
 
   // The page reloads by itself once the 4 s have passed.
   await page.waitForEvent('load', { timeout: 10000 });
@@ -85,7 +88,8 @@ test('seven quick taps on the version open the panel; a Sorvane switch to "custo
     sorvaneRequests.filter(({ url }) => url.startsWith(`${stack.demoUrl}/sorvane/`)),
     [],
   );
-  await page.screenshot({ path: '/tmp/env-panel-reloaded.png' });
+  await audit(page, 'home after the reload');
+  await screenshot(page, 'env-panel-reloaded');
   assert.deepEqual(errors, []);
   await context.close();
 });

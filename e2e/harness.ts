@@ -1,33 +1,59 @@
 // Starts what a browser test needs: the demo services on the build's port, the exported app, and Chromium.
+// Also the two helpers every browser test uses on each screen it reaches: `audit` and `screenshot`.
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import axe from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDemoServices } from '../demo-services/server';
 import { CHROMIUM_ARGS } from '../scripts/lib/common.mjs';
 import { serveStatic } from '../scripts/lib/serveStatic.mjs';
+import { axeAllowlist } from './axeAllowlist';
+
+export interface PageOptions {
+  locale?: string;
+  path?: string;
+  /** Called (and awaited) before the first navigation, to listen from the very first request. */
+  beforeGoto?: (page: Page) => unknown;
+}
 
 export interface Stack {
   appUrl: string;
   demoUrl: string;
   demo: Awaited<ReturnType<typeof startDemoServices>>;
   browser: Browser;
-  newPage(options?: {
-    locale?: string;
-    path?: string;
-  }): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
+  newPage(options?: PageOptions): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
   close(): Promise<void>;
 }
 
 export const PHONE = { width: 390, height: 844 };
 
-export async function startStack(): Promise<Stack> {
-  const dist = process.env.E2E_DIST;
+const DEFAULT_SETTINGS = join(__dirname, '..', 'demo-services', 'settings.json');
+
+/** Where screenshots go; git-ignored. */
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+/**
+ * The demo services, the web build in `dist` (default: the test build in E2E_DIST) and Chromium.
+ * The demo services take the settings the build was exported with: `<dist>-settings.json` beside
+ * it, else the default demo settings, and listen on the port those settings give the app.
+ */
+export async function startStack({
+  dist = process.env.E2E_DIST,
+  now,
+}: {
+  dist?: string;
+  /** The demo services' clock; the real one by default. */
+  now?: () => Date;
+} = {}): Promise<Stack> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!dist || !executablePath)
     throw new Error('Run the browser tests through `npm test` (E2E_DIST and CHROMIUM_PATH).');
-  const demo = await startDemoServices({
-    port: Number(process.env.E2E_DEMO_PORT ?? 4710),
-    settingsPath: `${dist}-settings.json`,
-  });
+  const ownSettings = `${dist}-settings.json`;
+  const settingsPath = existsSync(ownSettings) ? ownSettings : DEFAULT_SETTINGS;
+  const settings = JSON.parse(readFileSync(settingsPath, 'utf8')) as { demo: { port: number } };
+  const demo = await startDemoServices({ port: settings.demo.port, settingsPath, now });
   const web = await serveStatic(dist, { port: 0 });
   const browser = await chromium.launch({
     executablePath,
@@ -38,7 +64,7 @@ export async function startStack(): Promise<Stack> {
     demoUrl: demo.url,
     demo,
     browser,
-    async newPage({ locale = 'en-US', path = '/' } = {}) {
+    async newPage({ locale = 'en-US', path = '/', beforeGoto }: PageOptions = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         locale,
@@ -51,6 +77,7 @@ export async function startStack(): Promise<Stack> {
       page.on('console', (msg) => {
         if (msg.type() === 'error') errors.push(msg.text());
       });
+      await beforeGoto?.(page);
       await page.goto(web.url + path);
       return { page, context, errors };
     },
@@ -60,4 +87,90 @@ export async function startStack(): Promise<Stack> {
       await demo.close();
     },
   };
+}
+
+/** Saves a full-window picture of the page as e2e/artifacts/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** One element of a finding, described in the page (the selector alone says little on react-native-web). */
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  target: string;
+  testId?: string;
+  text: string;
+  fg?: string;
+  bg?: string;
+  ratio?: number;
+  summary: string;
+}
+
+// Rated below "serious" by axe, but mended here and kept mended.
+const ALSO_FAILING = new Set(['region', 'landmark-one-main', 'empty-heading']);
+
+/** The findings of axe on the page as it stands now. */
+async function findings(page: Page): Promise<Finding[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: axe.source });
+  return page.evaluate(async () => {
+    const run = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const { violations } = await run.run(document, { resultTypes: ['violations'] });
+    return violations.flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const selector = String(node.target[0]);
+        const element = document.querySelector(selector);
+        const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as
+          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        return {
+          rule: violation.id,
+          impact: node.impact ?? violation.impact ?? 'unknown',
+          help: violation.help,
+          target: selector,
+          testId: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined,
+          text: (element?.textContent ?? '').trim().slice(0, 40),
+          fg: contrast?.fgColor,
+          bg: contrast?.bgColor,
+          ratio: contrast?.contrastRatio,
+          summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
+        };
+      }),
+    );
+  });
+}
+
+const allowed = (finding: Finding) =>
+  axeAllowlist.some(
+    (entry) =>
+      entry.rule === finding.rule &&
+      entry.fg === finding.fg &&
+      entry.bg === finding.bg &&
+      finding.testId !== undefined &&
+      entry.within.test(finding.testId),
+  );
+
+const describe = (f: Finding) =>
+  `- ${f.rule} (${f.impact}): ${f.help}\n` +
+  `    element ${f.target}${f.testId ? ` in [data-testid="${f.testId}"]` : ''}${f.text ? ` "${f.text}"` : ''}\n` +
+  `    ${f.fg ? `${f.fg} on ${f.bg}, ${f.ratio}:1; ` : ''}${f.summary}`;
+
+/**
+ * Runs axe on the page and fails on any critical or serious finding that the allowlist does not
+ * name, with one readable entry per element.
+ */
+export async function audit(page: Page, screenName: string): Promise<void> {
+  const all = await findings(page);
+  // E2E_AXE_VERBOSE=1 also lists what the allowlist let through and what axe rates lower.
+  if (process.env.E2E_AXE_VERBOSE) console.log(`axe on ${screenName}:\n${all.map(describe).join('\n')}`);
+  const failing = all.filter(
+    (f) => (f.impact === 'critical' || f.impact === 'serious' || ALSO_FAILING.has(f.rule)) && !allowed(f),
+  );
+  if (failing.length > 0) {
+    throw new Error(
+      `Accessibility findings on ${screenName} (${failing.length}):\n${failing.map(describe).join('\n')}`,
+    );
+  }
 }

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
-
-const shots = join(process.cwd(), 'e2e', 'artifacts');
+import { audit, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
   stack = await startStack();
-  mkdirSync(shots, { recursive: true });
 });
 after(async () => {
   await stack?.close();
@@ -57,16 +52,17 @@ test('a pop-in opens with two swipe rows: one row open at a time, an action clos
   const { page, errors, context } = await stack.newPage();
   await openWidgets(page);
   await settle(page);
-  await page.screenshot({ path: join(shots, 'widgets-popin.png') });
+  await audit(page, 'widgets pop-in');
+  await screenshot(page, 'widgets-popin');
   assert.equal(await revealed(page, 'Delete A'), 0);
 
   // The toggle of row A reveals its two actions, 80 wide each.
   await page.getByRole('button', { name: 'Show actions' }).first().click();
   await settle(page);
-  await page.screenshot({ path: join(shots, 'widgets-row-open.png') });
+  await screenshot(page, 'widgets-row-open');
   assert.equal(await revealed(page, 'Delete A'), 80);
   assert.equal(await revealed(page, 'Edit A'), 160);
-  await page.screenshot({ path: join(shots, 'widgets-row-open.png') });
+  await audit(page, 'widgets pop-in, row A open');
 
   // Swiping row B to the left opens it and closes A.
   const rowB = await page.getByText('Row B', { exact: true }).boundingBox();
@@ -79,7 +75,7 @@ test('a pop-in opens with two swipe rows: one row open at a time, an action clos
   await settle(page);
   assert.equal(await revealed(page, 'Delete B'), 80);
   assert.ok((await revealed(page, 'Delete A')) <= 0, 'row A closed');
-  await page.screenshot({ path: join(shots, 'widgets-row-swiped.png') });
+  await screenshot(page, 'widgets-row-swiped');
 
   await page.getByRole('button', { name: 'Delete B' }).click();
   await settle(page);
@@ -92,7 +88,8 @@ test('a pop-in opens with two swipe rows: one row open at a time, an action clos
   // The action's confirmation toast shows over the screen, then leaves after its 2 s.
   const toast = page.getByTestId('ToastText').filter({ hasText: 'Deleted B' });
   await toast.waitFor({ state: 'visible', timeout: 1500 });
-  await page.screenshot({ path: join(shots, 'widgets-toast.png') });
+  await screenshot(page, 'widgets-toast');
+  await audit(page, 'home with a toast');
   await toast.waitFor({ state: 'detached', timeout: 4000 });
   assert.deepEqual(errors, []);
   await context.close();
@@ -105,6 +102,7 @@ test('with the web screen-reader setting on, rows offer no toggle', async () => 
   await openWidgets(page);
   assert.equal(await page.getByRole('button', { name: 'Show actions' }).count(), 0);
   assert.ok(await page.getByText('Row A', { exact: true }).isVisible());
+  await audit(page, 'widgets pop-in, screen reader on');
   await page.getByTestId('PopinPanel').getByRole('button', { name: 'Close' }).click();
   await page.getByText('Widgets').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);

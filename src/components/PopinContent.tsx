@@ -18,6 +18,9 @@ export interface PopinContentProps {
   items: PopinItemProps[];
 }
 
+/** The id of the pop-in's title, which names the pop-in's dialog. */
+export const POPIN_TITLE_ID = 'popin-title';
+
 /** The standard pop-in body; its items decide themselves whether to close the pop-in. */
 export default function PopinContent({ icon, title, description, items }: PopinContentProps) {
   const mainColor = useMainColor();
@@ -33,7 +36,11 @@ export default function PopinContent({ icon, title, description, items }: PopinC
             <Gap large />
           </>
         ) : null}
-        {title ? <Text style={[styles.title, { color: mainColor }]}>{title}</Text> : null}
+        {title ? (
+          <Text nativeID={POPIN_TITLE_ID} style={[styles.title, { color: mainColor }]}>
+            {title}
+          </Text>
+        ) : null}
         <ScrollView style={styles.description}>
           {description ? (
             <HtmlText html={description} addLineBreaks={false} renderNode={HtmlDivRenderer} />

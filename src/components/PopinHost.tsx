@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { hidePopin, removePopinContent, type PopinAction, type PopinState } from '@/core/store/popin';
 
 import GestureRoot from './GestureRoot';
+import { POPIN_TITLE_ID } from './PopinContent';
 import theme from './theme/theme';
 
 const POPIN_ANIMATION_MS = 150;
@@ -63,7 +64,8 @@ export default function PopinHost() {
   if (!shown) return null;
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent>
+    // On the web the modal is a dialog, named by the standard body's title.
+    <Modal transparent visible animationType="none" statusBarTranslucent aria-labelledby={POPIN_TITLE_ID}>
       {/* A modal is a root of its own: swipe rows and drags inside need their own gesture root. */}
       <GestureRoot style={styles.area}>
         <Animated.View

@@ -252,6 +252,7 @@ function RightActions({ buttons, drag, rowWidth }: RightActionsProps) {
               ]}
             >
               <Pressable
+                testID="Swipeout-action"
                 accessibilityRole="button"
                 accessibilityLabel={button.label}
                 onPress={() => {

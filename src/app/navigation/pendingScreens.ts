@@ -25,9 +25,7 @@ function pending(title?: StringKey): ScreenLoader<ScreenProps> {
 export const pendingScreens = {
   // Schedules, lines and traffic information
   SchedulesAutocompleteScreen: pending('stopScheduleSearch'),
-  NextDeparturesScreen: pending('stopScheduleSearch'),
   TimetableScreen: pending('stopScheduleViewAllSchedulesTitle'),
-  LineStopsScreen: pending('stopScheduleSearch'),
   TrafficReportsScreen: pending('trafficReports'),
   TrafficReportsDetailsScreen: pending('trafficReports'),
   SubscriptionConfigurationScreen: pending('myAlert'),

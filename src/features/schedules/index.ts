@@ -32,5 +32,16 @@ export type {
 } from './slices/subscriptions';
 export { default as Information, InformationTypes } from './timetable/Information';
 export type { InformationProps, InformationType } from './timetable/Information';
+export { default as CheckboxStar } from './nextDepartures/CheckboxStar';
+export type { CheckboxStarProps, CheckboxStarState } from './nextDepartures/CheckboxStar';
+export { default as DirectionLabel } from './nextDepartures/DirectionLabel';
+export { default as DisruptionSeverityIcons } from './nextDepartures/DisruptionSeverityIcons';
+export { default as LineDisruptionsButton } from './nextDepartures/LineDisruptionsButton';
+export { default as NetworkBadge } from './nextDepartures/NetworkBadge';
+export { default as NextDepartures } from './nextDepartures/NextDepartures';
+export type { NextDeparturesProps } from './nextDepartures/NextDepartures';
+export type { DirectionChoice } from './nextDepartures/StopSchedule';
+export { default as StopPointDot, STOP_POINT_DOT_WIDTH } from './lineStops/StopPointDot';
+export type { StopPointDotProps } from './lineStops/StopPointDot';
 export type { SchedulesParamList, SchedulesTabRoute, TrafficReportsDetailsParams } from './routes';
 export { schedulesScreens } from './screens';

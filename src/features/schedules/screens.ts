@@ -3,4 +3,7 @@ import type { ScreenLoaders } from '@/core/navigation';
 import type { SchedulesParamList } from './routes';
 
 /** The schedules feature's screens, each loaded when its route first opens. */
-export const schedulesScreens = {} satisfies ScreenLoaders<SchedulesParamList>;
+export const schedulesScreens = {
+  LineStopsScreen: () => import('./lineStops/LineStopsScreen'),
+  NextDeparturesScreen: () => import('./nextDepartures/NextDeparturesScreen'),
+} satisfies ScreenLoaders<SchedulesParamList>;

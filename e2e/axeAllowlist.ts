@@ -1,0 +1,55 @@
+// The one list of accessibility findings the audit accepts: colours the product fixes on purpose.
+// Anything else axe reports as serious or critical is mended in the app, not added here.
+
+export interface AllowedContrast {
+  rule: 'color-contrast';
+  /** Text colour and background, as axe reports them (lower-case hex). */
+  fg: string;
+  bg: string;
+  /** The test id of the element's nearest ancestor that has one. */
+  within: RegExp;
+  reason: string;
+}
+
+export const axeAllowlist: readonly AllowedContrast[] = [
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#ffffff',
+    within: /^tab-/,
+    reason:
+      "Inactive tab labels: the tab bar's inactive tint is the theme's gray (#808080) by the product's tab-bar settings.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#f0f0f0',
+    within: /^DevEnvironmentPanel$/,
+    reason:
+      "Testers' panel section headings: SectionLabel text is the theme's gray (#808080) on the screen frame's lightBackground (#f0f0f0), both fixed theme colours.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#b3b3b3',
+    bg: '#ffffff',
+    within: /^LegalNotices-version$/,
+    reason:
+      'Version line of the legal notices: the theme gray at 60 % opacity, size 10, on white, as the product draws it (a discreet line that also hides the testers panel).',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#f44336',
+    within: /^Swipeout-action$/,
+    reason:
+      'Delete action of a swipe row: a white label, size 11, on the theme colour swipeOptionRed (#f44336), as every screen draws its destructive swipe action.',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#cccccc',
+    within: /^Swipeout-action$/,
+    reason:
+      'Edit action of a swipe row: a white label, size 11, on the theme colour swipeOptionNeutral (#cccccc), as every screen draws its neutral swipe action.',
+  },
+];
