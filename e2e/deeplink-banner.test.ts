@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PHONE, startStack, type Stack } from './harness';
+import { audit, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -30,25 +30,30 @@ const linkPath = (link: string) => `/?link=${encodeURIComponent(link)}`;
 
 /** A page opened on `path`, with the stop lookups it sends to the transit service from the start. */
 async function openWatched(path: string) {
-  const context = await stack.browser.newContext({
-    viewport: PHONE,
-    locale: 'en-US',
-    timezoneId: 'Europe/Paris',
-    deviceScaleFactor: 2,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
   const lookups: string[] = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+  const opened = await stack.newPage({
+    path,
+    beforeGoto: (page) =>
+      page.on('request', (request) => {
+        const match = /\/(stop_areas|stop_points)\/([^/?]+)/.exec(decodeURIComponent(request.url()));
+        if (match) lookups.push(`${match[1]}/${match[2]}`);
+      }),
   });
-  page.on('request', (request) => {
-    const match = /\/(stop_areas|stop_points)\/([^/?]+)/.exec(decodeURIComponent(request.url()));
-    if (match) lookups.push(`${match[1]}/${match[2]}`);
-  });
-  await page.goto(stack.appUrl + path);
-  return { page, context, errors, lookups };
+  return { ...opened, lookups };
+}
+
+/** The test ids around each element that the Tab key reaches, in order, once round the page. */
+async function tabStops(page: Page, presses = 12): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(
+        () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      ),
+    );
+  }
+  return stops;
 }
 
 const schedulesTabSelected = async (page: Page) =>
@@ -64,7 +69,10 @@ test('a next-departures link in the page address opens the schedules tab on that
     await visible(page, 'pending-NextDeparturesScreen');
     assert.ok(await schedulesTabSelected(page));
     assert.deepEqual(lookups, [lookup]);
-    if (lookup.startsWith('stop_areas')) await page.screenshot({ path: '/tmp/posbanner-deeplink.png' });
+    if (lookup.startsWith('stop_areas')) {
+      await audit(page, 'NextDeparturesScreen');
+      await screenshot(page, 'deeplink-next-departures');
+    }
     assert.deepEqual(errors, []);
     await context.close();
   }
@@ -79,6 +87,7 @@ test('a link whose stop id carries more than an id stays on the home screen, and
   await page.getByTestId('HomeStartupHooks-spinner').waitFor({ state: 'detached', timeout: 20000 });
   assert.equal(await schedulesTabSelected(page), false);
   assert.deepEqual(lookups, []);
+  await audit(page, 'home after a refused link');
   assert.deepEqual(
     errors.filter((e) => !e.startsWith('Deeplinks: cannot find stop_points nor stop_area in response')),
     [],
@@ -86,7 +95,7 @@ test('a link whose stop id carries more than an id stays on the home screen, and
   await context.close();
 });
 
-test('the start-up banner slides in once over the home screen; a new one shows again', async () => {
+test('the start-up banner slides in once over the home screen, leaves the keyboard once closed; a new one shows again', async () => {
   await chooseBanner('current');
   const { page, errors, context } = await stack.newPage();
   await visible(page, 'pending-HomeScreen');
@@ -102,17 +111,22 @@ test('the start-up banner slides in once over the home screen; a new one shows a
     undefined,
     { timeout: 10000 },
   );
-  await page.screenshot({ path: '/tmp/posbanner-banner.png' });
+  await screenshot(page, 'banner-shown');
+  await audit(page, 'home with the start-up banner');
+  assert.ok((await tabStops(page)).includes('AsyncStartupHook-close'), 'the shown banner is reachable');
 
   await page.getByRole('button', { name: 'close' }).click();
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="AsyncStartupHook-card"]')?.getBoundingClientRect();
-      return !!box && box.bottom <= 0;
-    },
-    undefined,
-    { timeout: 10000 },
+  // Once slid out it is gone: neither the keyboard nor a screen reader finds it above the window.
+  await card.waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByRole('button', { name: 'close' }).count(), 0);
+  const stops = await tabStops(page);
+  assert.ok(stops.includes('tab-HomeTab'), `the keyboard goes round the page: ${stops.join(', ')}`);
+  assert.deepEqual(
+    stops.filter((id) => id.startsWith('AsyncStartupHook')),
+    [],
   );
+  await audit(page, 'home after the banner slid out');
+  await screenshot(page, 'banner-closed');
 
   // Next start, same record: already seen, not shown.
   await page.reload();
@@ -124,6 +138,7 @@ test('the start-up banner slides in once over the home screen; a new one shows a
   await chooseBanner('current', 1);
   await page.reload();
   await page.getByText(/mise à jour 1/).waitFor({ timeout: 20000 });
+  await audit(page, 'home with a changed banner');
   assert.deepEqual(errors, []);
   await context.close();
 });

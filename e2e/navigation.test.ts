@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { audit, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -22,9 +22,15 @@ const visible = (page: Page, testId: string) =>
 
 const tabs = ['HomeTab', 'SchedulesTab', 'JourneysTab', 'MoreInformationsTab'];
 
+const title = (page: Page) => page.evaluate(() => document.title);
+
 test('the app opens on the home tab and each tab opens its first screen on a click', async () => {
   const { page, errors, context } = await stack.newPage();
   await visible(page, 'pending-HomeScreen');
+  await audit(page, 'home');
+  // A screen without a title gives the page the app's name, never its route name.
+  assert.equal(await title(page), 'QOR');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
   const labels = await Promise.all(
     tabs.map((tab) => page.getByTestId(`tab-${tab}`).getAttribute('aria-label')),
   );
@@ -35,19 +41,22 @@ test('the app opens on the home tab and each tab opens its first screen on a cli
     'More, tab, 4 of 4',
   ]);
 
-  const firstScreens: [string, string][] = [
-    ['SchedulesTab', 'SchedulesAutocompleteScreen'],
-    ['JourneysTab', 'JourneyAutocompleteOriginToDestinationScreen'],
-    ['MoreInformationsTab', 'MoreInformationsScreen'],
-    ['HomeTab', 'HomeScreen'],
+  // Each first screen, and the page title it gives.
+  const firstScreens: [string, string, string][] = [
+    ['SchedulesTab', 'SchedulesAutocompleteScreen', 'Search a stop schedule'],
+    ['JourneysTab', 'JourneyAutocompleteOriginToDestinationScreen', 'Where are you coming from?'],
+    ['MoreInformationsTab', 'MoreInformationsScreen', 'More informations'],
+    ['HomeTab', 'HomeScreen', 'QOR'],
   ];
-  for (const [tab, screen] of firstScreens) {
+  for (const [tab, screen, pageTitle] of firstScreens) {
     await page.getByTestId(`tab-${tab}`).click();
     await visible(page, `pending-${screen}`);
+    await audit(page, screen);
+    assert.equal(await title(page), pageTitle, screen);
   }
   await page.getByTestId('tab-SchedulesTab').click();
   await page.getByText('Search a stop schedule').first().waitFor();
-  await page.screenshot({ path: '/tmp/nav.png' });
+  await screenshot(page, 'nav-schedules');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -63,7 +72,9 @@ test('with a French browser the tabs and texts are in French', async () => {
     'Itinéraire, onglet 3 sur 4',
   );
   await page.getByTestId('pending-HomeScreen').getByText('Pas encore disponible').waitFor();
-  await page.screenshot({ path: '/tmp/nav-fr.png' });
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+  await audit(page, 'home in French');
+  await screenshot(page, 'nav-home-fr');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -73,6 +84,7 @@ test('a tapped alert opens its disruption on the home tab, also from another tab
   await visible(page, 'pending-HomeScreen');
   await page.getByTestId('tab-SchedulesTab').click();
   await visible(page, 'pending-SchedulesAutocompleteScreen');
+  await audit(page, 'SchedulesAutocompleteScreen');
 
   await page.evaluate(() =>
     (window as unknown as { __zelvoPush: { tap(data: object): void } }).__zelvoPush.tap({
@@ -83,7 +95,33 @@ test('a tapped alert opens its disruption on the home tab, also from another tab
   const ids = await page.getByTestId('pending-disruption').allTextContents();
   assert.deepEqual(ids, ['disruption:qor:1']);
   assert.equal(await page.getByTestId('tab-HomeTab').getAttribute('aria-selected'), 'true');
-  await page.screenshot({ path: '/tmp/nav-alert.png' });
+  await audit(page, 'TrafficReportsDetailsScreen');
+  await screenshot(page, 'nav-alert');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('root screens: a titled one names the page, one without a title gives the app name', async () => {
+  const { page, errors, context } = await stack.newPage();
+  await visible(page, 'pending-HomeScreen');
+  const navigate = (name: string) =>
+    page.evaluate(
+      (route) =>
+        (window as unknown as { __zelvoDev: { navigate(name: string): void } }).__zelvoDev.navigate(route),
+      name,
+    );
+  await page.waitForFunction(() => (window as { __zelvoTestHooksReady?: true }).__zelvoTestHooksReady);
+
+  await navigate('LegalNoticesScreen');
+  await page.getByTestId('LegalNotices-version').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.title === 'Legal notices');
+  await audit(page, 'LegalNoticesScreen');
+
+  await navigate('VariantSelectionScreen');
+  await page.getByTestId('VariantTile-velaine-marlune').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.title === 'QOR');
+  await audit(page, 'VariantSelectionScreen');
+  await screenshot(page, 'nav-variants');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -42,6 +42,9 @@ export function defaultScreenOptions(config: AppConfig): RouteOptions {
 
 const noLeft = { headerLeft: () => null, headerBackVisible: false } satisfies NativeStackNavigationOptions;
 
+// No title drawn, and no empty heading left for screen readers; the page title falls back to the app's name.
+const noTitle = { title: '', headerTitle: () => null } satisfies NativeStackNavigationOptions;
+
 export const titled =
   (key: StringKey): RouteOptions =>
   () => ({ title: strings[key] });
@@ -75,7 +78,7 @@ export const titledWithSearch =
 /** The title held by the `title` route param, else none. */
 export const titleParam: RouteOptions = ({ route }) => {
   const title = paramOf(route, 'title');
-  return { title: typeof title === 'string' ? title : '' };
+  return typeof title === 'string' && title !== '' ? { title } : noTitle;
 };
 
 export const hidden: RouteOptions = () => ({ headerShown: false });
@@ -83,7 +86,7 @@ export const hidden: RouteOptions = () => ({ headerShown: false });
 export function lightHeader(config: AppConfig): RouteOptions {
   return ({ navigation }) => ({
     ...noLeft,
-    title: '',
+    ...noTitle,
     headerTintColor: config.color.main,
     headerStyle: { backgroundColor: theme.color.lightBackground },
     headerRight: () => <HeaderCloseButton navigation={navigation} color="main" />,
@@ -92,13 +95,13 @@ export function lightHeader(config: AppConfig): RouteOptions {
 
 export const bareHeader: RouteOptions = ({ navigation }) => ({
   ...noLeft,
-  title: '',
+  ...noTitle,
   headerRight: () => <HeaderCloseButton navigation={navigation} color="auto" />,
 });
 
 export const tutorialHeader: RouteOptions = () => ({
   ...noLeft,
-  title: '',
+  ...noTitle,
   headerStyle: { backgroundColor: '#fff' },
   headerRight: undefined,
 });

@@ -51,6 +51,8 @@ export default function AsyncStartupHook({ onPress }: AsyncStartupHookProps) {
   const appState = useAppState();
   const [banner, setBanner] = useState<SplashBanner>();
   const [height, setHeight] = useState(0);
+  // Slid out of the window: no longer drawn, so neither the keyboard nor a screen reader reaches it.
+  const [slidOut, setSlidOut] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const animatedFor = useRef<SplashBanner>(undefined);
   const mounted = useRef(true);
@@ -66,7 +68,9 @@ export default function AsyncStartupHook({ onPress }: AsyncStartupHookProps) {
     if (appState !== 'active') return;
     // Not cancelled: each fetch decides by itself when it answers.
     void decideBanner(config).then((next) => {
-      if (next && mounted.current) setBanner(next);
+      if (!next || !mounted.current) return;
+      setBanner(next);
+      setSlidOut(false);
     });
   }, [appState, config]);
 
@@ -82,9 +86,12 @@ export default function AsyncStartupHook({ onPress }: AsyncStartupHookProps) {
     }
   }, [banner, height, offset]);
 
-  if (!banner) return null;
+  if (!banner || slidOut) return null;
 
-  const close = () => spring(offset, -height).start();
+  const close = () =>
+    spring(offset, -height).start(({ finished }) => {
+      if (finished && mounted.current) setSlidOut(true);
+    });
   const title = text(banner.splash_title);
   const description = text(banner.splash_screen_description);
   const buttonUrl = text(banner.button_url);
