@@ -1,7 +1,7 @@
 import '@/testing/manifestSetup';
 
 import { StatusBar, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AppConfig } from '@/core/config/types';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
@@ -9,6 +9,7 @@ import { trackScreen } from '@/core/services/analytics/analytics';
 import { autoCloseBus } from '@/core/services/buses';
 import { strings } from '@/localization';
 import { editionConfig as edition, renderWithConfig } from '@/testing';
+import { renderWithStore } from '@/testing/store';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 
@@ -133,12 +134,13 @@ describe('headers', () => {
     ['PdfListScreen', 'MoreInformationsTab', { pdfsKey: 'maps', title: 'Plans' }, 'Plans'],
     ['BSSStationsScreen', 'HomeTab', undefined, 'Search a Vélaine station'],
   ])('%s in %s with params %j is titled %j', async (name, tab, params, title) => {
-    renderApp({ ...edition, bssName: 'Vélaine' });
+    // Built screens read the store.
+    await renderWithStore(<AppNavigationContainer />, { config: { ...edition, bssName: 'Vélaine' } });
     // A stack made by a deep navigation holds only that screen: open the tab first.
     if (tab !== 'HomeTab') fireEvent.press(screen.getByTestId(`tab-${tab}`));
     go('Tabs', { screen: tab, params: { screen: name, params } });
-    await screen.findByTestId(`pending-${name}`);
-    expect(hasHeaderTitle(title)).toBe(true);
+    // Built screens have no placeholder: their header is what this checks.
+    await waitFor(() => expect(hasHeaderTitle(title)).toBe(true));
     // Pushed over the stack's first screen: the back button leads there.
     fireEvent.press(screen.getByTestId('HeaderBackButton'));
     expect(

@@ -11,8 +11,10 @@ export default function NextDeparturesScreen({
   route,
   navigation,
 }: ScreenProps<SchedulesParamList, 'NextDeparturesScreen'>) {
-  const { stop, lineId } = route.params;
+  // A link or a test may open it bare: the header then asks to search, and nothing is shown.
+  const { stop, lineId } = (route.params ?? {}) as Partial<SchedulesParamList['NextDeparturesScreen']>;
   const focused = useIsFocused();
+  if (!stop) return <ScreenContainer noScroll />;
   return (
     <ScreenContainer noScroll>
       <NextDepartures
