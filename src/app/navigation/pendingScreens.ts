@@ -43,7 +43,6 @@ export const pendingScreens = {
   JourneyRoadmapScreen: pending('journey'),
   RidesharingJourneyRoadmapScreen: pending('journey'),
   RidesharingJourneySolutionsScreen: pending('journey'),
-  JourneyDateTimeScreen: pending('changeDate'),
   // Home, map, nearby and bookmarks
   HomeScreen: loaded(HomePendingScreen),
   BSSStationsScreen: pending(),

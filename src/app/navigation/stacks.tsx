@@ -87,7 +87,7 @@ export const journeysRoutes: RouteEntry[] = [
   ['JourneyRoadmapScreen', titled('journey')],
   ['RidesharingJourneyRoadmapScreen', titled('journey')],
   ['RidesharingJourneySolutionsScreen', titled('journey')],
-  ['JourneyDateTimeScreen', titled('changeDate')],
+  ['JourneyDateTimeScreen', titledWithValidate('changeDate')],
   ['PreferencesScreen', titledWithValidate('preferences')],
 ];
 

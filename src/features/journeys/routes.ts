@@ -37,8 +37,8 @@ export type JourneysParamList = {
   };
   // The answer-level links; the "ridesharing_journeys" one leads to the offers.
   RidesharingJourneySolutionsScreen: { links: ApiLink[] };
-  // The slice's options at the time of opening.
-  JourneyDateTimeScreen: JourneyOptions;
+  // The slice's options at the time of opening; the screen sets `handleValidate` itself.
+  JourneyDateTimeScreen: JourneyOptions & { handleValidate?: () => void };
   // The screen sets `handleValidate` itself; the header's OK button calls it.
   PreferencesScreen: { handleValidate?: () => void } | undefined;
 };

@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import DatePicker from './index';
+import DatePicker, { InlineDateTimePicker } from './index';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
@@ -68,5 +68,48 @@ describe('phones date picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens Android’s spinner in time mode on the clock time, and answers it as HH:mm', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(
+      <DatePicker
+        mode="time"
+        value="07:45"
+        spinner
+        locale="fr"
+        confirmText="OK"
+        cancelText="Annuler"
+        accessibilityLabel="07:45"
+        onConfirm={onConfirm}
+      >
+        <Text>face</Text>
+      </DatePicker>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '07:45' }));
+    const options = jest.mocked(DateTimePickerAndroid.open).mock.calls[0][0];
+    expect(options).toMatchObject({ mode: 'time', display: 'spinner' });
+    expect([options.value.getHours(), options.value.getMinutes()]).toEqual([7, 45]);
+    options.onChange?.(
+      { type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } },
+      new Date(2027, 2, 10, 9, 5),
+    );
+    expect(onConfirm).toHaveBeenCalledWith('09:05');
+  });
+
+  it('the inline date-and-time picker reports every change', () => {
+    const onChange = jest.fn();
+    render(
+      <InlineDateTimePicker
+        value={new Date(2027, 2, 10, 8, 0)}
+        locale="fr"
+        onChange={onChange}
+        testID="native-picker"
+      />,
+    );
+    const picker = screen.getByTestId('native-picker');
+    expect(picker.props).toMatchObject({ mode: 'datetime', display: 'inline', locale: 'fr' });
+    fireEvent(picker, 'valueChange', {}, new Date(2027, 2, 10, 8, 30));
+    expect(onChange).toHaveBeenCalledWith(new Date(2027, 2, 10, 8, 30));
   });
 });

@@ -4,11 +4,11 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerComponent, DatePickerProps } from './types';
+import type { DatePickerComponent, DatePickerProps, InlineDateTimePickerComponent } from './types';
 import { formatPickerValue, parsePickerValue } from './values';
 
 export { formatPickerValue, parsePickerValue } from './values';
-export type { DatePickerMode, DatePickerProps } from './types';
+export type { DatePickerMode, DatePickerProps, InlineDateTimePickerProps } from './types';
 
 const initialDate = ({ mode, value }: DatePickerProps) => parsePickerValue(mode, value) ?? new Date();
 
@@ -29,7 +29,8 @@ function IosSheet(props: DatePickerProps & { onClose(): void }) {
         <View style={styles.sheet}>
           <DateTimePicker
             mode={mode}
-            display="inline"
+            // iOS has no inline clock: the time turns on wheels.
+            display={mode === 'time' ? 'spinner' : 'inline'}
             value={draft}
             locale={locale}
             onValueChange={(_event, date) => setDraft(date)}
@@ -70,6 +71,7 @@ const DatePicker: DatePickerComponent = (props) => {
     }
     DateTimePickerAndroid.open({
       mode,
+      display: props.spinner ? 'spinner' : 'default',
       value: initialDate(props),
       positiveButton: { label: confirmText, textColor: confirmColor },
       negativeButton: { label: cancelText },
@@ -96,6 +98,18 @@ const DatePicker: DatePickerComponent = (props) => {
 };
 
 export default DatePicker;
+
+/** iOS's calendar and clock in the page, always open. */
+export const InlineDateTimePicker: InlineDateTimePickerComponent = ({ value, locale, onChange, testID }) => (
+  <DateTimePicker
+    mode="datetime"
+    display="inline"
+    value={value}
+    locale={locale}
+    onValueChange={(_event, date) => onChange(date)}
+    testID={testID}
+  />
+);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },

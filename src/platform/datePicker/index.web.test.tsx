@@ -50,4 +50,26 @@ describe('web date picker', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('DatePicker-dialog')).toBeNull();
   });
+
+  it('in time mode opens a time input on the clock time and answers the time typed', () => {
+    render(
+      <DatePicker
+        mode="time"
+        value="07:45"
+        locale="fr"
+        confirmText="OK"
+        cancelText="Annuler"
+        accessibilityLabel="07:45"
+        onConfirm={onConfirm}
+      >
+        <Text>face</Text>
+      </DatePicker>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '07:45' }));
+    const input = screen.UNSAFE_getByType('input' as never);
+    expect(input.props).toMatchObject({ type: 'time', value: '07:45' });
+    type(input, '18:10');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onConfirm).toHaveBeenCalledWith('18:10');
+  });
 });

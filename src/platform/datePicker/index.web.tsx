@@ -3,14 +3,14 @@
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerComponent, DatePickerMode } from './types';
+import type { DatePickerComponent, DatePickerMode, InlineDateTimePickerComponent } from './types';
 import { parsePickerValue } from './values';
 
 export { formatPickerValue, parsePickerValue } from './values';
-export type { DatePickerMode, DatePickerProps } from './types';
+export type { DatePickerMode, DatePickerProps, InlineDateTimePickerProps } from './types';
 
 // The input's `type` for each mode; its value is already the mode's text form.
-const INPUT_TYPES: Record<DatePickerMode, string> = { date: 'date' };
+const INPUT_TYPES: Record<DatePickerMode, string> = { date: 'date', time: 'time' };
 
 const DatePicker: DatePickerComponent = (props) => {
   const { mode, value, locale, confirmText, cancelText, confirmColor, accessibilityLabel } = props;
@@ -93,6 +93,9 @@ const DatePicker: DatePickerComponent = (props) => {
 };
 
 export default DatePicker;
+
+/** Browsers have no always-open date-and-time picker: callers draw the two faces instead. */
+export const InlineDateTimePicker: InlineDateTimePickerComponent = () => null;
 
 const inputStyle: CSSProperties = {
   fontSize: 16,

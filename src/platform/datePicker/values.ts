@@ -22,9 +22,25 @@ const CODECS: Record<DatePickerMode, ModeCodec> = {
     },
     format: (date) => `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
   },
+  time: {
+    // Today at that time: a time picker reads only the hours and minutes of its date.
+    parse(text) {
+      const match = /^(\d{2}):(\d{2})$/.exec(typeof text === 'string' ? text : '');
+      if (!match) return undefined;
+      const [hours, minutes] = [Number(match[1]), Number(match[2])];
+      if (hours > 23 || minutes > 59) return undefined;
+      const date = new Date();
+      date.setHours(hours, minutes, 0, 0);
+      return date;
+    },
+    format: (date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`,
+  },
 };
 
-/** The local date of a picker text (00:00 of that day in date mode); undefined when malformed. */
+/**
+ * The local date of a picker text (00:00 of that day in date mode, today at that time in time
+ * mode); undefined when malformed.
+ */
 export function parsePickerValue(mode: DatePickerMode, text: string): Date | undefined {
   return CODECS[mode].parse(text);
 }
