@@ -1,6 +1,6 @@
 // `npm test`: the whole check. Every step runs; the exit code is non-zero when any failed.
 import { join } from 'node:path';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 
 import {
   bundleSettingsTrace,
@@ -144,6 +144,10 @@ if (wants('e2e')) {
   } else {
     results.push({ label: 'Browser tests (Chromium): not run, no web build', ok: false, seconds: 0 });
   }
+  // A run on a spare port leaves no builds behind; the usual port's stay for a look afterwards.
+  if (dist !== 'dist-e2e')
+    for (const path of [dist, prodDist, `${dist}-settings.json`])
+      rmSync(join(root, path), { recursive: true, force: true });
 }
 
 console.log('\nSummary:');
