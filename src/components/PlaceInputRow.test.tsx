@@ -89,6 +89,11 @@ describe('PlaceInputRow', () => {
     if (!('fontWeight' in style)) expect(name.fontWeight).toBeUndefined();
   });
 
+  test('an edition image as icon is drawn at the icon size', () => {
+    render(<PlaceInputRow icon="origin" title="From" />);
+    expect(flat(screen.getByTestId('Icon-origin'))).toMatchObject({ width: 22, height: 22 });
+  });
+
   test('icon size 22 unless given; onEdit takes the right padding away', () => {
     const { rerender } = render(<PlaceInputRow icon="search" title="From" testID="row" />);
     expect(flat(screen.getByTestId('Icon-search')).fontSize).toBe(22);

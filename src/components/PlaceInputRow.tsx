@@ -106,7 +106,14 @@ export default function PlaceInputRow({
       style={[styles.row, onEdit ? styles.editable : null]}
     >
       <View style={styles.iconBox}>
-        <Icon name={icon} color={iconColor} size={iconSize} accessible={false} />
+        <Icon
+          name={icon}
+          color={iconColor}
+          size={iconSize}
+          // An edition image takes no size of its own.
+          customIconStyle={{ width: iconSize, height: iconSize }}
+          accessible={false}
+        />
       </View>
       <View style={styles.lines}>{lines}</View>
     </TouchableOpacity>

@@ -95,7 +95,7 @@ describe('AutocompleteGeolocationRow', () => {
     const requestPlaceNearLocation = jest.fn(outcome);
     const { onPress } = setup({ permissionStatus: 'denied', requestPlaceNearLocation });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'My position, Allow access to your location' }));
+      fireEvent.press(screen.getByRole('button'));
     });
     expect(requestPlaceNearLocation).toHaveBeenCalledWith({ askPermission: true });
     if (handed) expect(onPress).toHaveBeenCalledWith(handed);

@@ -62,17 +62,9 @@ export default function AutocompleteGeolocationRow({
     }
   };
 
-  const spoken = [
-    strings.myPosition,
-    nearest?.label || nearest?.name,
-    !placeNearLocation && locationError,
-    permission,
-  ]
-    .filter(Boolean)
-    .join(', ');
-
   return (
-    <ListRow onPress={() => void handlePress()} accessibilityLabel={spoken} testID="geolocation">
+    // Named by its texts: a label of its own would differ from what the row shows.
+    <ListRow onPress={() => void handlePress()} testID="geolocation">
       <View style={styles.iconColumn}>
         <Icon name="geolocation" size={26} color={mainColor} accessible={false} />
       </View>
