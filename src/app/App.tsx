@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import GestureRoot from '@/components/GestureRoot';
 import PopinHost from '@/components/PopinHost';
@@ -9,10 +9,11 @@ import { loadIconFont } from '@/components/theme/iconFont';
 import { sorvaneEnv } from '@/core/api/sorvane/transport';
 import { ConfigContext, useConfigState, type AppConfig } from '@/core/config';
 import { loadGdprConsent } from '@/core/services/analytics';
-import { useLanguageReady, whenLanguageReady } from '@/localization';
+import { useLanguageReady } from '@/localization';
 import { DialogHost } from '@/platform/dialog';
 import { configureReachability } from '@/platform/netinfo';
 import { pushPlatform } from '@/platform/notifications';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 
 import './editionHooks';
 import { configRef } from './configRef';
@@ -31,8 +32,6 @@ preloadInitialScreen();
 // The launching notification is delivered to the tap handler; no permission is asked at start.
 pushPlatform.configure({ onNotification, popInitialNotification: true, requestPermissions: false });
 void loadIconFont();
-// The chosen language's texts and date locale come alongside the configuration.
-void whenLanguageReady();
 // Browser-test builds only; nothing on the devices or in the app travellers get.
 installTestHooks(appStore.dispatch);
 
@@ -60,7 +59,7 @@ export default function App() {
   return (
     <ConfigContext.Provider value={config}>
       <Provider store={appStore}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           <GestureRoot style={styles.root} testID="app-root">
             <StartupSync config={config} />
             <PopinHost />
