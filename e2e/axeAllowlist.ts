@@ -3,9 +3,9 @@
 
 export interface AllowedContrast {
   rule: 'color-contrast';
-  /** Text colour and background, as axe reports them (lower-case hex). */
+  /** Text colour and background, as axe reports them (lower-case hex); no `bg`: whatever lies below. */
   fg: string;
-  bg: string;
+  bg?: string;
   /** The test id of the element's nearest ancestor that has one. */
   within: RegExp;
   reason: string;
@@ -51,5 +51,12 @@ export const axeAllowlist: readonly AllowedContrast[] = [
     within: /^Swipeout-action$/,
     reason:
       'Edit action of a swipe row: a white label, size 11, on the theme colour swipeOptionNeutral (#cccccc), as every screen draws its neutral swipe action.',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    within: /^ToastText$/,
+    reason:
+      'Toast text: white letters on a half-transparent black box (rgba(0,0,0,0.5)) as the product draws its toasts, so the background is whatever screen lies below.',
   },
 ];

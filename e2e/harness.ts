@@ -147,7 +147,7 @@ const allowed = (finding: Finding) =>
     (entry) =>
       entry.rule === finding.rule &&
       entry.fg === finding.fg &&
-      entry.bg === finding.bg &&
+      (entry.bg === undefined || entry.bg === finding.bg) &&
       finding.testId !== undefined &&
       entry.within.test(finding.testId),
   );
