@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -20,6 +21,11 @@ import theme from './theme/theme';
 const DEFAULT_ICON_SIZE = 18;
 const FIELD_HEIGHT = 44;
 const CLEAR_ICON_SIZE = 18;
+
+// In a browser a press elsewhere takes the focus away from the input before the press ends: the
+// cancel button goes, the field widens, and the clear button moves away from under the pointer.
+const keepInputFocus =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 export interface TextFieldProps {
   value?: string;
@@ -228,7 +234,11 @@ export default function TextField({
           />
         ) : null}
         {field}
-        {right ? <View style={styles.right}>{right}</View> : null}
+        {right ? (
+          <View style={styles.right} {...keepInputFocus}>
+            {right}
+          </View>
+        ) : null}
         {error ? (
           <>
             <Text style={styles.errorText} numberOfLines={1}>
