@@ -1,4 +1,4 @@
-import type { StopDescriptor, StopSchedule } from '@/core/transit/models';
+import type { ApiNote, Route, StopDescriptor, StopRouteBookmark, StopSchedule } from '@/core/transit/models';
 
 import { areaStop, centre, gare, onDemandNoteRecord, pointOf, pointStop, scheduleOf } from './fixtures';
 import { starState } from './StopScheduleRoute';
@@ -126,7 +126,8 @@ describe('on-demand note', () => {
       additional_informations: ['on_demand_transport'],
       links: [{ type: 'notes', id: noteId }],
     };
-    return { schedule, notes: [{ ...onDemandNoteRecord, id: noteId, category }] };
+    const notes: ApiNote[] = [{ ...onDemandNoteRecord, id: noteId, category }];
+    return { schedule, notes };
   };
 
   it.each<[string, () => ReturnType<typeof onDemand>, string | undefined]>([
@@ -162,7 +163,7 @@ describe("a row's texts", () => {
   });
 
   const route = { id: 'r', name: 'Gare - Parc', direction: { name: 'Parc (Velaine)' } };
-  it.each<[string, object, boolean | undefined, string]>([
+  it.each<[string, Route, boolean | undefined, string]>([
     ['the direction name', route, undefined, 'Parc (Velaine)'],
     ['the route name without a direction name', { ...route, direction: {} }, undefined, 'Gare - Parc'],
     ['the route name when the edition asks for it', route, true, 'Gare - Parc'],
@@ -200,14 +201,14 @@ describe("a row's texts", () => {
 
 describe('favourite star', () => {
   const route = { id: 'route:qor:A-1' };
-  const favourites = (n: number) =>
+  const favourites = (n: number): StopRouteBookmark[] =>
     Array.from({ length: n }, (_, i) => ({
       route: { id: `route:${i}` },
       stopArea: { id: `stop_area:${i}` },
     }));
   const saved = { route, stopArea: centre };
 
-  it.each<[string, ReturnType<typeof favourites>, string]>([
+  it.each<[string, StopRouteBookmark[], string]>([
     ['nine favourites: free', favourites(9), 'unchecked'],
     ['ten, the limit: struck through', favourites(10), 'disabled'],
     ['eleven after a merge: struck through', favourites(11), 'disabled'],
