@@ -36,6 +36,12 @@ function floorZones() {
       ],
       message: 'another feature is reached only through its index.ts',
     })),
+    ...FEATURES.map((feature) => ({
+      target: './src/app',
+      from: `./src/features/${feature}/index.ts`,
+      message:
+        "the root takes a feature's screens.ts, store.ts and routes.ts: its index would bring the feature's widgets into the start bundle",
+    })),
     { target: './src', from: './src/testing', message: 'only tests use the shared test helpers' },
   ];
 }

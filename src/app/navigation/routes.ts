@@ -3,10 +3,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TabRouteName } from '@/core/navigation';
-import type { AccountParamList } from '@/features/account';
-import type { HomeParamList } from '@/features/home';
-import type { JourneysParamList } from '@/features/journeys';
-import type { SchedulesParamList } from '@/features/schedules';
+import type { AccountParamList } from '@/features/account/routes';
+import type { HomeParamList } from '@/features/home/routes';
+import type { JourneysParamList } from '@/features/journeys/routes';
+import type { SchedulesParamList } from '@/features/schedules/routes';
 
 /** The screens of every stack. */
 export type ScreenParamList = SchedulesParamList & JourneysParamList & HomeParamList & AccountParamList;

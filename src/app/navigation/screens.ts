@@ -3,10 +3,10 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { ScreenLoader } from '@/core/navigation';
-import { accountScreens } from '@/features/account';
-import { homeScreens } from '@/features/home';
-import { journeysScreens } from '@/features/journeys';
-import { schedulesScreens } from '@/features/schedules';
+import { accountScreens } from '@/features/account/screens';
+import { homeScreens } from '@/features/home/screens';
+import { journeysScreens } from '@/features/journeys/screens';
+import { schedulesScreens } from '@/features/schedules/screens';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { pendingScreens } from './pendingScreens';

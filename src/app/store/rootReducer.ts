@@ -1,14 +1,14 @@
 import { combineReducers } from 'redux';
 
 import { appReducer, networksReducer, popinReducer } from '@/core/store';
-import { bookmarksReducer, stopsNearbyMeReducer } from '@/features/home';
-import { autocompleteHistoryReducer, journeyReducer, preferencesReducer } from '@/features/journeys';
+import { bookmarksReducer, stopsNearbyMeReducer } from '@/features/home/store';
+import { autocompleteHistoryReducer, journeyReducer, preferencesReducer } from '@/features/journeys/store';
 import {
   flashNewsReducer,
   lineReportsFutureReducer,
   lineReportsReducer,
   subscriptionsReducer,
-} from '@/features/schedules';
+} from '@/features/schedules/store';
 
 export const reducers = {
   app: appReducer,

@@ -1,2 +1,1 @@
 export type { AccountParamList, BookShopTabRoute, MoreInformationsTabRoute } from './routes';
-export { accountScreens } from './screens';

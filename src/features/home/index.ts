@@ -37,4 +37,3 @@ export {
 } from './slices/stopsNearbyMe';
 export type { StopsNearbyMeAction, StopsNearbyMeState } from './slices/stopsNearbyMe';
 export type { HomeParamList, HomeTabRoute } from './routes';
-export { homeScreens } from './screens';

@@ -41,7 +41,6 @@ export {
 } from './slices/preferences';
 export type { PreferencesAction } from './slices/preferences';
 export type { JourneysParamList, JourneysTabRoute } from './routes';
-export { journeysScreens } from './screens';
 export {
   ADDRESS_TYPES,
   AutocompleteGeolocationRow,

@@ -44,4 +44,3 @@ export type { DirectionChoice } from './nextDepartures/StopSchedule';
 export { default as StopPointDot, STOP_POINT_DOT_WIDTH } from './lineStops/StopPointDot';
 export type { StopPointDotProps } from './lineStops/StopPointDot';
 export type { SchedulesParamList, SchedulesTabRoute, TrafficReportsDetailsParams } from './routes';
-export { schedulesScreens } from './screens';
