@@ -25,7 +25,6 @@ function pending(title?: StringKey): ScreenLoader<ScreenProps> {
 export const pendingScreens = {
   // Schedules, lines and traffic information
   SchedulesAutocompleteScreen: pending('stopScheduleSearch'),
-  TimetableScreen: pending('stopScheduleViewAllSchedulesTitle'),
   TrafficReportsScreen: pending('trafficReports'),
   TrafficReportsDetailsScreen: pending('trafficReports'),
   SubscriptionConfigurationScreen: pending('myAlert'),

@@ -6,4 +6,5 @@ import type { SchedulesParamList } from './routes';
 export const schedulesScreens = {
   LineStopsScreen: () => import('./lineStops/LineStopsScreen'),
   NextDeparturesScreen: () => import('./nextDepartures/NextDeparturesScreen'),
+  TimetableScreen: () => import('./timetable/TimetableScreen'),
 } satisfies ScreenLoaders<SchedulesParamList>;

@@ -21,8 +21,9 @@ export default function DatePickerLabel({ dateTime, text = strings.changeDate }:
   return (
     <View style={styles.row}>
       <Icon name="calendar" size={20} color={mainColor} accessible={false} />
+      {/* The trailing blank keeps the two texts apart in the face's text, which its spoken name repeats. */}
       <Text style={styles.date} testID="DatePickerLabel-date">
-        {dayText(dateTime)}
+        {`${dayText(dateTime)} `}
       </Text>
       <Text style={{ color: mainColor }}>{text}</Text>
     </View>

@@ -106,6 +106,8 @@ export default function Slider({
             ref={scrollRef}
             horizontal
             pagingEnabled
+            // Reached by the keyboard, whose arrow keys then scroll it (the web).
+            focusable
             showsHorizontalScrollIndicator={false}
             onContentSizeChange={(contentWidth) => {
               if (laidOutFor.current === width || contentWidth < pages.length * width - 1) return;
