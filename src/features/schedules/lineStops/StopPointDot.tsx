@@ -27,7 +27,12 @@ export default function StopPointDot({ color, size, positionTypes = [] }: StopPo
   if (positionTypes.includes('start')) return <Icon name="origin" size={size} color={theme.color.origin} />;
   if (positionTypes.includes('end'))
     return <Icon name="destination" size={size} color={theme.color.destination} />;
-  return <View style={[styles.dot, { borderColor: color ? visibleStopColor(color) : '#eeeeee' }]} />;
+  return (
+    <View
+      testID="StopPointDot"
+      style={[styles.dot, { borderColor: color ? visibleStopColor(color) : '#eeeeee' }]}
+    />
+  );
 }
 
 StopPointDot.width = STOP_POINT_DOT_WIDTH;
