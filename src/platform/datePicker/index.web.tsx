@@ -40,15 +40,16 @@ const DatePicker: DatePickerComponent = (props) => {
         {props.children}
       </Pressable>
       {draft !== null ? (
-        <Modal transparent visible animationType="none" onRequestClose={cancel}>
+        // The modal is the page's dialog (react-native-web gives it the role); it takes the name.
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={cancel}
+          aria-label={accessibilityLabel}
+        >
           <View style={styles.backdrop}>
-            <View
-              role="dialog"
-              aria-modal
-              aria-label={accessibilityLabel}
-              style={styles.dialog}
-              testID="DatePicker-dialog"
-            >
+            <View style={styles.dialog} testID="DatePicker-dialog">
               <input
                 type={INPUT_TYPES[mode]}
                 lang={locale}
