@@ -140,7 +140,7 @@ describe('StopPointDot', () => {
   ])('%s', async (_name, color, positionTypes, expected) => {
     await renderWithStore(<StopPointDot color={color} positionTypes={positionTypes} size={20} />);
     const ring = screen.queryByTestId('StopPointDot');
-    const drawn = ring ? `ring ${flat(ring).borderColor}` : screen.getByTestId(/^Icon-/).props.testID;
+    const drawn = ring ? `ring ${String(flat(ring).borderColor)}` : screen.getByTestId(/^Icon-/).props.testID;
     expect(drawn).toBe(expected);
   });
 
