@@ -19,6 +19,8 @@ export {
   isBssStationInList,
   isJourneyBookmarkInList,
   removeStopRoute,
+  saveHome,
+  saveWork,
 } from './slices/bookmarks';
 export type {
   BookmarksAction,

@@ -15,6 +15,8 @@ import {
   isBssStationInList,
   isJourneyBookmarkInList,
   removeStopRoute,
+  saveHome,
+  saveWork,
   type BookmarksAction,
   type BookmarksState,
 } from './bookmarks';
@@ -119,5 +121,38 @@ describe('stop-route favourites on the phone', () => {
     const copy = { route: { ...routeA, name: 'renamed' }, stopArea: { ...centre } };
     const result = await run([saved], addStopRoute(config, copy.route, copy.stopArea));
     expect(result).toEqual({ stopRoutes: [saved], dispatched: 0, toasts: [] });
+  });
+});
+
+describe('home and work addresses on the phone', () => {
+  const config = makeConfig();
+  const address = { id: '4.83;45.76', name: '3 Rue Haute', label: '3 Rue Haute (Velaine)' };
+  const place = { id: address.id, name: address.name, embedded_type: 'address', address };
+
+  async function run(before: BookmarksState, thunk: ReturnType<typeof saveHome>) {
+    let state = before;
+    const dispatch = (action: BookmarksAction) => {
+      state = bookmarksReducer(state, action);
+      return action;
+    };
+    await thunk(dispatch as Parameters<typeof thunk>[0], () => ({ bookmarks: state }), undefined);
+    return state;
+  }
+
+  it.each([
+    ['home takes the place unwrapped', saveHome, place, { ...full, home: address }],
+    ['work takes the place unwrapped', saveWork, place, { ...full, work: address }],
+    ['home without a place is deleted', saveHome, undefined, { ...full, home: undefined }],
+    ['work without a place is deleted', saveWork, undefined, { ...full, work: undefined }],
+  ])('%s', async (_name, operation, chosen, after) => {
+    expect(await run(full, operation(config, chosen))).toEqual(after);
+  });
+
+  it('a place of another kind changes nothing and is logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const line = { id: 'line:qor:A', name: 'A', embedded_type: 'line', line: { id: 'line:qor:A' } };
+    expect(await run(full, saveHome(config, line))).toBe(full);
+    expect(warn).toHaveBeenCalledWith('bookmarks/saveHome', expect.any(Error));
+    warn.mockRestore();
   });
 });

@@ -2,7 +2,8 @@ import type { AppConfig } from '@/core/config/types';
 import { appEventBus } from '@/core/services/buses';
 import type { AppThunk, SliceState } from '@/core/store';
 import { isStopRouteInList } from '@/core/transit/stops';
-import type { EmbeddedPlace, Route, StopArea, StopRouteBookmark } from '@/core/transit/models';
+import type { EmbeddedPlace, Place, Route, StopArea, StopRouteBookmark } from '@/core/transit/models';
+import { getPlaceEmbeddedObject } from '@/core/transit/places';
 import type { JourneyEndpoint } from '@/features/journeys';
 import { strings } from '@/localization';
 
@@ -170,4 +171,30 @@ export function removeStopRoute(
     (list) => list.filter((item) => !(item?.route?.id === route?.id && item?.stopArea?.id === stopArea?.id)),
     () => strings.removedFromBookmarks,
   );
+}
+
+// The phone's copy alone for now: the account's copy is not written yet.
+function saveAddress(
+  name: string,
+  place: Place | undefined,
+  save: (address?: EmbeddedPlace) => BookmarksAction,
+): AppThunk<Promise<void>, BookmarksAction> {
+  return async (dispatch) => {
+    try {
+      // Without a place the address is deleted.
+      dispatch(save(place ? getPlaceEmbeddedObject(place) : undefined));
+    } catch (failure) {
+      console.warn(`bookmarks/${name}`, failure);
+    }
+  };
+}
+
+/** Sets the home address to the chosen place, or deletes it without one. */
+export function saveHome(_config: AppConfig, place?: Place): AppThunk<Promise<void>, BookmarksAction> {
+  return saveAddress('saveHome', place, bookmarksSaveHome);
+}
+
+/** Sets the work address to the chosen place, or deletes it without one. */
+export function saveWork(_config: AppConfig, place?: Place): AppThunk<Promise<void>, BookmarksAction> {
+  return saveAddress('saveWork', place, bookmarksSaveWork);
 }
