@@ -100,7 +100,11 @@ export default function Slider({
           ) : null}
         </View>
       </View>
-      <Card onLayout={(event) => setSliderOffsetY?.(event.nativeEvent.layout.y)} style={styles.card}>
+      <Card
+        onLayout={(event) => setSliderOffsetY?.(event.nativeEvent.layout.y)}
+        style={styles.card}
+        testID="Slider-card"
+      >
         {width ? (
           <ScrollView
             ref={scrollRef}

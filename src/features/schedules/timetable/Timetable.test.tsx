@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getCalendars } from 'expo-localization';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { stopSchedules } from '@/core/api/sorvane';
 import type { Line, Route, StopDescriptor, StopSchedulesAnswer } from '@/core/transit/models';
@@ -97,9 +97,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function mount(now: Date, route = routeOf(line12), stop = opera) {
+function mount(now: Date, route = routeOf(line12), stop = opera, scrollY = new Animated.Value(0)) {
   jest.useFakeTimers({ now });
-  renderWithConfig(<Timetable route={route} stop={stop} scrollY={new Animated.Value(0)} />, editionConfig);
+  renderWithConfig(<Timetable route={route} stop={stop} scrollY={scrollY} />, editionConfig);
 }
 
 const layOutSlider = () =>
@@ -168,6 +168,20 @@ describe('Timetable day', () => {
     expect(screen.getByText('School days only', { exact: false })).toHaveTextContent('a: School days only');
     expect(screen.getByText('On demand', { exact: false })).toHaveTextContent('b: On demand');
     expect(screen.queryByText('We are sorry, there are no schedules for this day.')).toBeNull();
+  });
+
+  it('keeps the hour headers in sight below the grids’ top: the results block’s place plus the pages’ card’s', async () => {
+    mount(WEDNESDAY_10, routeOf(line12), opera, new Animated.Value(500));
+    await answers[0](dayAnswer('20270310', ['060520', '100500']));
+    layOutSlider();
+    const layout = (testId: string, y: number) =>
+      fireEvent(screen.getByTestId(testId), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 320, height: 400 } },
+      });
+    layout('Timetable-results', 200);
+    layout('Slider-card', 40);
+    const headers = screen.getAllByTestId('TimetableHoursGrid-headers', { includeHiddenElements: true })[1];
+    expect(StyleSheet.flatten(headers.props.style).transform).toEqual([{ translateY: 260 }]);
   });
 
   it('reads hours on a 12-hour clock', async () => {

@@ -144,7 +144,11 @@ export default function Timetable({ route, stop, scrollY }: TimetableProps) {
         </View>
       ) : null}
       {hasDepartures ? (
-        <View style={styles.block} onLayout={(event) => setResultY(event.nativeEvent.layout.y)}>
+        <View
+          style={styles.block}
+          onLayout={(event) => setResultY(event.nativeEvent.layout.y)}
+          testID="Timetable-results"
+        >
           <Slider
             slidesLabels={pages.map((page) => page.label)}
             initialIndex={initialPage}

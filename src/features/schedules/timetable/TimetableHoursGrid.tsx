@@ -67,7 +67,10 @@ export default function TimetableHoursGrid({
           </View>
         ))}
       </View>
-      <Animated.View style={[styles.headers, { transform: [{ translateY }] }]}>
+      <Animated.View
+        style={[styles.headers, { transform: [{ translateY }] }]}
+        testID="TimetableHoursGrid-headers"
+      >
         {columns.map(({ hour, departures }) => (
           <View
             key={hour}
