@@ -93,7 +93,11 @@ function switchColors(mainColor: string, on: boolean) {
       thumbColor: on ? mainColor : '#ffffff',
     };
   }
-  // iOS and the web: the track in the main colour, the platform's own thumb.
+  if (Platform.OS === 'web') {
+    // react-native-web's own thumb when on is teal: white, as on iOS.
+    return { trackColor: { true: mainColor }, activeThumbColor: '#ffffff' };
+  }
+  // iOS: the track in the main colour, the platform's own thumb.
   return { trackColor: { true: mainColor } };
 }
 

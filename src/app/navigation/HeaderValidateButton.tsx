@@ -8,7 +8,8 @@ export default function HeaderValidateButton({ onPress }: { onPress: () => void 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={strings.validate}
+      // The shown "OK" leads the spoken name, so that voice control finds the button by what it reads.
+      accessibilityLabel={strings.formatString('{0}, {1}', strings.ok, strings.validate)}
       onPress={onPress}
       testID="HeaderValidateButton"
     >

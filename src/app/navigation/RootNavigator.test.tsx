@@ -107,7 +107,7 @@ describe('headers', () => {
     const handleValidate = jest.fn();
     act(() => navigationRef.setParams({ handleValidate } as never));
     const button = screen.getByTestId('HeaderValidateButton');
-    expect(button.props.accessibilityLabel).toBe('Validate');
+    expect(button.props.accessibilityLabel).toBe('OK, Validate');
     expect(screen.getByText('OK')).toBeTruthy();
     fireEvent.press(button);
     expect(handleValidate).toHaveBeenCalledTimes(1);

@@ -1,0 +1,166 @@
+// The journey's options: travel preferences saved across a reload, and the date and time choice
+// reaching the journey only through OK.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { audit, screenshot, startStack, type Stack } from './harness';
+
+// Wednesday 10 March 2027, 14:20 in Velaine.
+const PINNED = new Date('2027-03-10T13:20:00Z');
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+async function openPage(locale = 'en-US') {
+  const opened = await stack.newPage({ locale, beforeGoto: (page) => page.clock.install({ time: PINNED }) });
+  await hooksReady(opened.page);
+  return opened;
+}
+
+const hooksReady = (page: Page) =>
+  page.waitForFunction(
+    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
+    null,
+    {
+      timeout: 20000,
+    },
+  );
+
+const go = (page: Page, screen: string, params?: object) =>
+  page.evaluate(
+    ([name, p]) =>
+      (
+        window as unknown as { __zelvoDev: { navigate(name: string, params?: object): void } }
+      ).__zelvoDev.navigate('JourneysTab', { screen: name, params: p }),
+    [screen, params] as const,
+  );
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).and(page.locator(':visible')).first();
+
+const busSwitch = (page: Page) => page.getByRole('switch', { name: 'Bus' }).and(page.locator(':visible'));
+
+/** The journey slice's options, read from the store the root provides (the slice is never saved). */
+const journeyOptions = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { store?: { getState(): unknown } } };
+    const pending: (Fiber | undefined)[] = [key ? (root[key] as Fiber) : undefined];
+    while (pending.length > 0) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.getState === 'function') {
+        return (store.getState() as { journey: { options: unknown } }).journey.options;
+      }
+      pending.push(fiber.sibling, fiber.child);
+    }
+    return undefined;
+  });
+
+const fontWeight = (page: Page, testId: string) =>
+  visible(page, testId)
+    .locator('div[dir]')
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontWeight);
+
+test('preferences: "Bus" off and OK is kept on reopening and after a reload', async () => {
+  const { page, errors, context } = await openPage();
+  await go(page, 'PreferencesScreen');
+  await busSwitch(page).waitFor({ timeout: 20000 });
+  assert.equal(await busSwitch(page).isChecked(), true);
+  assert.equal(
+    await page.getByRole('switch', { name: 'Own bike' }).and(page.locator(':visible')).isChecked(),
+    false,
+  );
+  await audit(page, 'PreferencesScreen');
+  await screenshot(page, 'journey-options-preferences');
+
+  await busSwitch(page).click();
+  assert.equal(await busSwitch(page).isChecked(), false);
+  await visible(page, 'HeaderValidateButton').click();
+  await visible(page, 'pending-HomeScreen').waitFor();
+
+  await go(page, 'PreferencesScreen');
+  await busSwitch(page).waitFor();
+  assert.equal(await busSwitch(page).isChecked(), false);
+
+  // Saved slices are written a moment after the change: wait for the entry before reloading.
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes('"bus":false')),
+  );
+  await page.reload();
+  await hooksReady(page);
+  await go(page, 'PreferencesScreen');
+  await busSwitch(page).waitFor({ timeout: 20000 });
+  assert.equal(await busSwitch(page).isChecked(), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('date and time: "In 15 minutes" and OK reach the journey; reopened, that choice is shown', async () => {
+  const { page, errors, context } = await openPage();
+  const initial = await journeyOptions(page);
+  assert.deepEqual(initial, { dateTimePredefined: 'now', dateTimeRepresents: 'departure' });
+  // Opened as the solutions screen does, with the journey's options, over another screen of the
+  // tab so that OK and back return there.
+  await go(page, 'PreferencesScreen');
+  await busSwitch(page).waitFor({ timeout: 20000 });
+  await go(page, 'JourneyDateTimeScreen', initial);
+  await visible(page, 'PredefinedDateTime-after15').waitFor({ timeout: 20000 });
+  assert.equal(await fontWeight(page, 'PredefinedDateTime-now'), '700');
+  await visible(page, 'DateTimeSelector-date').getByText('Today').waitFor();
+  await audit(page, 'JourneyDateTimeScreen');
+  await screenshot(page, 'journey-options-datetime');
+
+  // The time's own picker, then cancelled: nothing changes.
+  await visible(page, 'DateTimeSelector-time').click();
+  await page.getByTestId('DatePicker-dialog').waitFor();
+  await audit(page, 'JourneyDateTimeScreen time dialog');
+  await screenshot(page, 'journey-options-datetime-time-dialog');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await visible(page, 'PredefinedDateTime-after15').click();
+  await visible(page, 'HeaderValidateButton').click();
+  await page.getByTestId('DateTimeRepresents').waitFor({ state: 'detached' });
+  const chosen = await journeyOptions(page);
+  assert.deepEqual(chosen, { dateTimePredefined: 'after15', dateTimeRepresents: 'departure' });
+
+  await go(page, 'JourneyDateTimeScreen', chosen);
+  await visible(page, 'PredefinedDateTime-after15').waitFor();
+  assert.equal(await fontWeight(page, 'PredefinedDateTime-after15'), '700');
+  assert.notEqual(await fontWeight(page, 'PredefinedDateTime-now'), '700');
+
+  // An arrival picked, then left by the back button: the journey keeps its options.
+  await visible(page, 'DateTimeRepresents-arrival').click();
+  await page.getByTestId('PredefinedDateTime-now').waitFor({ state: 'detached' });
+  await visible(page, 'HeaderBackButton').click();
+  await page.getByTestId('DateTimeRepresents').waitFor({ state: 'detached' });
+  assert.deepEqual(await journeyOptions(page), chosen);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in French: both screens read in French and pass the audit', async () => {
+  const { page, errors, context } = await openPage('fr-FR');
+  await go(page, 'PreferencesScreen');
+  await page.getByRole('switch', { name: 'Bus' }).and(page.locator(':visible')).waitFor({ timeout: 20000 });
+  await page.getByText('Besoins particuliers').and(page.locator(':visible')).waitFor();
+  await audit(page, 'PreferencesScreen in French');
+  await screenshot(page, 'journey-options-preferences-fr');
+
+  await go(page, 'JourneyDateTimeScreen', { dateTimePredefined: 'now', dateTimeRepresents: 'departure' });
+  await visible(page, 'PredefinedDateTime-after15').getByText('Dans 15 minutes').waitFor({ timeout: 20000 });
+  await audit(page, 'JourneyDateTimeScreen in French');
+  await screenshot(page, 'journey-options-datetime-fr');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
