@@ -25,6 +25,7 @@ export interface DemoServices {
   port: number;
   close(): Promise<void>;
   faults: FaultControl;
+  clock: ClockControl;
 }
 
 /** Everything a service factory may need to build itself. */
@@ -91,7 +92,50 @@ function send(res: ServerResponse, reply: Reply, extra: Record<string, string> =
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function handleControl(req: DemoRequest, faults: FaultControl): Promise<Reply> {
+/** The services' clock: the given one, or a pinned instant from which time runs on. */
+export interface ClockControl {
+  now(): Date;
+  /** From now on the clock reads `at`, and runs on from there. */
+  pin(at: Date): void;
+  /** Back to the given clock. */
+  release(): void;
+}
+
+export function createClockControl(base: () => Date = () => new Date()): ClockControl {
+  let offset: number | undefined;
+  return {
+    now: () => (offset === undefined ? base() : new Date(Date.now() + offset)),
+    pin: (at) => {
+      offset = at.getTime() - Date.now();
+    },
+    release: () => {
+      offset = undefined;
+    },
+  };
+}
+
+function handleClock(req: DemoRequest, clock: ClockControl): Reply {
+  if (req.method === 'DELETE') {
+    clock.release();
+    return json(200, { now: clock.now().toISOString() });
+  }
+  if (req.method === 'GET') return json(200, { now: clock.now().toISOString() });
+  if (req.method !== 'POST') return json(405, { message: 'Use GET, POST or DELETE' });
+  let at: Date | undefined;
+  try {
+    const payload = JSON.parse(req.body) as { now?: unknown };
+    if (typeof payload?.now === 'string') at = new Date(payload.now);
+  } catch {
+    at = undefined;
+  }
+  if (!at || Number.isNaN(at.getTime()))
+    return json(400, { message: 'Body must be JSON: { "now": an ISO date-time }' });
+  clock.pin(at);
+  return json(200, { now: clock.now().toISOString() });
+}
+
+async function handleControl(req: DemoRequest, faults: FaultControl, clock: ClockControl): Promise<Reply> {
+  if (req.path === '/clock') return handleClock(req, clock);
   if (req.path !== '/faults') return json(404, { message: `No such control: ${req.path}` });
   if (req.method === 'DELETE') {
     faults.clear();
@@ -117,7 +161,8 @@ async function handleControl(req: DemoRequest, faults: FaultControl): Promise<Re
 export async function startDemoServices(opts: DemoServicesOptions = {}): Promise<DemoServices> {
   const settings = loadSettings(opts.settingsPath ?? DEFAULT_SETTINGS_PATH);
   const faults = createFaultControl();
-  const services = buildServices({ settings, now: opts.now ?? (() => new Date()) })
+  const clock = createClockControl(opts.now);
+  const services = buildServices({ settings, now: clock.now })
     // Longest prefix first, so "/sorvane-customer" is not taken for "/sorvane".
     .sort((a, b) => b.prefix.length - a.prefix.length);
 
@@ -156,7 +201,7 @@ export async function startDemoServices(opts: DemoServicesOptions = {}): Promise
           baseUrl: `http://${host}/__demo`,
           target: pathname.slice('/__demo'.length) + url.search,
         };
-        send(res, await handleControl(control, faults));
+        send(res, await handleControl(control, faults, clock));
         return;
       }
       const service = services.find((s) => pathname === s.prefix || pathname.startsWith(`${s.prefix}/`));
@@ -207,6 +252,7 @@ export async function startDemoServices(opts: DemoServicesOptions = {}): Promise
     url: `http://${listenHost.includes(':') ? `[${listenHost}]` : listenHost}:${port}`,
     port,
     faults,
+    clock,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));

@@ -62,6 +62,9 @@ const AREAS: [string, string, number, number, CityKey?][] = [
   ['SJU', 'Saint-Just', -1.7, -0.9],
 ];
 
+/** Stop areas whose stop points are named by platform, as "Gare de Marlune QUAI 1". */
+export const PLATFORM_NAMED_AREAS: ReadonlySet<string> = new Set(['GAM']);
+
 const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
 
 export const STOP_AREAS: StopAreaData[] = AREAS.map(([code, name, east, north, city]) => ({

@@ -5,6 +5,7 @@ import {
   LINES,
   NETWORK,
   PHYSICAL_MODES,
+  PLATFORM_NAMED_AREAS,
   STOP_AREAS,
   lineId,
   routeId,
@@ -24,6 +25,8 @@ export const coordText = (c: Coord) => ({ lat: c.lat.toFixed(6), lon: c.lon.toFi
 
 export interface StopPointData {
   id: string;
+  /** The stop area's name, with its platform where the area names them. */
+  name: string;
   area: StopAreaData;
   line: LineData;
   direction: 0 | 1;
@@ -58,6 +61,7 @@ export const ROUTES: RouteData[] = [];
         const angle = (n * 2 * Math.PI) / 7;
         const sp: StopPointData = {
           id: `stop_point:qor:${code}-${n}`,
+          name: PLATFORM_NAMED_AREAS.has(code) ? `${area.name} QUAI ${n}` : area.name,
           area,
           line,
           direction,
@@ -137,7 +141,7 @@ export function stopPointRecord(sp: StopPointData): Json {
   const details = equipmentDetails(sp.area);
   return {
     id: sp.id,
-    name: sp.area.name,
+    name: sp.name,
     label: `${sp.area.name} (${cityName(sp.area.city)})`,
     coord: coordText(sp),
     equipments,
