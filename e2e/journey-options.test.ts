@@ -47,24 +47,13 @@ const visible = (page: Page, testId: string) =>
 
 const busSwitch = (page: Page) => page.getByRole('switch', { name: 'Bus' }).and(page.locator(':visible'));
 
-/** The journey slice's options, read from the store the root provides (the slice is never saved). */
+/** The journey slice's options (the slice is never saved, and no screen shows all of them yet). */
 const journeyOptions = (page: Page) =>
-  page.evaluate(() => {
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { store?: { getState(): unknown } } };
-    const pending: (Fiber | undefined)[] = [key ? (root[key] as Fiber) : undefined];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.getState === 'function') {
-        return (store.getState() as { journey: { options: unknown } }).journey.options;
-      }
-      pending.push(fiber.sibling, fiber.child);
-    }
-    return undefined;
-  });
+  page.evaluate(
+    () =>
+      (window as unknown as { __zelvoDev: { state(): { journey: { options: unknown } } } }).__zelvoDev.state()
+        .journey.options,
+  );
 
 const fontWeight = (page: Page, testId: string) =>
   visible(page, testId)

@@ -33,7 +33,7 @@ preloadInitialScreen();
 pushPlatform.configure({ onNotification, popInitialNotification: true, requestPermissions: false });
 void loadIconFont();
 // Browser-test builds only; nothing on the devices or in the app travellers get.
-installTestHooks(appStore.dispatch);
+installTestHooks(appStore);
 
 /** Everything outside the tree that must know the configuration before the first screen draws. */
 function onConfigReady(config: AppConfig): void {

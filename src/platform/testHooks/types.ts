@@ -18,6 +18,8 @@ export interface DevHooks {
   openLegalNotices?(): void;
   /** The app's own `navigate`, with any route and params. */
   navigate?(name: string, params?: object): void;
+  /** The store's state, for what no screen shows (the journey slice is never saved). */
+  state?(): unknown;
 }
 
 /** Every hook a test build puts on `window`, by its name there. */
