@@ -35,7 +35,8 @@ async function openWatched(path: string) {
     path,
     beforeGoto: (page) =>
       page.on('request', (request) => {
-        const match = /\/(stop_areas|stop_points)\/([^/?]+)/.exec(decodeURIComponent(request.url()));
+        // The link's own stop lookup, not the schedules the opened screen asks for afterwards.
+        const match = /\/(stop_areas|stop_points)\/([^/?]+)(?:\?|$)/.exec(decodeURIComponent(request.url()));
         if (match) lookups.push(`${match[1]}/${match[2]}`);
       }),
   });
@@ -66,7 +67,7 @@ test('a next-departures link in the page address opens the schedules tab on that
   ];
   for (const [link, lookup] of cases) {
     const { page, errors, context, lookups } = await openWatched(linkPath(link));
-    await visible(page, 'pending-NextDeparturesScreen');
+    await visible(page, 'NextDepartures');
     assert.ok(await schedulesTabSelected(page));
     assert.deepEqual(lookups, [lookup]);
     if (lookup.startsWith('stop_areas')) {

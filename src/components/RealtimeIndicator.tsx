@@ -22,6 +22,8 @@ export default function RealtimeIndicator({ size = 8 }: RealtimeIndicatorProps) 
     <View
       style={box}
       accessible
+      // A picture with a spoken label; on the web a label needs a role to be read.
+      accessibilityRole="image"
       accessibilityLabel={strings.accessibilityRealtime}
       testID="RealtimeIndicator"
     >
