@@ -2,6 +2,7 @@ import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useMarkdown, type MarkedStyles } from 'react-native-marked';
 
+import { createMarkdownRenderer } from '@/components/markdownRenderer';
 import ScreenContainer from '@/components/ScreenContainer';
 import Spacer from '@/components/Spacer';
 import theme from '@/components/theme/theme';
@@ -9,7 +10,6 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import { strings } from '@/localization';
 
 import DevEnvironmentPanel from '../devEnvironment/DevEnvironmentPanel';
-import { createLegalMarkdownRenderer } from './legalMarkdown';
 import { createTapRun } from './tapRun';
 
 const heading = { marginVertical: 8 };
@@ -31,7 +31,7 @@ export default function LegalNoticesScreen() {
   const { height } = useWindowDimensions();
   const [panelShown, setPanelShown] = useState(false);
   const tapRun = useRef(createTapRun());
-  const [renderer] = useState(createLegalMarkdownRenderer);
+  const [renderer] = useState(createMarkdownRenderer);
 
   // The interface language's text, else the French one, which every edition has.
   const text = strings.translate(config.requiredFiles?.legalNotices, 'fr-FR') ?? '';
