@@ -75,10 +75,11 @@ describe('isCodeToken', () => {
 });
 
 describe('searchPtObjects', () => {
+  type Answer = Record<string, unknown> | undefined;
   interface Answers {
-    stops?: unknown;
-    byName?: unknown;
-    byCode?: unknown;
+    stops?: Answer;
+    byName?: Answer;
+    byCode?: Answer;
   }
   function answer({ stops, byName, byCode }: Answers) {
     ptObjectsMock.mockImplementation(async (_config, _q, params) =>
