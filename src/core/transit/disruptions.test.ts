@@ -1,4 +1,4 @@
-import { getHighestSeverityDisruption, getLineReportDisruptions } from './disruptions';
+import { getHighestSeverityDisruption, getLineReportDisruptions, getSeverityClass } from './disruptions';
 import type { Disruption } from './models';
 
 const disruption = (id: string, effect?: string): Disruption => ({
@@ -19,6 +19,18 @@ describe('disruptions', () => {
     ['empty list', [], undefined],
   ])('getHighestSeverityDisruption: %s', (_label, list, expected) => {
     expect(getHighestSeverityDisruption(list)?.id).toBe(expected);
+  });
+
+  test.each([
+    ['NO_SERVICE', 'blocking'],
+    ['STOP_MOVED', 'noBlocking'],
+    ['ADDITIONNAL_SERVICE', 'noBlocking'],
+    ['UNKNOWN_EFFECT', 'information'],
+    ['ADDITIONAL_SERVICE', undefined],
+    ['constructor', undefined],
+    [undefined, undefined],
+  ])('getSeverityClass: %s → %s', (effect, expected) => {
+    expect(getSeverityClass(disruption('d', effect))).toBe(expected);
   });
 
   test('getLineReportDisruptions follows links of lines and stops, not of routes and networks', () => {

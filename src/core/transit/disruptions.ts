@@ -35,6 +35,17 @@ export function filterDisruptionsByChannel(disruption: Disruption): boolean {
   });
 }
 
+export type SeverityClass = keyof typeof disruptionClassification;
+
+/** The severity class that holds the disruption's effect; none without severity or for another effect. */
+export function getSeverityClass(disruption: Disruption | null | undefined): SeverityClass | undefined {
+  const effect = disruption?.severity?.effect;
+  if (typeof effect !== 'string') return undefined;
+  return (Object.keys(disruptionClassification) as SeverityClass[]).find((name) =>
+    disruptionClassification[name].includes(effect as DisruptionEffect),
+  );
+}
+
 export function getHighestSeverityDisruption(
   disruptions: Disruption[] | null | undefined,
 ): Disruption | undefined {
