@@ -89,6 +89,34 @@ export async function startStack({
   };
 }
 
+/** Resolves once the page has started and ended no request for `quietMs` (a screen's chunk and first answers). */
+export async function networkQuiet(page: Page, quietMs = 500, timeoutMs = 10000): Promise<void> {
+  let pending = 0;
+  let last = Date.now();
+  const start = () => {
+    pending += 1;
+    last = Date.now();
+  };
+  const end = () => {
+    pending = Math.max(0, pending - 1);
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    const until = Date.now() + timeoutMs;
+    while (pending > 0 || Date.now() - last < quietMs) {
+      if (Date.now() > until) throw new Error(`The page kept requesting for ${timeoutMs} ms`);
+      await page.waitForTimeout(50);
+    }
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
+}
+
 /** Saves a full-window picture of the page as e2e/artifacts/<name>.png. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -41,18 +41,20 @@ test('the app opens on the home tab and each tab opens its first screen on a cli
     'More, tab, 4 of 4',
   ]);
 
-  // Each first screen, and the page title it gives.
-  const firstScreens: [string, string, string][] = [
-    ['SchedulesTab', 'SchedulesAutocompleteScreen', 'Search a stop schedule'],
-    ['JourneysTab', 'JourneyAutocompleteOriginToDestinationScreen', 'Where are you coming from?'],
-    ['MoreInformationsTab', 'MoreInformationsScreen', 'More informations'],
-    ['HomeTab', 'HomeScreen', 'QOR'],
+  // Each tab's first screen, known by the page title it gives (the screens themselves land one by one).
+  const firstScreens: [string, string][] = [
+    ['SchedulesTab', 'Search a stop schedule'],
+    ['JourneysTab', 'Where are you coming from?'],
+    ['MoreInformationsTab', 'More informations'],
+    ['HomeTab', 'QOR'],
   ];
-  for (const [tab, screen, pageTitle] of firstScreens) {
+  for (const [tab, pageTitle] of firstScreens) {
     await page.getByTestId(`tab-${tab}`).click();
-    await visible(page, `pending-${screen}`);
-    await audit(page, screen);
-    assert.equal(await title(page), pageTitle, screen);
+    await page.waitForFunction((expected) => document.title === expected, pageTitle);
+    assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true');
+    // The screen's chunk and its first requests.
+    await networkQuiet(page);
+    await audit(page, `first screen of ${tab}`);
   }
   await page.getByTestId('tab-SchedulesTab').click();
   await page.getByText('Search a stop schedule').first().waitFor();
@@ -83,7 +85,8 @@ test('a tapped alert opens its disruption on the home tab, also from another tab
   const { page, errors, context } = await stack.newPage();
   await visible(page, 'pending-HomeScreen');
   await page.getByTestId('tab-SchedulesTab').click();
-  await visible(page, 'pending-SchedulesAutocompleteScreen');
+  await page.waitForFunction(() => document.title === 'Search a stop schedule');
+  await networkQuiet(page);
   await audit(page, 'SchedulesAutocompleteScreen');
 
   await page.evaluate(() =>
