@@ -9,6 +9,7 @@ import { strings, type StringKey } from '@/localization';
 
 import HeaderBackButton from './HeaderBackButton';
 import HeaderCloseButton from './HeaderCloseButton';
+import HeaderPreferencesButton from './HeaderPreferencesButton';
 import HeaderSearchButton from './HeaderSearchButton';
 import HeaderValidateButton from './HeaderValidateButton';
 
@@ -73,6 +74,13 @@ export const titledWithSearch =
   ({ navigation }) => ({
     title: title(),
     headerRight: () => <HeaderSearchButton onPress={() => navigation.navigate(searchRoute)} />,
+  });
+
+export const titledWithPreferences =
+  (key: StringKey): RouteOptions =>
+  ({ navigation }) => ({
+    title: strings[key],
+    headerRight: () => <HeaderPreferencesButton onPress={() => navigation.navigate('PreferencesScreen')} />,
   });
 
 /** The title held by the `title` route param, else none. */

@@ -23,6 +23,7 @@ export {
   JOURNEY_SWITCH_ORIGIN_DESTINATION,
   journeyReducer,
   resetJourneyDatetime,
+  selectJourney,
   setDestination,
   setHref,
   setJourneyDatetime,
@@ -41,6 +42,15 @@ export {
 } from './slices/preferences';
 export type { PreferencesAction } from './slices/preferences';
 export type { JourneysParamList, JourneysTabRoute } from './routes';
+export { default as JourneyForm } from './form/JourneyForm';
+export type { JourneyFormProps } from './form/JourneyForm';
+export { default as FormCard } from './form/FormCard';
+export type { FormCardProps } from './form/FormCard';
+export { default as JourneyAutocomplete } from './search/JourneyAutocomplete';
+export type { JourneyAutocompleteProps } from './search/JourneyAutocomplete';
+export { default as AutocompleteOrigin } from './search/AutocompleteOrigin';
+export { default as AutocompleteDestination } from './search/AutocompleteDestination';
+export type { JourneyPresetProps } from './search/journeyPresets';
 export {
   ADDRESS_TYPES,
   AutocompleteGeolocationRow,

@@ -1,3 +1,4 @@
+import type { SliceSelector, SliceState } from '@/core/store';
 import type { SorvaneDatetime } from '@/core/transit/dateUtils';
 import type { DateTimeRepresents, EmbeddedPlace } from '@/core/transit/models';
 import { JourneyDateTime, type JourneyDateTimeValue } from '@/core/transit/ptConstants';
@@ -99,3 +100,6 @@ export function journeyReducer(state: JourneyState = initialState, action: { typ
       return state;
   }
 }
+
+export const selectJourney: SliceSelector<SliceState<'journey', JourneyState>, JourneyState> = (state) =>
+  state.journey;
