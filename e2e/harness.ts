@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import axe from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { DISRUPTIONS } from '../demo-services/data/disruptions';
 import { startDemoServices } from '../demo-services/server';
+import { disruptionId } from '../demo-services/sorvane/disruptions';
 import { CHROMIUM_ARGS } from '../scripts/lib/common.mjs';
 import { serveStatic } from '../scripts/lib/serveStatic.mjs';
 import { axeAllowlist } from './axeAllowlist';
@@ -16,7 +18,22 @@ export interface PageOptions {
   path?: string;
   /** Called (and awaited) before the first navigation, to listen from the very first request. */
   beforeGoto?: (page: Page) => unknown;
+  /**
+   * Let the demo network's flash news pop up over the home screen. Off by default: the page then
+   * starts with every network-wide news already dismissed, so no pop-in covers the screens.
+   */
+  flashNews?: boolean;
 }
+
+/** The saved flash-news slice of a traveller who dismissed every network-wide news of the demo. */
+const FLASH_NEWS_SEEN = {
+  key: 'zelvo:store:flashNews',
+  value: JSON.stringify({
+    alreadySeenFlashNewsIds: DISRUPTIONS.filter((d) => d.impacts.some((i) => 'network' in i)).map((d) =>
+      disruptionId(d.n),
+    ),
+  }),
+};
 
 export interface Stack {
   appUrl: string;
@@ -64,13 +81,19 @@ export async function startStack({
     demoUrl: demo.url,
     demo,
     browser,
-    async newPage({ locale = 'en-US', path = '/', beforeGoto }: PageOptions = {}) {
+    async newPage({ locale = 'en-US', path = '/', beforeGoto, flashNews = false }: PageOptions = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         locale,
         timezoneId: 'Europe/Paris',
         deviceScaleFactor: 2,
       });
+      if (!flashNews) {
+        // Only into a fresh storage: what the app saves afterwards stays across reloads.
+        await context.addInitScript(({ key, value }) => {
+          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+        }, FLASH_NEWS_SEEN);
+      }
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (err) => errors.push(String(err)));
