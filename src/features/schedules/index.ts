@@ -44,3 +44,6 @@ export type { DirectionChoice } from './nextDepartures/StopSchedule';
 export { default as StopPointDot, STOP_POINT_DOT_WIDTH } from './lineStops/StopPointDot';
 export type { StopPointDotProps } from './lineStops/StopPointDot';
 export type { SchedulesParamList, SchedulesTabRoute, TrafficReportsDetailsParams } from './routes';
+export { getDisruptionText, getNetworkDisruption, sortDisruptionsByDateBegin } from './slices/disruptions';
+export { default as DisruptionPeriods } from './trafficReports/DisruptionPeriods';
+export type { DisruptionPeriodsProps } from './trafficReports/DisruptionPeriods';
