@@ -1,6 +1,6 @@
 // `npm test`: the whole check. Every step runs; the exit code is non-zero when any failed.
 import { join } from 'node:path';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 
 import {
   bundleSettingsTrace,
@@ -66,7 +66,9 @@ if (wants('e2e')) {
   const demoPort = await freePort(4710);
   const dist = demoPort === 4710 ? 'dist-e2e' : `dist-e2e-${demoPort}`;
   const prodDist = `${dist}-prod`;
-  const defaultSettings = join(root, 'demo-services/settings.json');
+  // The production-like build has the default settings but a spare demo port, so that it never
+  // meets an `npm start` on the same machine.
+  const prodPort = await freePort(demoPort + 1, [demoPort]);
   const builds = [
     {
       what: 'test build',
@@ -78,8 +80,8 @@ if (wants('e2e')) {
     {
       what: 'production-like build',
       outDir: prodDist,
-      settingsPath: defaultSettings,
-      port: JSON.parse(readFileSync(defaultSettings, 'utf8')).demo.port,
+      settingsPath: settingsForPort(prodPort, join(root, `${prodDist}-settings.json`)),
+      port: prodPort,
       testHooks: false,
     },
   ];
@@ -146,7 +148,7 @@ if (wants('e2e')) {
   }
   // A run on a spare port leaves no builds behind; the usual port's stay for a look afterwards.
   if (dist !== 'dist-e2e')
-    for (const path of [dist, prodDist, `${dist}-settings.json`])
+    for (const path of [dist, prodDist, `${dist}-settings.json`, `${prodDist}-settings.json`])
       rmSync(join(root, path), { recursive: true, force: true });
 }
 

@@ -248,16 +248,20 @@ function signalChild(child, signal) {
   }
 }
 
-/** `preferred` when it can be listened on, else a port the system picks. */
-export async function freePort(preferred) {
-  if (preferred && !(await portProblem(preferred))) return preferred;
-  return new Promise((resolvePromise) => {
-    const any = createServer();
-    any.listen(0, '127.0.0.1', () => {
-      const { port } = any.address();
-      any.close(() => resolvePromise(port));
+/** `preferred` when it can be listened on, else a port the system picks; never one of `avoid`. */
+export async function freePort(preferred, avoid = []) {
+  if (preferred && !avoid.includes(preferred) && !(await portProblem(preferred))) return preferred;
+  for (;;) {
+    const port = await new Promise((resolvePromise) => {
+      const any = createServer();
+      any.listen(0, '127.0.0.1', () => {
+        const { port: given } = any.address();
+        any.close(() => resolvePromise(given));
+      });
     });
-  });
+    // Ports promised to another build of this run are not free, even though nothing listens yet.
+    if (!avoid.includes(port)) return port;
+  }
 }
 
 /** Stops a child process: SIGINT, then SIGKILL if it is still there after `graceMs`. */
