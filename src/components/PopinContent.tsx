@@ -43,7 +43,10 @@ export default function PopinContent({ icon, title, description, items }: PopinC
         ) : null}
         <ScrollView style={styles.description}>
           {description ? (
-            <HtmlText html={description} addLineBreaks={false} renderNode={HtmlDivRenderer} />
+            // Without a title, the description names the dialog.
+            <View nativeID={title ? undefined : POPIN_TITLE_ID}>
+              <HtmlText html={description} addLineBreaks={false} renderNode={HtmlDivRenderer} />
+            </View>
           ) : null}
         </ScrollView>
       </View>
