@@ -1,4 +1,10 @@
+import { trafficReports } from '@/core/api/sorvane';
+import type { AppConfig } from '@/core/config/types';
+import { createRequestSequence } from '@/core/services/requestSequence';
+import { isRecord, type AppThunk, type SliceState } from '@/core/store';
 import type { Disruption, ImpactedObject } from '@/core/transit/models';
+
+import { getDisruptionText, getNetworkDisruption, sortDisruptionsByDateBegin } from './disruptions';
 
 export interface FlashNewsState {
   flashNews?: Disruption;
@@ -56,4 +62,52 @@ export function flashNewsReducer(
     default:
       return state;
   }
+}
+
+export type FlashNewsSlices = SliceState<'flashNews', FlashNewsState>;
+
+export const selectFlashNews = (state: FlashNewsSlices): FlashNewsState => state.flashNews;
+
+/**
+ * The news to show: the newest not yet dismissed network-wide disruption with a "mobile" text.
+ * Only that first candidate counts, even when the slice will not take it.
+ */
+export function pickFlashNews(
+  disruptions: readonly Disruption[],
+  alreadySeenIds: readonly string[] | undefined,
+): { flashNews: Disruption; impactedObject: ImpactedObject } | undefined {
+  const seen = new Set(Array.isArray(alreadySeenIds) ? alreadySeenIds : []);
+  for (const disruption of sortDisruptionsByDateBegin(disruptions)) {
+    if (disruption?.id !== undefined && seen.has(disruption.id)) continue;
+    const impactedObject = getNetworkDisruption(disruption);
+    if (impactedObject && getDisruptionText(disruption, 'mobile')) {
+      return { flashNews: disruption, impactedObject };
+    }
+  }
+  return undefined;
+}
+
+// Fetches overlap when the app comes back and the configuration changes at once.
+const flashNewsRequests = createRequestSequence();
+
+/** Asks the traffic reports for a news; without an answer or a candidate the slice keeps what it holds. */
+export function fetchFlashNews(
+  config: AppConfig,
+  networkId?: string,
+): AppThunk<Promise<void>, FlashNewsAction> {
+  return async (dispatch, getState) => {
+    const isLatest = flashNewsRequests.next();
+    let answer: unknown;
+    try {
+      answer = await trafficReports(config, {}, networkId);
+    } catch {
+      answer = undefined;
+    }
+    if (!isLatest() || !isRecord(answer)) return;
+    const disruptions = Array.isArray(answer.disruptions) ? (answer.disruptions as Disruption[]) : [];
+    // The seen list as it is now: a news dismissed while the request ran stays dismissed.
+    const { alreadySeenFlashNewsIds } = selectFlashNews(getState() as FlashNewsSlices);
+    const picked = pickFlashNews(disruptions, alreadySeenFlashNewsIds);
+    if (picked) dispatch(receiveFlashNews(picked.flashNews, picked.impactedObject));
+  };
 }
