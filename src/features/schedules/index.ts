@@ -46,4 +46,18 @@ export type { StopPointDotProps } from './lineStops/StopPointDot';
 export type { SchedulesParamList, SchedulesTabRoute, TrafficReportsDetailsParams } from './routes';
 export { getDisruptionText, getNetworkDisruption, sortDisruptionsByDateBegin } from './slices/disruptions';
 export { default as DisruptionPeriods } from './trafficReports/DisruptionPeriods';
+export { default as DisruptionsBySeverityClass } from './trafficReportDetails/DisruptionsBySeverityClass';
+export type { DisruptionsBySeverityClassProps } from './trafficReportDetails/DisruptionsBySeverityClass';
+export { default as useFlashNews } from './flashNews/useFlashNews';
+export { fetchFlashNews, pickFlashNews, selectFlashNews } from './slices/flashNews';
 export type { DisruptionPeriodsProps } from './trafficReports/DisruptionPeriods';
+export {
+  fetchLineReports,
+  fetchNetworkDisruptions,
+  getNetworkDisruptions as getTodayNetworkDisruptions,
+} from './slices/lineReportsActive';
+export {
+  fetchLineReportsFuture,
+  fetchNetworkDisruptionsFuture,
+  getNetworkDisruptions as getFutureNetworkDisruptions,
+} from './slices/lineReportsFuture';

@@ -1,3 +1,12 @@
+import {
+  lineReports as requestSorvaneLineReports,
+  normalizeErrorAsMessage,
+  trafficReports as requestSorvaneTrafficReports,
+} from '@/core/api/sorvane';
+import type { AppConfig } from '@/core/config/types';
+import { createRequestSequence, type RequestSequence } from '@/core/services/requestSequence';
+import type { AppThunk, SliceSelector, SliceState } from '@/core/store';
+import { filterDisruptionsByChannel } from '@/core/transit/disruptions';
 import type { Disruption, LineReport } from '@/core/transit/models';
 
 export interface LineReportsState {
@@ -115,3 +124,90 @@ export const lineReportsFutureReducer = makeLineReportsReducer(
   },
   lineReportsFutureInitialState,
 );
+
+export type LineReportsSlices = SliceState<'lineReports', LineReportsState>;
+export type LineReportsFutureSlices = SliceState<'lineReportsFuture', LineReportsState>;
+
+export const selectLineReports: SliceSelector<LineReportsSlices, LineReportsState> = (state) =>
+  state.lineReports;
+export const selectLineReportsFuture: SliceSelector<LineReportsFutureSlices, LineReportsState> = (state) =>
+  state.lineReportsFuture;
+
+export type LineReportsThunk = AppThunk<Promise<void>, LineReportsAction>;
+
+// One numbering per thunk and per store: the home screen's poll and the traffic screen share a
+// store, and only the latest request of each thunk may write its answer.
+function latestOnly() {
+  const sequences = new WeakMap<object, RequestSequence>();
+  return (dispatch: object): (() => boolean) => {
+    let sequence = sequences.get(dispatch);
+    if (!sequence) {
+      sequence = createRequestSequence();
+      sequences.set(dispatch, sequence);
+    }
+    return sequence.next();
+  };
+}
+
+const LINE_REPORTS_PARAMS = { depth: 2, count: 1000 };
+
+/**
+ * The line-reports thunk of one slice. No answer, or one without a `line_reports` list (an HTTP
+ * error record), is a failure with a reason, never an empty network: the screen shows the error.
+ */
+export function makeFetchLineReports(
+  kind: 'active' | 'future',
+  request: () => LineReportsAction,
+  receive: (payload: ReceiveLineReportsPayload) => LineReportsAction,
+) {
+  const next = latestOnly();
+  return (config: AppConfig, networkId?: string | null): LineReportsThunk =>
+    async (dispatch) => {
+      const isLatest = next(dispatch);
+      dispatch(request());
+      let payload: ReceiveLineReportsPayload;
+      try {
+        const answer = await requestSorvaneLineReports(config, kind, LINE_REPORTS_PARAMS, networkId);
+        if (!answer) throw new Error('line_reports: no answer');
+        if (!Array.isArray(answer.line_reports)) throw answer;
+        payload = {
+          error: '',
+          lineReports: answer.line_reports as LineReport[],
+          disruptions: Array.isArray(answer.disruptions)
+            ? (answer.disruptions as Disruption[]).filter(filterDisruptionsByChannel)
+            : [],
+        };
+      } catch (reason) {
+        payload = {
+          error: normalizeErrorAsMessage(reason, 'line_reports: request failed'),
+          lineReports: [],
+          disruptions: [],
+        };
+      }
+      if (isLatest()) dispatch(receive(payload));
+    };
+}
+
+/** The network-disruptions thunk of one slice; an answer without `disruptions` changes nothing. */
+export function makeFetchNetworkDisruptions(
+  request: () => LineReportsAction,
+  receive: (networkDisruptions?: Disruption[]) => LineReportsAction,
+  getNetworkDisruptions: (disruptions: Disruption[]) => Disruption[],
+) {
+  const next = latestOnly();
+  return (config: AppConfig, networkId?: string | null): LineReportsThunk =>
+    async (dispatch) => {
+      const isLatest = next(dispatch);
+      dispatch(request());
+      let networkDisruptions: Disruption[] | undefined;
+      try {
+        const answer = await requestSorvaneTrafficReports(config, {}, networkId);
+        if (Array.isArray(answer?.disruptions)) {
+          networkDisruptions = getNetworkDisruptions(answer.disruptions as Disruption[]);
+        }
+      } catch {
+        // Same as no answer: the previous list stays.
+      }
+      if (isLatest()) dispatch(receive(networkDisruptions));
+    };
+}
