@@ -75,6 +75,13 @@ export function selectApplications(
 
 const isOn = (value: string, today: string) => value.slice(0, 8) === today;
 
+// A template filled with an empty value would show a double space.
+const fill = (template: string, ...values: string[]): string =>
+  strings
+    .formatString(template, ...values)
+    .replace(/\s{2,}/g, ' ')
+    .trim();
+
 /** `DateLabel`'s text: "Today" for today, else the language's date. */
 const dateLabel = (value: string, today: string): string =>
   isOn(value, today) ? strings.today : formatSorvaneDate(value);
@@ -116,27 +123,15 @@ export function patternTexts(
 
   let dates: string;
   if (severalDays && isOn(begin, today)) {
-    dates = strings.formatString(
-      strings.disruptionApplicationDatesIntervalFromToday,
-      '',
-      dateLabel(end, today),
-    );
+    dates = fill(strings.disruptionApplicationDatesIntervalFromToday, '', dateLabel(end, today));
   } else if (severalDays && isOn(end, today)) {
-    dates = strings.formatString(
-      strings.disruptionApplicationDatesIntervalToToday,
-      dateLabel(begin, today),
-      '',
-    );
+    dates = fill(strings.disruptionApplicationDatesIntervalToToday, dateLabel(begin, today), '');
   } else if (severalDays) {
-    dates = strings.formatString(
-      strings.disruptionApplicationDatesInterval,
-      dateLabel(begin, today),
-      dateLabel(end, today),
-    );
+    dates = fill(strings.disruptionApplicationDatesInterval, dateLabel(begin, today), dateLabel(end, today));
   } else if (isOn(begin, today)) {
-    dates = strings.formatString(strings.disruptionApplicationDatesSingleDayToday, strings.today);
+    dates = fill(strings.disruptionApplicationDatesSingleDayToday, strings.today);
   } else {
-    dates = strings.formatString(strings.disruptionApplicationDatesSingleDay, dateLabel(begin, today));
+    dates = fill(strings.disruptionApplicationDatesSingleDay, dateLabel(begin, today));
   }
 
   const texts: PatternTexts = { dates };
@@ -148,7 +143,7 @@ export function patternTexts(
       .filter(hasBounds)
       .map((slot, index) => {
         const template = strings.disruptionApplicationTimeInterval;
-        return strings.formatString(
+        return fill(
           index === 0 ? template : template.toLowerCase(),
           formatSlotTime(slot.begin),
           formatSlotTime(slot.end),
@@ -170,34 +165,23 @@ export function periodText(period: ApplicationPeriod, today: string = todayDateT
   const endDate = dateLabel(end, today);
 
   if (severalDays && isOn(begin, today)) {
-    return strings.formatString(
-      strings.disruptionApplicationDatesIntervalFromToday,
-      beginTime,
-      `${endDate} ${endTime}`,
-    );
+    return fill(strings.disruptionApplicationDatesIntervalFromToday, beginTime, `${endDate} ${endTime}`);
   }
   if (severalDays && isOn(end, today)) {
-    return strings.formatString(
-      strings.disruptionApplicationDatesIntervalToToday,
-      `${beginDate} ${beginTime}`,
-      endTime,
-    );
+    return fill(strings.disruptionApplicationDatesIntervalToToday, `${beginDate} ${beginTime}`, endTime);
   }
   if (severalDays) {
-    return strings.formatString(
+    return fill(
       strings.disruptionApplicationDatesInterval,
       `${beginDate} ${beginTime}`,
       `${endDate} ${endTime}`,
     );
   }
   if (isOn(begin, today)) {
-    return strings.formatString(
+    return fill(
       strings.disruptionApplicationDatesSingleDayToday,
       `${strings.today} ${beginTime} - ${endTime}`,
     );
   }
-  return strings.formatString(
-    strings.disruptionApplicationDatesSingleDay,
-    `${beginDate} ${beginTime} - ${endTime}`,
-  );
+  return fill(strings.disruptionApplicationDatesSingleDay, `${beginDate} ${beginTime} - ${endTime}`);
 }
