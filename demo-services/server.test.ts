@@ -144,6 +144,39 @@ describe('answers from the data', () => {
     ).toBe(true);
   });
 
+  it('has a dozen bike-share stations within 400 m of Velaine Centre, in every state', async () => {
+    const bss = 'poi_type.id=poi_type:amenity:bicycle_rental';
+    const { body } = await get(
+      `coords/4.835659;45.764043/places_nearby?type[]=poi&distance=400&count=50&filter=${encodeURIComponent(bss)}`,
+    );
+    const stands = body.places_nearby.map((p: any) => p.poi.stands);
+    expect(stands.length).toBeGreaterThanOrEqual(12);
+    const states = new Set(
+      stands.map((s: any) =>
+        s.status !== 'open'
+          ? s.status
+          : s.available_places === 0
+            ? 'full'
+            : s.available_bikes === 0
+              ? 'empty'
+              : 'open',
+      ),
+    );
+    expect([...states].sort()).toEqual(['closed', 'empty', 'full', 'open', 'unavailable']);
+  });
+
+  it.each([
+    ['one term', 'poi_type.id=poi_type:amenity:bicycle_rental', 200],
+    ['terms joined by OR', 'poi_type.id=poi_type:amenity:bicycle_rental OR poi_type.id=x', 200],
+    ['an "&" in a value', 'poi_type.id=poi_type:amenity:bicycle_rental&poi_type.id=x', 400],
+  ])('answers a nearby filter of %s with %i', async (_name, filter, status) => {
+    const { res, body } = await get(
+      `coords/4.835659;45.764043/places_nearby?type[]=poi&filter=${encodeURIComponent(filter)}`,
+    );
+    expect(res.status).toBe(status);
+    if (status === 400) expect(body.error.id).toBe('bad_filter');
+  });
+
   it('gives real-time departures near now, and none for a line out of service', async () => {
     const { body } = await get(
       'stop_areas/stop_area:qor:VIE/stop_schedules?data_freshness=realtime&items_per_schedule=5',

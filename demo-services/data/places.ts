@@ -40,8 +40,11 @@ export interface PoiData {
   city: CityKey;
   street?: string;
   properties?: Record<string, string>;
-  /** Bike-share station: number of stands, and a fixed state when the station is not open. */
-  stands?: { total: number; status?: 'closed' | 'unavailable' };
+  /**
+   * Bike-share station: number of stands, and a fixed state when the station is not open; `fill`
+   * keeps an open station always full (no free stand) or always empty (no bike).
+   */
+  stands?: { total: number; status?: 'closed' | 'unavailable'; fill?: 'full' | 'empty' };
   /** Car park: number of places and of places for people of reduced mobility. */
   carPark?: { total: number; prm: number };
 }
@@ -134,6 +137,103 @@ const ROWS: PoiRow[] = [
     1.45,
     0.15,
     { stands: { total: 22 } },
+  ],
+  // A dozen stations within 400 m of Velaine Centre, in every state a station can be in.
+  [
+    'ambrix-bellecour',
+    'Ambrix - Place Bellecour',
+    'poi_type:amenity:bicycle_rental',
+    -0.12,
+    -0.1,
+    { stands: { total: 20 } },
+  ],
+  [
+    'ambrix-merciere',
+    'Ambrix - Rue Mercière',
+    'poi_type:amenity:bicycle_rental',
+    -0.05,
+    -0.2,
+    { stands: { total: 14, fill: 'full' } },
+  ],
+  [
+    'ambrix-cordeliers',
+    'Ambrix - Cordeliers',
+    'poi_type:amenity:bicycle_rental',
+    0.2,
+    0.05,
+    { stands: { total: 18, fill: 'empty' } },
+  ],
+  [
+    'ambrix-saint-nizier',
+    'Ambrix - Saint-Nizier',
+    'poi_type:amenity:bicycle_rental',
+    -0.15,
+    0.18,
+    { stands: { total: 10, status: 'closed' } },
+  ],
+  [
+    'ambrix-jacobins',
+    'Ambrix - Jacobins',
+    'poi_type:amenity:bicycle_rental',
+    0.1,
+    -0.25,
+    { stands: { total: 16 } },
+  ],
+  [
+    'ambrix-celestins',
+    'Ambrix - Célestins',
+    'poi_type:amenity:bicycle_rental',
+    -0.25,
+    -0.15,
+    { stands: { total: 12, status: 'unavailable' } },
+  ],
+  [
+    'ambrix-grolee',
+    'Ambrix - Quai Grolée',
+    'poi_type:amenity:bicycle_rental',
+    0.3,
+    -0.05,
+    { stands: { total: 24 } },
+  ],
+  [
+    'ambrix-hotel-dieu',
+    'Ambrix - Hôtel-Dieu',
+    'poi_type:amenity:bicycle_rental',
+    0.28,
+    -0.18,
+    { stands: { total: 20 } },
+  ],
+  [
+    'ambrix-martiniere',
+    'Ambrix - La Martinière',
+    'poi_type:amenity:bicycle_rental',
+    -0.2,
+    0.3,
+    { stands: { total: 15 } },
+  ],
+  [
+    'ambrix-platiere',
+    'Ambrix - Platière',
+    'poi_type:amenity:bicycle_rental',
+    -0.3,
+    0.2,
+    { stands: { total: 12 } },
+  ],
+  [
+    'ambrix-pecherie',
+    'Ambrix - Quai de la Pêcherie',
+    'poi_type:amenity:bicycle_rental',
+    -0.35,
+    0.15,
+    { stands: { total: 18 } },
+  ],
+  [
+    'ambrix-grenette',
+    'Ambrix - Grenette',
+    'poi_type:amenity:bicycle_rental',
+    0.15,
+    0.35,
+    { stands: { total: 16 } },
   ],
   [
     'velos-centre',

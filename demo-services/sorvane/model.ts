@@ -239,8 +239,13 @@ export function standsOf(poi: PoiData, now: number): StandsState | undefined {
   if (poi.stands.status)
     return { available_bikes: 0, available_places: 0, total_stands: total, status: poi.stands.status };
   const slot = Math.floor(now / 600);
-  const bikes = hash(`${poi.slug}:${slot}`) % (total + 1);
   const broken = hash(`${poi.slug}:broken:${slot}`) % 3;
+  if (poi.stands.fill) {
+    const bikes = poi.stands.fill === 'full' ? total - broken : 0;
+    const places = poi.stands.fill === 'full' ? 0 : total - broken;
+    return { available_bikes: bikes, available_places: places, total_stands: total, status: 'open' };
+  }
+  const bikes = hash(`${poi.slug}:${slot}`) % (total + 1);
   return {
     available_bikes: bikes,
     available_places: Math.max(0, total - bikes - broken),

@@ -175,12 +175,15 @@ export function ptObjects(ctx: Ctx, query: URLSearchParams): Reply {
   return json(200, { pt_objects: found, feed_publishers: [] });
 }
 
-/** A Sorvane filter: clauses "kind.id=value" joined by " OR " (or by "&"); null when unsupported. */
+/**
+ * A Sorvane filter: clauses "kind.id=value" joined by " OR "; null when unsupported. "&" is no
+ * operator of the filter language: a value holding one is refused, as the real service does.
+ */
 export function parseFilter(text: string | null): { key: string; value: string }[] | null {
   if (text === null || text.trim() === '' || text.trim() === 'true') return [];
-  const clauses = text.split(/\s+OR\s+|\s+or\s+|&/);
+  const clauses = text.split(/\s+OR\s+|\s+or\s+/);
   const parsed = clauses.map((c) => {
-    const m = /^\s*([a-z_]+\.[a-z_]+)\s*=\s*(.+?)\s*$/.exec(c);
+    const m = /^\s*([a-z_]+\.[a-z_]+)\s*=\s*([^&]+?)\s*$/.exec(c);
     return m ? { key: m[1], value: m[2] } : null;
   });
   return parsed.every(Boolean) ? (parsed as { key: string; value: string }[]) : null;
