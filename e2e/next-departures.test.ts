@@ -74,6 +74,14 @@ const cardLines = (page: Page) =>
   shown(page.getByTestId('NextDepartures'))
     .locator('[role="heading"]')
     .evaluateAll((headings) => headings.map((h) => h.textContent ?? ''));
+async function waitUntil(check: () => boolean, what: string, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Every loading bubble has slid away (it retracts 750 ms after its load). */
 const bubbleGone = (page: Page) =>
   page.waitForFunction(() => !document.querySelector('[data-testid="LoadingBubble"]'), null, {
@@ -180,6 +188,30 @@ test('a line of the search opens its stops; a stop opens its own departures, tha
   assert.equal(headings.length, 1, headings.join(' | '));
   assert.ok(headings[0].includes('Terreaux - Grange-Blanche'), headings[0]);
   await audit(page, 'NextDeparturesScreen of a stop point');
+
+  // Opéra's departures are asked again after 30 s, not while the timetable shows, and at once on return.
+  let asked = 0;
+  page.on('request', (request) => {
+    // The stop area's own schedules, not the timetable's of one route.
+    if (
+      /\/coverage\/[^/]+\/stop_areas\/stop_area:qor:OPE\/stop_schedules\?/.test(
+        decodeURIComponent(request.url()),
+      )
+    )
+      asked += 1;
+  });
+  await page.clock.fastForward(30000);
+  await waitUntil(() => asked === 1, 'a load 30 s later');
+  // One direction at this stop point: its timetable opens at once.
+  await shown(
+    page.getByRole('button', { name: 'See all schedules of line Terreaux - Grange-Blanche' }),
+  ).click();
+  await page.waitForFunction(() => document.title === 'All schedules', null, { timeout: 20000 });
+  await page.clock.fastForward(65000);
+  await page.waitForTimeout(500);
+  assert.equal(asked, 1, 'no next departures while the timetable shows');
+  await byTestId(page, 'HeaderBackButton').click();
+  await waitUntil(() => asked === 2, 'a load at once on return');
   assert.deepEqual(errors, []);
   await context.close();
 });
