@@ -39,6 +39,7 @@ export {
   preferencesReducer,
   saveModesAndTravelerType,
   savePois,
+  selectPreferences,
 } from './slices/preferences';
 export type { PreferencesAction } from './slices/preferences';
 export type { JourneysParamList, JourneysTabRoute } from './routes';
