@@ -20,6 +20,8 @@ export interface DevHooks {
   navigate?(name: string, params?: object): void;
   /** The store's state, for what no screen shows (the journey slice is never saved). */
   state?(): unknown;
+  /** The web's screen-reader setting, heard at once by the page. */
+  setScreenReader?(enabled: boolean): void;
 }
 
 /** Every hook a test build puts on `window`, by its name there. */
