@@ -115,6 +115,7 @@ describe('NextDepartures', () => {
     expect(screen.getAllByText('NEXT DEPARTURES')).toHaveLength(3);
     expect(screen.getAllByText('Stop: Velaine Centre (Velaine)')).toHaveLength(3);
     expect(screen.queryByText('No result found.')).toBeNull();
+    expect(screen.queryByText("I'm going")).toBeNull();
   });
 
   it('a "point" is asked by its stop area and shows its own platform only, its line first', async () => {
@@ -233,6 +234,14 @@ describe('NextDepartures', () => {
       expect(screen.queryByText('See all schedules')).toBeNull();
       expect(screen.queryByText(/^Direction: /)).toBeNull();
     });
+  });
+
+  it('"I\'m going" only where the host offers a journey, with the stop itself', async () => {
+    fetchMock.mockResolvedValue({ stop_schedules: [scheduleOf('B')] });
+    const onJourneyStartPress = jest.fn();
+    await setup({ onJourneyStartPress });
+    fireEvent.press(await screen.findByText("I'm going"));
+    expect(onJourneyStartPress).toHaveBeenCalledWith(centre);
   });
 
   it('shows the on-demand note and the platform text', async () => {
