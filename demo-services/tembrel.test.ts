@@ -7,6 +7,7 @@ import {
   removeSubscriber,
   removeSubscription,
   updateSubscription,
+  type TembrelReply,
 } from '@/core/api/tembrel/tembrelClient';
 import type { AppConfig } from '@/core/config/types';
 import { startDemoServer, type DemoServer } from '@/testing/demoServer';
@@ -16,6 +17,9 @@ jest.mock('@/platform/notifications', () => ({ pushPlatform: { addressType: 'web
 const DAYS = { mon: true, tue: false, wed: true, thu: false, fri: true, sat: false, sun: false };
 const LINE = { id: 'line:qor:T2', name: 'T2' };
 const NETWORK = { id: 'network:qor', name: 'QOR' };
+
+/** The answer's body; the status is checked where it says more than the body. */
+const body = async (reply: Promise<TembrelReply>) => (await reply).body;
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -34,15 +38,16 @@ function config(envName = 'prod', token?: string): AppConfig {
 
 describe('Tembrel stand-in driven by the client', () => {
   it('keeps a subscriber and its subscription through creation, renewal and removal', async () => {
-    const subscriberId = idFromHref(await addSubscriber(config()))!;
-    expect(await getSubscriber(config(), subscriberId)).toMatchObject({
+    const subscriberId = idFromHref(await body(addSubscriber(config())))!;
+    expect(await body(getSubscriber(config(), subscriberId))).toMatchObject({
       code: 200,
       subscriber: { external_id: 'mobile_dev', coverage: 'fr-se-velaine' },
     });
 
     const created = await addSubscription(config(), 'web-token-1', subscriberId, [LINE, NETWORK], DAYS, true);
-    const id = idFromHref(created)!;
-    expect((await getSubscription(config(), id)).subscription).toMatchObject({
+    expect(created.status).toBe(201);
+    const id = idFromHref(created.body)!;
+    expect((await body(getSubscription(config(), id)))!.subscription).toMatchObject({
       address: 'web-token-1',
       address_type: 'web',
       subscriber_id: subscriberId,
@@ -54,36 +59,39 @@ describe('Tembrel stand-in driven by the client', () => {
     });
 
     expect(await updateSubscription(config(), 'web-token-2', subscriberId, DAYS, false, id)).toMatchObject({
-      code: 200,
+      status: 200,
+      body: { code: 200 },
     });
-    expect((await getSubscription(config(), id)).subscription).toMatchObject({
+    expect((await body(getSubscription(config(), id)))!.subscription).toMatchObject({
       address: 'web-token-2',
       active: false,
     });
 
-    expect(await removeSubscription(config(), id)).toMatchObject({ code: 200 });
+    expect(await body(removeSubscription(config(), id))).toMatchObject({ code: 200 });
     expect(await getSubscription(config(), id)).toEqual({
-      code: 404,
-      message: `Unknown subscription: ${id}`,
+      status: 404,
+      body: { code: 404, message: `Unknown subscription: ${id}` },
     });
-    expect(await removeSubscriber(config(), subscriberId)).toMatchObject({ code: 200 });
-    expect(await getSubscriber(config(), subscriberId)).toMatchObject({ code: 404 });
+    expect(await body(removeSubscriber(config(), subscriberId))).toMatchObject({ code: 200 });
+    expect(await body(getSubscriber(config(), subscriberId))).toMatchObject({ code: 404 });
   });
 
   it('refuses a subscription without a known subscriber, and a wrong token', async () => {
     expect(await addSubscription(config(), 't', undefined, [LINE], DAYS, true)).toEqual({
-      code: 400,
-      message: 'subscriber_id is required',
+      status: 400,
+      body: { code: 400, message: 'subscriber_id is required' },
     });
-    expect(await addSubscription(config(), 't', 'nobody', [LINE], DAYS, true)).toMatchObject({ code: 404 });
-    expect(await addSubscriber(config('prod', 'not-the-token'))).toEqual({
+    expect(await body(addSubscription(config(), 't', 'nobody', [LINE], DAYS, true))).toMatchObject({
+      code: 404,
+    });
+    expect(await body(addSubscriber(config('prod', 'not-the-token')))).toEqual({
       message: 'Authentication failed: a valid token is required',
     });
   });
 
   it('keeps each environment apart, under its own token', async () => {
-    const subscriberId = idFromHref(await addSubscriber(config('customer')))!;
-    expect(await getSubscriber(config('customer'), subscriberId)).toMatchObject({ code: 200 });
-    expect(await getSubscriber(config('prod'), subscriberId)).toMatchObject({ code: 404 });
+    const subscriberId = idFromHref(await body(addSubscriber(config('customer'))))!;
+    expect(await body(getSubscriber(config('customer'), subscriberId))).toMatchObject({ code: 200 });
+    expect(await body(getSubscriber(config('prod'), subscriberId))).toMatchObject({ code: 404 });
   });
 });

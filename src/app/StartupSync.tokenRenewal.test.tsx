@@ -41,7 +41,9 @@ beforeEach(() => {
   mockTokenListeners.clear();
   // The network list request: an empty answer.
   global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as unknown as typeof fetch;
-  update = jest.spyOn(tembrelClient, 'updateSubscription').mockResolvedValue({ code: 200 });
+  update = jest
+    .spyOn(tembrelClient, 'updateSubscription')
+    .mockResolvedValue({ status: 200, body: { code: 200 } });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -86,14 +88,30 @@ describe('StartupSync push-token renewal', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it('logs the first failed update and changes nothing else', async () => {
-    update.mockRejectedValueOnce(new Error('Network request failed'));
+  it.each([
+    [
+      'unreachable',
+      () => update.mockRejectedValueOnce(new Error('Network request failed')),
+      'Network request failed',
+    ],
+    [
+      'answering an error',
+      () => update.mockResolvedValueOnce({ status: 500, body: { message: 'down' } }),
+      'HTTP 500',
+    ],
+    [
+      'answering an error code',
+      () => update.mockResolvedValueOnce({ status: 200, body: { code: 400 } }),
+      'code 400',
+    ],
+  ])('logs the first failed update (service %s) and changes nothing else', async (_name, fail, logged) => {
+    fail();
     const { dispatch } = await mount();
     dispatch(subscriptionsAddSubscriber('sub-1'));
     dispatch(subscriptionsAdd(line(1), defaultSubscriptionDays, true, 'id-1'));
     dispatch(subscriptionsAdd(line(2), defaultSubscriptionDays, true, 'id-2'));
     await act(async () => [...mockTokenListeners].forEach((listener) => listener('token-3')));
     expect(update).toHaveBeenCalledTimes(2);
-    expect(warn).toHaveBeenCalledWith('App: Updating subscriptions failed', 'Network request failed');
+    expect(warn).toHaveBeenCalledWith('App: Updating subscriptions failed', logged);
   });
 });

@@ -7,9 +7,11 @@ import {
   getSubscriber,
   getSubscription,
   idFromHref,
+  isNotFound,
   ptObjectType,
   removeSubscriber,
   removeSubscription,
+  replyFailure,
   updateSubscription,
 } from './tembrelClient';
 
@@ -109,12 +111,14 @@ describe('tembrelClient requests', () => {
 });
 
 describe('tembrelClient answers and failures', () => {
-  it('resolves an HTTP error that has a JSON body, for the caller to judge by code', async () => {
+  it('resolves an HTTP error that has a JSON body with its status, for the caller to judge', async () => {
     answer('{"code":404,"message":"Unknown subscriber"}', 404);
     await expect(getSubscriber(config(), 'gone')).resolves.toEqual({
-      code: 404,
-      message: 'Unknown subscriber',
+      status: 404,
+      body: { code: 404, message: 'Unknown subscriber' },
     });
+    answer('null', 201);
+    await expect(addSubscriber(config())).resolves.toEqual({ status: 201, body: null });
   });
 
   it('rejects a body that is not JSON and a transport failure', async () => {
@@ -135,6 +139,24 @@ describe('tembrelClient answers and failures', () => {
     ];
     for (const call of calls) await expect(call).rejects.toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('replyFailure and isNotFound', () => {
+  it.each([
+    [200, { code: 200 }, undefined, false],
+    [201, { href: 'x/subscriptions/1' }, undefined, false],
+    [204, null, undefined, false],
+    [200, { code: 400, message: 'bad' }, 'code 400', false],
+    [200, { code: 404 }, 'code 404', true],
+    [200, { code: '500' }, undefined, false],
+    [404, { code: 404 }, 'HTTP 404', true],
+    [404, null, 'HTTP 404', true],
+    [500, { message: 'down' }, 'HTTP 500', false],
+    [302, {}, 'HTTP 302', false],
+  ])('HTTP %i with %j: %p, not found %p', (status, body, failure, notFound) => {
+    expect(replyFailure({ status, body })).toBe(failure);
+    expect(isNotFound({ status, body })).toBe(notFound);
   });
 });
 

@@ -30,6 +30,13 @@ export interface TembrelAnswer {
   [member: string]: unknown;
 }
 
+/** An answer with its HTTP status: the service's errors come with a JSON body as well. */
+export interface TembrelReply {
+  status: number;
+  /** The parsed JSON as it came; `null` when the service answered the JSON value null. */
+  body: TembrelAnswer | null;
+}
+
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -44,7 +51,7 @@ async function tembrelRequest(
   segments: readonly string[] = [],
   body: Record<string, unknown> = {},
   method: Method = 'GET',
-): Promise<TembrelAnswer> {
+): Promise<TembrelReply> {
   const env = tembrelEnv(config);
   // Nothing is sent without an environment entry; callers treat this as a failed request.
   if (!env) return Promise.reject();
@@ -58,8 +65,9 @@ async function tembrelRequest(
   };
   if (method !== 'GET') init.body = JSON.stringify(body);
   const response = await fetch(`${env.url}${buildPath(segments)}`, init);
-  // Error statuses come with a JSON body that callers judge by `code`; a non-JSON body rejects.
-  return JSON.parse(await response.text()) as TembrelAnswer;
+  // Error statuses come with a JSON body that callers judge with the status; a non-JSON body rejects.
+  const answer = JSON.parse(await response.text()) as TembrelAnswer | null;
+  return { status: response.status, body: answer };
 }
 
 /**
@@ -93,6 +101,22 @@ export function idFromHref(answer: TembrelAnswer | null | undefined): string | u
 /** True when the answer confirms that the requested subscriber or subscription exists. */
 export const exists = (answer: TembrelAnswer | null | undefined): boolean => answer?.code === 200;
 
+const errorCode = (body: TembrelAnswer | null | undefined): number | undefined =>
+  typeof body?.code === 'number' && body.code >= 400 ? body.code : undefined;
+
+/**
+ * Why a reply is a refusal, as a short text for the log ("HTTP 500", "code 400"), or undefined
+ * when it is not one: an HTTP status outside 2xx, or an error `code` in the body of a 2xx.
+ */
+export function replyFailure(reply: TembrelReply): string | undefined {
+  if (reply.status < 200 || reply.status > 299) return `HTTP ${reply.status}`;
+  const code = errorCode(reply.body);
+  return code === undefined ? undefined : `code ${code}`;
+}
+
+/** The service does not know the requested subscriber or subscription. */
+export const isNotFound = (reply: TembrelReply): boolean => reply.status === 404 || reply.body?.code === 404;
+
 function timeRanges(config: AppConfig, subscriptionDays: TembrelSubscriptionDays) {
   return [
     {
@@ -107,11 +131,11 @@ function sorvaneCoverage(config: AppConfig): string | undefined {
   return envEntry(config?.sorvaneApi?.env, config?.env?.api_sorvane)?.coverage;
 }
 
-export function getSubscriber(config: AppConfig, subscriberId: string): Promise<TembrelAnswer> {
+export function getSubscriber(config: AppConfig, subscriberId: string): Promise<TembrelReply> {
   return tembrelRequest(config, ['subscribers', subscriberId]);
 }
 
-export function addSubscriber(config: AppConfig): Promise<TembrelAnswer> {
+export function addSubscriber(config: AppConfig): Promise<TembrelReply> {
   return tembrelRequest(
     config,
     ['subscribers'],
@@ -120,11 +144,11 @@ export function addSubscriber(config: AppConfig): Promise<TembrelAnswer> {
   );
 }
 
-export function removeSubscriber(config: AppConfig, subscriberId: string): Promise<TembrelAnswer> {
+export function removeSubscriber(config: AppConfig, subscriberId: string): Promise<TembrelReply> {
   return tembrelRequest(config, ['subscribers', subscriberId], {}, 'DELETE');
 }
 
-export function getSubscription(config: AppConfig, subscriptionId: string): Promise<TembrelAnswer> {
+export function getSubscription(config: AppConfig, subscriptionId: string): Promise<TembrelReply> {
   return tembrelRequest(config, ['subscriptions', subscriptionId]);
 }
 
@@ -135,7 +159,7 @@ export function addSubscription(
   ptObjects: readonly AlertPtObject[],
   subscriptionDays: TembrelSubscriptionDays,
   active: boolean,
-): Promise<TembrelAnswer> {
+): Promise<TembrelReply> {
   return tembrelRequest(
     config,
     ['subscriptions'],
@@ -159,7 +183,7 @@ export function updateSubscription(
   subscriptionDays: TembrelSubscriptionDays,
   active: boolean,
   subscriptionId: string,
-): Promise<TembrelAnswer> {
+): Promise<TembrelReply> {
   return tembrelRequest(
     config,
     ['subscriptions', subscriptionId],
@@ -173,7 +197,7 @@ export function updateSubscription(
   );
 }
 
-export function removeSubscription(config: AppConfig, subscriptionId: string): Promise<TembrelAnswer> {
+export function removeSubscription(config: AppConfig, subscriptionId: string): Promise<TembrelReply> {
   return tembrelRequest(config, ['subscriptions', subscriptionId], {}, 'DELETE');
 }
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { AppConfig } from '@/core/config/types';
 import { pushPlatform } from '@/platform/notifications';
 
-import { tembrelClient, type TembrelSubscriptionDays } from './tembrelClient';
+import { replyFailure, tembrelClient, type TembrelSubscriptionDays } from './tembrelClient';
 
 /** What a stored alert gives the renewal: the service's id, its days and activation. */
 export interface RenewableSubscription {
@@ -13,8 +13,9 @@ export interface RenewableSubscription {
 }
 
 /**
- * Sends every subscription again with the new push token, all at once. A failure is only
- * logged (the first one): the alert keeps its former token until the next renewal.
+ * Sends every subscription again with the new push token, all at once. A failure (the service
+ * unreachable or answering an error) is only logged, the first one: the alert keeps its former
+ * token until the next renewal.
  */
 export async function resendSubscriptions(
   config: AppConfig,
@@ -26,14 +27,19 @@ export async function resendSubscriptions(
   const updates = subscriptions.map((subscription) => {
     console.log('App: Updating subscription', subscription);
     if (!subscription?.id) return Promise.reject(new Error('Missing subscription id'));
-    return tembrelClient.updateSubscription(
-      config,
-      token,
-      subscriber,
-      subscription.subscriptionDays,
-      subscription.isActive,
-      subscription.id,
-    );
+    return tembrelClient
+      .updateSubscription(
+        config,
+        token,
+        subscriber,
+        subscription.subscriptionDays,
+        subscription.isActive,
+        subscription.id,
+      )
+      .then((reply) => {
+        const failure = replyFailure(reply);
+        if (failure) throw new Error(failure);
+      });
   });
   try {
     await Promise.all(updates);

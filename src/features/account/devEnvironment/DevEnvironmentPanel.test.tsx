@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { tembrelClient, type TembrelAnswer } from '@/core/api/tembrel';
+import { tembrelClient, type TembrelReply } from '@/core/api/tembrel';
 import type { AppConfig } from '@/core/config/types';
 import { bookmarksReducer, bookmarksSaveHome } from '@/features/home';
 import { addHistoryPlace, autocompleteHistoryReducer } from '@/features/journeys';
@@ -206,16 +206,16 @@ describe('DevEnvironmentPanel push reset', () => {
   ] as const)(
     'deletes on the service (%s) what has an id and forgets it all locally',
     async (_name, outcome) => {
-      const answer = (value: TembrelAnswer): Promise<TembrelAnswer> =>
+      const answer = (value: TembrelReply): Promise<TembrelReply> =>
         outcome === 'resolve'
           ? Promise.resolve(value)
           : Promise.reject(new TypeError('Network request failed'));
       const removeSubscription = jest
         .spyOn(tembrelClient, 'removeSubscription')
-        .mockImplementation(() => answer({ code: 200 }));
+        .mockImplementation(() => answer({ status: 200, body: { code: 200 } }));
       const removeSubscriber = jest
         .spyOn(tembrelClient, 'removeSubscriber')
-        .mockImplementation(() => answer({ code: 200 }));
+        .mockImplementation(() => answer({ status: 200, body: { code: 200 } }));
       const store = storeWithAlerts('sub-1');
       await mount(store);
       await flush();
@@ -237,7 +237,7 @@ describe('DevEnvironmentPanel push reset', () => {
 
   it('sends no subscriber deletion without a subscriber, and only logs a failed token deletion', async () => {
     const removeSubscriber = jest.spyOn(tembrelClient, 'removeSubscriber');
-    jest.spyOn(tembrelClient, 'removeSubscription').mockResolvedValue({ code: 200 });
+    jest.spyOn(tembrelClient, 'removeSubscription').mockResolvedValue({ status: 200, body: { code: 200 } });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockPush.deleteToken.mockRejectedValueOnce(new Error('offline'));
     const store = storeWithAlerts();

@@ -48,7 +48,7 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 it('deletes the subscription with an id and the subscriber on the service, and forgets them all here', async () => {
-  const subscriber = idFromHref(await addSubscriber(config))!;
+  const subscriber = idFromHref((await addSubscriber(config)).body)!;
   const line = { id: 'line:qor:T2', name: 'T2' };
   const created = await addSubscription(
     config,
@@ -58,7 +58,7 @@ it('deletes the subscription with an id and the subscriber on the service, and f
     defaultSubscriptionDays,
     true,
   );
-  const id = idFromHref(created)!;
+  const id = idFromHref(created.body)!;
 
   const store = createStore(subscriptionsReducer);
   store.dispatch(subscriptionsAddSubscriber(subscriber));
@@ -78,6 +78,6 @@ it('deletes the subscription with an id and the subscriber on the service, and f
   expect(sent).toHaveLength(2);
   // Let the deletions reach the service before asking it.
   await Promise.allSettled(answers);
-  expect(await getSubscription(config, id)).toMatchObject({ code: 404 });
-  expect(await getSubscriber(config, subscriber)).toMatchObject({ code: 404 });
+  expect(await getSubscription(config, id)).toMatchObject({ status: 404 });
+  expect(await getSubscriber(config, subscriber)).toMatchObject({ status: 404 });
 });
