@@ -166,6 +166,51 @@ async function load(browser, url, { throttle = 1, lazyOpen = false } = {}) {
   }
 }
 
+// ---- Next departures: from the answer to the cards ------------------------------------------------
+
+// The app opened on the next departures of Velaine Centre through its link; the figure runs from
+// the end of the last stop-schedules answer to the painted frame that shows every card.
+const DEPARTURES_LINK = '/?link=' + encodeURIComponent('qor://nextdepartures/stop_area:qor:CEN');
+const DEPARTURE_CARDS = 4;
+const DEPARTURES_PROBE = `
+  window.__departures = new Promise(function (resolve) {
+    var answered = 0;
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        if (entry.name.indexOf('/stop_schedules') !== -1) answered = Math.max(answered, entry.responseEnd);
+      });
+    }).observe({ type: 'resource', buffered: true });
+    var observer = new MutationObserver(function () {
+      if (document.querySelectorAll('[data-testid="StopSchedule"]').length < ${DEPARTURE_CARDS}) return;
+      observer.disconnect();
+      requestAnimationFrame(function () {
+        var channel = new MessageChannel();
+        channel.port1.onmessage = function () {
+          // Resource entries are delivered late: read them once more now.
+          performance.getEntriesByType('resource').forEach(function (entry) {
+            if (entry.name.indexOf('/stop_schedules') !== -1) answered = Math.max(answered, entry.responseEnd);
+          });
+          resolve(performance.now() - answered);
+        };
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+`;
+
+async function departuresToCards(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(DEPARTURES_PROBE);
+    await page.goto(baseUrl + DEPARTURES_LINK);
+    return await page.evaluate(() => window.__departures);
+  } finally {
+    await context.close();
+  }
+}
+
 // ---- Warm npm start -----------------------------------------------------------------------------
 
 /** Seconds from launching `node scripts/start.mjs` until it prints the address; then stops it. */
@@ -227,6 +272,9 @@ try {
       page.loads.push(await load(browser, page.server.url, { lazyOpen: page.key === 'app' }));
   }
   for (const page of pages) page.throttled = await load(browser, page.server.url, { throttle: 4 });
+  pages[0].departures = [];
+  for (let i = 0; i < LOADS; i++)
+    pages[0].departures.push(await departuresToCards(browser, pages[0].server.url));
 } finally {
   await browser.close();
   for (const page of pages) await page.server.close();
@@ -316,6 +364,11 @@ const lazyStats = stats(lazy.map((l) => l.ms));
 console.log(
   `\nSchedules tab, cold (press to painted screen): median ${ms(lazyStats.median)}, ` +
     `${ms(lazyStats.min)}-${ms(lazyStats.max)} (${[...new Set(lazy.map((l) => l.testID))].join(', ')})`,
+);
+const departures = stats(app.departures);
+console.log(
+  `Velaine Centre departures, answer to ${DEPARTURE_CARDS} cards drawn: median ${ms(departures.median)}, ` +
+    `${ms(departures.min)}-${ms(departures.max)}`,
 );
 if (warmStart)
   console.log(
