@@ -6,7 +6,8 @@ import MenuItem from '@/components/MenuItem';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import { strings } from '@/localization';
 
-import { isPoiCategoryShown, poiCategories } from './poiCategories';
+import { isPoiCategoryShown } from '../map/poiCategory';
+import { poiCategories } from './poiCategories';
 
 export interface PoiFilterListProps {
   /** The working copy of the shown categories; absent means every one is shown. */
@@ -31,7 +32,7 @@ export default function PoiFilterList({ pois, onPoiValueChange }: PoiFilterListP
           title={label}
           left={markers[key] ? <AssetImage source={markers[key]} width={MARKER_SIZE} /> : undefined}
           border={index > 0}
-          value={isPoiCategoryShown(pois, key)}
+          value={isPoiCategoryShown({ pois }, key)}
           onValueChange={(value) => onPoiValueChange(key, value)}
         />
       ))}

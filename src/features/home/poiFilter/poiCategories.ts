@@ -44,7 +44,3 @@ export function poiCategories(config: CategoryConfig, language: string): PoiCate
     .map((key) => ({ key, label: poiCategoryLabel(config, key, language) }))
     .sort((a, b) => compareLabels(a.label, b.label));
 }
-
-/** A category is shown unless the preferences set it to false. */
-export const isPoiCategoryShown = (pois: Record<string, boolean> | undefined, key: string): boolean =>
-  pois?.[key] !== false;
