@@ -32,7 +32,7 @@ const pattern = (
 const period = (begin?: string, end?: string): ApplicationPeriod => ({ begin, end });
 
 describe('selectApplications', () => {
-  const ids = (list: { id?: unknown }[]) => list.map((item) => item.id);
+  const ids = (list: readonly object[]) => list.map((item) => (item as { id?: unknown }).id);
   const p = (id: string, begin: string, end: string) => ({ id, ...pattern(begin, end) });
   const q = (id: string, begin: string, end: string) => ({ id, ...period(begin, end) });
 
