@@ -94,10 +94,14 @@ test('a tapped alert opens its disruption on the home tab, also from another tab
       message_code: 'disruption:qor:1',
     }),
   );
-  await visible(page, 'pending-TrafficReportsDetailsScreen');
-  const ids = await page.getByTestId('pending-disruption').allTextContents();
-  assert.deepEqual(ids, ['disruption:qor:1']);
+  // F's details: without a subscription list every impacted line heads the screen.
+  await visible(page, 'TrafficReportDetails');
+  const details = page.getByTestId('TrafficReportDetails').and(page.locator(':visible'));
+  await details.getByText('Funiculaire F interrompu').waitFor();
+  assert.equal(await details.getByTestId('LineAlertHeader').count(), 1);
+  await details.getByTestId('LineAlertHeader').getByText('Vieux Velaine - Basilique Sainte-Aure').waitFor();
   assert.equal(await page.getByTestId('tab-HomeTab').getAttribute('aria-selected'), 'true');
+  await page.waitForFunction(() => document.title === 'Traffic reports');
   await audit(page, 'TrafficReportsDetailsScreen');
   await screenshot(page, 'nav-alert');
   assert.deepEqual(errors, []);
