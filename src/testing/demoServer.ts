@@ -52,22 +52,22 @@ function plainHeaders(headers: RequestInit['headers']): HeaderRecord {
 }
 
 function httpRequest(url: string, init: RequestInit = {}) {
+  const body = typeof init.body === 'string' ? init.body : undefined;
+  const headers = { ...plainHeaders(init.headers) };
+  // Node sends a DELETE body neither chunked nor with a length unless told its length.
+  if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
   return new Promise<{ status: number; headers: JsonAnswer['headers']; text: string }>((resolve, reject) => {
-    const outgoing = request(
-      url,
-      { method: init.method ?? 'GET', headers: plainHeaders(init.headers) },
-      (incoming) => {
-        let text = '';
-        incoming.setEncoding('utf8');
-        incoming.on('data', (chunk: string) => (text += chunk));
-        incoming.on('end', () =>
-          resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text }),
-        );
-        incoming.on('error', reject);
-      },
-    );
+    const outgoing = request(url, { method: init.method ?? 'GET', headers }, (incoming) => {
+      let text = '';
+      incoming.setEncoding('utf8');
+      incoming.on('data', (chunk: string) => (text += chunk));
+      incoming.on('end', () =>
+        resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text }),
+      );
+      incoming.on('error', reject);
+    });
     outgoing.on('error', reject);
-    outgoing.end(typeof init.body === 'string' ? init.body : undefined);
+    outgoing.end(body);
   });
 }
 
