@@ -114,6 +114,13 @@ describe('demo settings over the edition', () => {
   ])('keeps on %s only its own application id', (os, build) => {
     expect(toRuntimeEdition(toManifestEdition(merged), os).build).toEqual(build);
   });
+
+  it('carries an optional web base layer to the app; the demo settings have none', () => {
+    expect(toManifestEdition(merged)).not.toHaveProperty('webMap');
+    const webMap = { tileUrl: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© Example' };
+    const withTiles = mergeSettings(editionConfig, { ...demoSettings, webMap });
+    expect(toRuntimeEdition(toManifestEdition(withTiles), 'web').webMap).toEqual(webMap);
+  });
 });
 
 describe('makeExpoConfig', () => {

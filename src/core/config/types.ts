@@ -204,6 +204,11 @@ export interface EditionConfig {
   useSorvaneRouteName?: boolean;
   externalAppOdt?: { text: string; links: Partial<Record<PlatformName, PlatformLinks>> };
   tutorials?: TutorialSet[];
+  /**
+   * The web map's base layer: a raster tile URL template ("https://…/{z}/{x}/{y}.png") and the
+   * credit its provider asks for. Without it the web map draws its land colour and markers only.
+   */
+  webMap?: { tileUrl?: string; attribution?: string };
 }
 
 /**

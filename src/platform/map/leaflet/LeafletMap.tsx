@@ -1,0 +1,316 @@
+// The web's map: Leaflet, loaded in its own chunk. Markers and call-outs are React content drawn
+// into Leaflet's elements through portals, so they keep the app's providers.
+import L from 'leaflet';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type {
+  MapMarkerProps,
+  MapPoint,
+  MapPolylineProps,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from '../types';
+
+import { injectLeafletStyles } from './styles';
+
+const LeafletContext = createContext<L.Map | null>(null);
+
+const POSITION_COLOR = '#1a73e8';
+const DEFAULT_ANIMATION_MS = 500;
+const PIN = { width: 24, height: 36 };
+
+/** The region the map shows now, as the phones report it: centre and visible spans. */
+export function regionOf(map: L.Map): MapRegion {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+export function boundsOf(region: MapRegion): L.LatLngBounds {
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  return L.latLngBounds(
+    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+  );
+}
+
+/** The latest value, for Leaflet handlers attached once. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function LeafletMapView(
+  { testID, style, initialRegion, backgroundColor, userPosition, tileLayer, children, ...handlers },
+  ref,
+) {
+  const container = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const latest = useLatest(handlers);
+  // Read once, when the map is made: later moves go through animateToRegion.
+  const [opening] = useState({ initialRegion, tileLayer });
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return undefined;
+    injectLeafletStyles();
+    const created = L.map(element, {
+      zoomSnap: 0,
+      zoomControl: false,
+      attributionControl: false,
+      // The map is hidden from assistive technology: nothing in it takes keyboard focus.
+      keyboard: false,
+    });
+    // Handlers first: setting the first view already reports a completed move.
+    created.on('move', () => latest.current.onRegionChange?.(regionOf(created)));
+    created.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(created)));
+    created.on('click', () => latest.current.onPress?.());
+    if (opening.tileLayer) {
+      L.control.attribution({ prefix: false }).addTo(created);
+      L.tileLayer(opening.tileLayer.urlTemplate, { attribution: opening.tileLayer.attribution }).addTo(
+        created,
+      );
+    }
+    created.fitBounds(boundsOf(opening.initialRegion), { animate: false });
+    // The block's height is animated: Leaflet must measure again, keeping its centre.
+    const resize = new ResizeObserver(() => created.invalidateSize({ debounceMoveend: true }));
+    resize.observe(element);
+    setMap(created);
+    return () => {
+      resize.disconnect();
+      created.remove();
+      setMap(null);
+    };
+  }, [latest, opening]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region, duration = DEFAULT_ANIMATION_MS) {
+        map?.flyToBounds(boundsOf(region), { duration: duration / 1000, animate: duration > 0 });
+      },
+    }),
+    [map],
+  );
+
+  useEffect(() => {
+    if (!map || !userPosition) return undefined;
+    const mark = L.circleMarker([userPosition.latitude, userPosition.longitude], {
+      radius: 7,
+      color: '#ffffff',
+      weight: 2,
+      fillColor: POSITION_COLOR,
+      fillOpacity: 1,
+      interactive: false,
+    }).addTo(map);
+    return () => {
+      mark.remove();
+    };
+  }, [map, userPosition?.latitude, userPosition?.longitude]); // eslint-disable-line react-hooks/exhaustive-deps -- by value
+
+  return (
+    <View testID={testID} style={[styles.frame, { backgroundColor }, style]}>
+      <div ref={container} style={{ position: 'absolute', inset: 0, backgroundColor }} />
+      {map ? <LeafletContext.Provider value={map}>{children}</LeafletContext.Provider> : null}
+    </View>
+  );
+});
+
+/** Where in the picture the coordinate lies, in pixels from its top left corner. */
+export function iconAnchor(
+  size: { width: number; height: number },
+  anchor?: MapPoint,
+  centerOffset?: MapPoint,
+): [number, number] {
+  if (anchor) return [anchor.x * size.width, anchor.y * size.height];
+  const offset = centerOffset ?? { x: 0, y: 0 };
+  return [size.width / 2 - offset.x, size.height / 2 - offset.y];
+}
+
+export function LeafletMarker({
+  identifier,
+  coordinate,
+  title,
+  description,
+  image,
+  anchor,
+  centerOffset,
+  pinColor,
+  zIndex,
+  onPress,
+  onCalloutPress,
+  children,
+}: MapMarkerProps) {
+  const map = useContext(LeafletContext);
+  const latest = useLatest({ onPress, onCalloutPress });
+  const [marker, setMarker] = useState<L.Marker | null>(null);
+  const [iconHost, setIconHost] = useState<HTMLElement | null>(null);
+  const [calloutHost, setCalloutHost] = useState<HTMLElement | null>(null);
+  const hasCallout = children != null || !!title || !!description;
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const created = L.marker([coordinate.latitude, coordinate.longitude], {
+      keyboard: false,
+      riseOnHover: false,
+    });
+    created.on('click', () => latest.current.onPress?.({ stopPropagation: () => undefined }));
+    created.addTo(map);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the marker exists only on a map
+    setMarker(created);
+    return () => {
+      created.remove();
+      setMarker(null);
+    };
+    // The position follows below; a marker is made once per map.
+  }, [map, latest]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    marker?.setLatLng([coordinate.latitude, coordinate.longitude]);
+  }, [marker, coordinate.latitude, coordinate.longitude]);
+
+  useEffect(() => {
+    marker?.setZIndexOffset((zIndex ?? 0) * 1000);
+  }, [marker, zIndex]);
+
+  const width = image?.width ?? PIN.width;
+  const height = image?.height ?? PIN.height;
+  const anchorX = anchor?.x;
+  const anchorY = anchor?.y;
+  const offsetX = centerOffset?.x;
+  const offsetY = centerOffset?.y;
+  useEffect(() => {
+    if (!marker) return;
+    const host = document.createElement('div');
+    const size = { width, height };
+    const point = (x?: number, y?: number) => (x === undefined || y === undefined ? undefined : { x, y });
+    const pinAnchor = image ? iconAnchor(size, point(anchorX, anchorY), point(offsetX, offsetY)) : undefined;
+    marker.setIcon(
+      L.divIcon({
+        html: host,
+        className: 'zelvo-map-marker',
+        iconSize: [width, height],
+        // A plain pin stands on its tip.
+        iconAnchor: pinAnchor ?? [PIN.width / 2, PIN.height],
+        popupAnchor: [0, -(pinAnchor?.[1] ?? PIN.height)],
+      }),
+    );
+    const element = marker.getElement();
+    if (element && identifier) element.setAttribute('data-testid', identifier);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new picture needs a new host element
+    setIconHost(host);
+  }, [marker, identifier, image, width, height, anchorX, anchorY, offsetX, offsetY]);
+
+  useEffect(() => {
+    if (!marker || !hasCallout) return undefined;
+    const host = document.createElement('div');
+    host.addEventListener('click', () => latest.current.onCalloutPress?.());
+    const popup = L.popup({ autoPan: false, closeButton: false, maxWidth: 400, minWidth: 0 }).setContent(
+      host,
+    );
+    marker.bindPopup(popup);
+    // The content draws after Leaflet has placed the box: place it again once it has its size.
+    const resize = new ResizeObserver(() => {
+      if (popup.isOpen()) popup.update();
+    });
+    resize.observe(host);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the pop-up exists only on a marker
+    setCalloutHost(host);
+    return () => {
+      resize.disconnect();
+      marker.unbindPopup();
+      setCalloutHost(null);
+    };
+  }, [marker, hasCallout, latest]);
+
+  const picture = image ? (
+    <Image source={image.source} style={{ width, height }} />
+  ) : (
+    <PinShape color={pinColor} />
+  );
+  return (
+    <>
+      {iconHost ? createPortal(picture, iconHost) : null}
+      {calloutHost
+        ? createPortal(children ?? <DefaultCallout title={title} description={description} />, calloutHost)
+        : null}
+    </>
+  );
+}
+
+function PinShape({ color = '#808080' }: { color?: string }) {
+  return (
+    <svg width={PIN.width} height={PIN.height} viewBox="0 0 24 36">
+      <path d="M12 0C5.4 0 0 5.4 0 12c0 9 12 24 12 24s12-15 12-24C24 5.4 18.6 0 12 0z" fill={color} />
+      <circle cx="12" cy="12" r="4.5" fill="#ffffff" />
+    </svg>
+  );
+}
+
+function DefaultCallout({ title, description }: { title?: string; description?: string }): ReactNode {
+  return (
+    <View>
+      {title ? <Text style={styles.calloutTitle}>{title}</Text> : null}
+      {description ? <Text style={styles.calloutText}>{description}</Text> : null}
+    </View>
+  );
+}
+
+export function LeafletPolyline({
+  coordinates,
+  strokeColor,
+  strokeWidth,
+  lineDashPattern,
+}: MapPolylineProps) {
+  const map = useContext(LeafletContext);
+  const [line, setLine] = useState<L.Polyline | null>(null);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const created = L.polyline([], { interactive: false }).addTo(map);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the line exists only on a map
+    setLine(created);
+    return () => {
+      created.remove();
+      setLine(null);
+    };
+  }, [map]);
+
+  useEffect(() => {
+    line?.setLatLngs(coordinates.map((c) => [c.latitude, c.longitude] as [number, number]));
+  }, [line, coordinates]);
+
+  const dash = lineDashPattern?.join(' ');
+  useEffect(() => {
+    line?.setStyle({ color: strokeColor, weight: strokeWidth ?? 3, dashArray: dash, opacity: 1 });
+  }, [line, strokeColor, strokeWidth, dash]);
+
+  return null;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  calloutTitle: { fontWeight: 'bold', fontSize: 13 },
+  calloutText: { fontSize: 12 },
+});
