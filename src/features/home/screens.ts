@@ -4,5 +4,7 @@ import type { HomeParamList } from './routes';
 
 /** The home feature's screens, each loaded when its route first opens. */
 export const homeScreens = {
+  BSSStationsAutocompleteScreen: () => import('./bss/BSSStationsAutocompleteScreen'),
   FilterPoiScreen: () => import('./poiFilter/FilterPoiScreen'),
+  NearbyMeAutocompleteScreen: () => import('./nearbyMe/NearbyMeAutocompleteScreen'),
 } satisfies ScreenLoaders<HomeParamList>;

@@ -8,11 +8,12 @@ export interface StopsNearbyMeState {
 
 export const STOPS_NEARBY_ME_SAVE_LOCATION = 'STOPS_NEARBY_ME_SAVE_LOCATION';
 
-export interface StopsNearbyMeAction {
+// A type, not an interface: `dispatch` takes only records with an index signature.
+export type StopsNearbyMeAction = {
   type: typeof STOPS_NEARBY_ME_SAVE_LOCATION;
   origin: { lat: string; lon: string };
   originFromGeolocation?: boolean;
-}
+};
 
 export const initialState: StopsNearbyMeState = {};
 
