@@ -131,6 +131,21 @@ describe('answers from the data', () => {
     expect(today).not.toContain('disruption:qor:11');
   });
 
+  it('sends the phone message of each disruption in its own content type', async () => {
+    const { body } = await get('traffic_reports?disable_geojson=true');
+    const mobile = (n: number) =>
+      body.disruptions
+        .find((d: any) => d.id === `disruption:qor:${n}`)
+        .messages.find((m: any) => m.channel.types.includes('mobile'));
+    expect(mobile(1).channel.content_type).toBe('text/html');
+    expect(mobile(2)).toMatchObject({
+      channel: { content_type: 'text/plain' },
+      text: expect.not.stringMatching(/</),
+    });
+    expect(mobile(9).channel.content_type).toBe('text/markdown');
+    expect(mobile(9).text).toMatch(/\n- \S/);
+  });
+
   it('lists stops around a coordinate by distance, within the distance and the filter', async () => {
     const { body } = await get(
       `coords/4.835659;45.764043/places_nearby?type[]=stop_point&distance=1500&count=50&filter=${encodeURIComponent('physical_mode.id=physical_mode:Metro')}`,

@@ -32,8 +32,10 @@ export interface DisruptionData {
   effect: Effect;
   cause: string;
   title: string;
-  /** HTML text of the "mobile" channel; absent when the disruption is published on other channels only. */
+  /** Text of the "mobile" channel; absent when the disruption is published on other channels only. */
   html?: string;
+  /** Content type of that text; "text/html" when absent. */
+  contentType?: 'text/plain' | 'text/markdown';
   impacts: Impact[];
   from: [number, number, number];
   to: [number, number, number];
@@ -58,7 +60,8 @@ export const DISRUPTIONS: DisruptionData[] = [
     effect: 'REDUCED_SERVICE',
     cause: 'Mouvement social',
     title: 'T1 : trafic réduit',
-    html: '<p>En raison d’un mouvement social, le tramway <b>T1</b> circule avec <i>un passage sur deux</i>.</p>',
+    html: 'En raison d’un mouvement social, le tramway T1 circule avec un passage sur deux.',
+    contentType: 'text/plain',
     impacts: [{ line: 'T1' }],
     from: [0, 5, 0],
     to: [0, 23, 59],
@@ -130,7 +133,8 @@ export const DISRUPTIONS: DisruptionData[] = [
     effect: 'STOP_MOVED',
     cause: 'Marché hebdomadaire',
     title: 'Arrêt Place du Marché déplacé',
-    html: '<p>L’arrêt <b>Place du Marché</b> est déplacé de 50 m, devant le n° 14 de la place.</p>',
+    html: 'L’arrêt **Place du Marché** est déplacé de 50 m pendant le marché :\n\n- arrêt provisoire devant le n° 14 de la place\n- correspondance avec la ligne 1 maintenue',
+    contentType: 'text/markdown',
     impacts: [{ stopArea: 'MAR' }],
     from: [-2, 5, 0],
     to: [10, 14, 0],

@@ -101,7 +101,12 @@ export function disruptionRecord(d: DisruptionData, now: number): Json {
     ? [
         {
           text: d.html,
-          channel: { id: 'mobile', name: 'mobile', content_type: 'text/html', types: ['mobile', 'web'] },
+          channel: {
+            id: 'mobile',
+            name: 'mobile',
+            content_type: d.contentType ?? 'text/html',
+            types: ['mobile', 'web'],
+          },
         },
         {
           text: d.title,
