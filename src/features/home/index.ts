@@ -1,4 +1,5 @@
 export {
+  addBssStation,
   addStopRoute,
   BOOKMARKS_RESET,
   BOOKMARKS_SAVE_HOME,
@@ -18,6 +19,7 @@ export {
   initialState as bookmarksInitialState,
   isBssStationInList,
   isJourneyBookmarkInList,
+  removeBssStation,
   removeStopRoute,
   saveHome,
   saveWork,

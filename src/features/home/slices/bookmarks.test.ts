@@ -2,6 +2,7 @@ import { appEventBus } from '@/core/services/buses';
 import { makeConfig } from '@/testing/config';
 
 import {
+  addBssStation,
   addStopRoute,
   bookmarksReducer,
   bookmarksReset,
@@ -14,6 +15,7 @@ import {
   initialState,
   isBssStationInList,
   isJourneyBookmarkInList,
+  removeBssStation,
   removeStopRoute,
   saveHome,
   saveWork,
@@ -121,6 +123,55 @@ describe('stop-route favourites on the phone', () => {
     const copy = { route: { ...routeA, name: 'renamed' }, stopArea: { ...centre } };
     const result = await run([saved], addStopRoute(config, copy.route, copy.stopArea));
     expect(result).toEqual({ stopRoutes: [saved], dispatched: 0, toasts: [] });
+  });
+});
+
+describe('bike-share station favourites on the phone', () => {
+  const config = makeConfig();
+  const centre = { id: 'poi:qor:ambrix-centre', name: 'Ambrix - Velaine Centre' };
+  const opera = { id: 'poi:qor:ambrix-opera', name: 'Ambrix - Opéra' };
+
+  async function run(bssStations: BookmarksState['bssStations'], thunk: ReturnType<typeof addBssStation>) {
+    let state: BookmarksState = { ...initialState, bssStations };
+    const toasts: string[] = [];
+    let dispatched = 0;
+    const subscription = appEventBus.addListener('confirmation', (text) => toasts.push(text));
+    const dispatch = (action: BookmarksAction) => {
+      dispatched += 1;
+      state = bookmarksReducer(state, action);
+      return action;
+    };
+    await thunk(dispatch as Parameters<typeof thunk>[0], () => ({ bookmarks: state }), undefined);
+    subscription.remove();
+    return { bssStations: state.bssStations, dispatched, toasts };
+  }
+
+  it.each([
+    [
+      'an addition goes at the end',
+      [opera],
+      addBssStation(config, centre),
+      [opera, centre],
+      ['Saved in favorites'],
+    ],
+    [
+      'an addition of a saved id does nothing',
+      [{ ...centre, name: 'x' }],
+      addBssStation(config, centre),
+      [{ ...centre, name: 'x' }],
+      [],
+    ],
+    [
+      'a removal takes the id out',
+      [centre, opera],
+      removeBssStation(config, centre.id),
+      [opera],
+      ['Favorite removed'],
+    ],
+    ['a removal of an absent id does nothing', [opera], removeBssStation(config, centre.id), [opera], []],
+  ])('%s', async (_name, before, thunk, after, toasts) => {
+    const result = await run(before, thunk);
+    expect(result).toEqual({ bssStations: after, dispatched: toasts.length, toasts });
   });
 });
 

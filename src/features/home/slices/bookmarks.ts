@@ -173,6 +173,46 @@ export function removeStopRoute(
   );
 }
 
+// The phone's list alone for now, like the stop routes above.
+function changeBssStations(
+  name: string,
+  change: (list: BssStationBookmark[]) => BssStationBookmark[] | undefined,
+  confirmation: () => string,
+): AppThunk<Promise<void>, BookmarksAction> {
+  return async (dispatch, getState) => {
+    try {
+      const list = (getState() as BookmarksSlices).bookmarks.bssStations ?? [];
+      const next = change(list);
+      if (!next) return;
+      dispatch(bookmarksUpdateBssStations(next));
+      appEventBus.emit('confirmation', confirmation());
+    } catch (failure) {
+      console.warn(`bookmarks/${name}`, failure);
+    }
+  };
+}
+
+/** Adds the station record as it is, unless a station with its id is saved already. */
+export function addBssStation(
+  _config: AppConfig,
+  station: BssStationBookmark,
+): AppThunk<Promise<void>, BookmarksAction> {
+  return changeBssStations(
+    'addBssStation',
+    (list) => (isBssStationInList(list, station.id) ? undefined : [...list, station]),
+    () => strings.savedInBookmarks,
+  );
+}
+
+/** Takes the station with that id out of the favourites; nothing when it is not there. */
+export function removeBssStation(_config: AppConfig, id: string): AppThunk<Promise<void>, BookmarksAction> {
+  return changeBssStations(
+    'removeBssStation',
+    (list) => (isBssStationInList(list, id) ? list.filter((station) => station?.id !== id) : undefined),
+    () => strings.removedFromBookmarks,
+  );
+}
+
 // The phone's copy alone for now: the account's copy is not written yet.
 function saveAddress(
   name: string,
