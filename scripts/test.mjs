@@ -62,8 +62,9 @@ if (wants('native')) {
   });
 }
 if (wants('e2e')) {
-  // The demo port is baked into the build; another run on the same machine gets its own port and build.
-  const demoPort = await freePort(4710);
+  // The demo port is baked into the build. CI has the machine to itself; elsewhere another run may
+  // be between its own port check and its listening, so each run takes a port the system picks.
+  const demoPort = await freePort(process.env.CI ? 4710 : undefined);
   const dist = demoPort === 4710 ? 'dist-e2e' : `dist-e2e-${demoPort}`;
   const prodDist = `${dist}-prod`;
   // The production-like build has the default settings but a spare demo port, so that it never
