@@ -80,12 +80,16 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
       <Text style={styles.message} accessibilityRole="alert">
         {strings.error}
       </Text>
-      <Button text={strings.tryAgain} accessibilityLabel={strings.tryAgain} onPress={onRetry} />
+      {/* The button grows along a row: give it one. */}
+      <View style={styles.action}>
+        <Button text={strings.tryAgain} accessibilityLabel={strings.tryAgain} onPress={onRetry} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   error: { flex: 1, justifyContent: 'center', padding: theme.marginL, backgroundColor: '#fff' },
+  action: { flexDirection: 'row' },
   message: { fontSize: 16, color: theme.color.darkGray, textAlign: 'center', marginBottom: theme.marginL },
 });
