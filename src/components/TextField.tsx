@@ -230,6 +230,8 @@ export default function TextField({
             size={iconSize}
             color={iconColor}
             style={[styles.leftIcon, iconStyle]}
+            // An edition image takes neither the glyph's size nor its place by itself.
+            customIconStyle={[styles.leftIcon, { width: iconSize, height: iconSize }]}
             accessible={false}
           />
         ) : null}
