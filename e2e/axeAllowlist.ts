@@ -54,6 +54,14 @@ export const axeAllowlist: readonly AllowedContrast[] = [
   },
   {
     rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#ffffff',
+    within: /^geolocation$/,
+    reason:
+      'The place nearest to the traveller under a search\'s "My position": a place label in its light colour, the theme\'s gray (#808080), on the white row.',
+  },
+  {
+    rule: 'color-contrast',
     fg: '#ffffff',
     within: /^ToastText$/,
     reason:
