@@ -33,12 +33,6 @@ export const pendingScreens = {
   AmenitiesScreen: pending('amenities'),
   AmenitiesDetailsScreen: pending('amenities'),
   // Journey planner
-  BookmarksAutocompleteHomeScreen: pending('homeSearch'),
-  BookmarksAutocompleteWorkScreen: pending('workSearch'),
-  JourneyAutocompleteOriginToDestinationScreen: pending('originSearch'),
-  JourneyAutocompleteOriginScreen: pending('originSearch'),
-  JourneyAutocompleteDestinationScreen: pending('destinationSearch'),
-  JourneySolutionsScreen: pending('journeySolutions'),
   JourneyRoadmapScreen: pending('journey'),
   RidesharingJourneyRoadmapScreen: pending('journey'),
   RidesharingJourneySolutionsScreen: pending('journey'),
