@@ -14,7 +14,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|moment|marked|github-slugger|react-native-marked|@jsamr/.*|react-native-reanimated-table|react-redux|redux|redux-thunk|redux-persist|reselect|immer|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|moment|marked|github-slugger|react-native-marked|@jsamr/.*|react-native-reanimated-table|react-redux|redux|redux-thunk|redux-persist|reselect|immer|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|supercluster|kdbush))',
       ],
     },
     {
