@@ -186,8 +186,8 @@ export interface EditionConfig {
   };
   pois: Record<string, PoiCategory>;
   poisIgnoreSorvaneAddress: string[];
-  /** [zoom threshold, filters] pairs, lowest threshold first. */
-  nearbyMeFilters: [number, string[]][];
+  /** [zoom threshold, filters] pairs, lowest threshold first; true in place of a list sends true. */
+  nearbyMeFilters: [number, string[] | true][];
   tabs: TabEntry[];
   profile: { screens: { routeName: string; icon: string; title: LocalizedText }[] };
   moreInformations: MoreInformationSection[];
