@@ -65,7 +65,7 @@ export function homeRoutes(config: AppConfig): RouteEntry[] {
     bssStations(config),
     ['TrafficReportsScreen', titled('trafficReports')],
     trafficReportsDetails,
-    ['SubscriptionConfigurationScreen', titled('myAlert')],
+    ['SubscriptionConfigurationScreen', titledWithValidate('myAlert')],
     ['NearbyMeAutocompleteScreen', titled('nearbyMe')],
     nearbyMe,
   ];

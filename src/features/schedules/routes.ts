@@ -21,7 +21,8 @@ export type SchedulesParamList = {
   TrafficReportsScreen: undefined;
   // Also opened by a tapped push notification, with `disruptions` alone.
   TrafficReportsDetailsScreen: TrafficReportsDetailsParams;
-  SubscriptionConfigurationScreen: { line: Line };
+  // The screen sets `handleValidate` itself; the header's OK button calls it.
+  SubscriptionConfigurationScreen: { line: Line; handleValidate?: () => void };
   NotificationsScreen: undefined;
   TrafficReportSubscriptionsScreen: undefined;
   // The more menu gives every route it opens the item's title.
