@@ -7,4 +7,5 @@ export const homeScreens = {
   BSSStationsAutocompleteScreen: () => import('./bss/BSSStationsAutocompleteScreen'),
   FilterPoiScreen: () => import('./poiFilter/FilterPoiScreen'),
   NearbyMeAutocompleteScreen: () => import('./nearbyMe/NearbyMeAutocompleteScreen'),
+  NearbyMeScreen: () => import('./nearbyMe/NearbyMeScreen'),
 } satisfies ScreenLoaders<HomeParamList>;
