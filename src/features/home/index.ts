@@ -41,3 +41,12 @@ export {
 } from './slices/stopsNearbyMe';
 export type { StopsNearbyMeAction, StopsNearbyMeState } from './slices/stopsNearbyMe';
 export type { HomeParamList, HomeTabRoute } from './routes';
+// Map and availability widgets that the journey screens reuse.
+export { default as AvailabilityText } from './placeCards/AvailabilityText';
+export type { AvailabilityTextProps } from './placeCards/AvailabilityText';
+export { default as BaseMap, LAND_COLOR } from './map/BaseMap';
+export type { BaseMapProps } from './map/BaseMap';
+export { default as MapMarker } from './map/MapMarker';
+export type { MapMarkerProps } from './map/MapMarker';
+export { TABBAR_HEIGHT, useSafeDimensions } from './map/useSafeDimensions';
+export type { SafeDimensions } from './map/useSafeDimensions';
