@@ -5,6 +5,7 @@ import type { HomeParamList } from './routes';
 /** The home feature's screens, each loaded when its route first opens. */
 export const homeScreens = {
   BSSStationsAutocompleteScreen: () => import('./bss/BSSStationsAutocompleteScreen'),
+  BSSStationsScreen: () => import('./bss/BSSStationsScreen'),
   FilterPoiScreen: () => import('./poiFilter/FilterPoiScreen'),
   NearbyMeAutocompleteScreen: () => import('./nearbyMe/NearbyMeAutocompleteScreen'),
   NearbyMeScreen: () => import('./nearbyMe/NearbyMeScreen'),

@@ -1,34 +1,27 @@
 // The two requests of the accessible nearby list, at the origin: the five nearest stop points
-// and twenty points of interest, within ten minutes' walk.
+// and twenty points of interest, within ten minutes' walk. Answers read as the nearby map's do.
 import { normalizeErrorAsMessage, placesNearby, poisNearby } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
 import { durationToMeters } from '@/core/transit/geoUtils';
 import type { Place, Poi } from '@/core/transit/models';
 import { strings } from '@/localization';
 
-export interface NearbyRequestState<T> {
-  error?: string;
-  data?: T[];
-}
+import { nearbyAnswerState, type NearbyRequestState } from '../map/nearbyRequests';
+
+export type { NearbyRequestState };
 
 export const NEARBY_DISTANCE = Math.round(durationToMeters(10));
 
 type Origin = { lat: string; lon: string };
 
-/** The list under `member`, else no data and the answer's `message` or "nothing nearby". */
-export function nearbyAnswerState<T>(answer: unknown, member: string): NearbyRequestState<T> {
-  const record = answer as Record<string, unknown> | undefined | null;
-  const list = record?.[member];
-  if (Array.isArray(list)) return { data: list as T[] };
-  const message = record?.message;
-  return { error: typeof message === 'string' && message !== '' ? message : strings.noResultNearby };
-}
-
-async function settle<T>(request: () => Promise<unknown>, member: string): Promise<NearbyRequestState<T>> {
+async function settle<T>(
+  request: () => ReturnType<typeof placesNearby>,
+  member: 'places_nearby' | 'pois',
+): Promise<NearbyRequestState<T>> {
   try {
     return nearbyAnswerState<T>(await request(), member);
   } catch (failure) {
-    return { error: normalizeErrorAsMessage(failure, strings.noResultNearby) };
+    return { loading: false, error: normalizeErrorAsMessage(failure, strings.noResultNearby) };
   }
 }
 
