@@ -93,4 +93,38 @@ describe('ridesharing', () => {
     expect(findRidesharingJourney(journey, 1)).toBeUndefined();
     expect(findRidesharingJourney({}, 0)).toBeUndefined();
   });
+  describe('the spliced fare adds totals of one currency only', () => {
+    const withFares = (own?: Journey['fare'], offered?: Journey['fare']): Journey => ({
+      sections: [{ ...walk1, ridesharing_journeys: [{ sections: [ride], fare: offered }] }],
+      fare: own,
+    });
+    test.each<[string, Journey['fare'], Journey['fare'], Journey['fare']]>([
+      [
+        'equal currencies',
+        { total: { currency: 'centime', value: '150' } },
+        { total: { currency: 'centime', value: 200 } },
+        { found: true, total: { currency: 'centime', value: '350.0' } },
+      ],
+      [
+        'the journey has none',
+        { total: { value: '150' } },
+        { total: { currency: 'centime', value: '200' } },
+        { found: true, total: { currency: 'centime', value: '350.0' } },
+      ],
+      [
+        'no fare on the journey',
+        undefined,
+        { total: { currency: 'centime', value: '200' } },
+        { found: true, total: { currency: 'centime', value: '200.0' } },
+      ],
+      [
+        'different currencies: no total',
+        { found: true, total: { currency: 'euro', value: '1.5' } },
+        { total: { currency: 'centime', value: '200' } },
+        { found: false, total: undefined },
+      ],
+    ])('%s', (_name, own, offered, expected) => {
+      expect(makeActualRidesharingJourney(withFares(own, offered), 0).fare).toEqual(expected);
+    });
+  });
 });

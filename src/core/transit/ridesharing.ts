@@ -70,18 +70,22 @@ export function makeActualRidesharingJourney(journey: Journey, index: number): J
   const sections = flattened ? retime(flattened) : undefined;
   const offer = findRidesharingJourney(journey, index);
   const fare = journey.fare ?? {};
+  const ownCurrency = fare.total?.currency;
+  const offerCurrency = offer?.fare?.total?.currency;
+  // Centimes are never added to euros: two different currencies give no total at all.
+  const oneCurrency =
+    ownCurrency === undefined || offerCurrency === undefined || ownCurrency === offerCurrency;
   const total = amountOf(fare.total?.value) + amountOf(offer?.fare?.total?.value);
 
   return {
     ...journey,
-    fare: {
-      ...fare,
-      found: true,
-      total: {
-        currency: offer?.fare?.total?.currency ?? fare.total?.currency,
-        value: total.toFixed(1),
-      },
-    },
+    fare: oneCurrency
+      ? {
+          ...fare,
+          found: true,
+          total: { currency: offerCurrency ?? ownCurrency, value: total.toFixed(1) },
+        }
+      : { ...fare, found: false, total: undefined },
     distances: sumModes(DISTANCE_MODES, journey.distances, offer?.distances),
     durations: sumModes(DURATION_MODES, journey.durations, offer?.durations),
     departure_date_time: sections?.[0]?.departure_date_time ?? journey.departure_date_time,

@@ -6,6 +6,7 @@ import type { JourneysParamList } from '../routes';
 import { selectJourney } from '../slices/journey';
 
 import JourneySolutions from './JourneySolutions';
+import { RIDESHARING_JOURNEYS } from './JourneySolutionsList';
 
 /** The journeys tab's result screen; everything it shows comes from the journey. */
 export default function JourneySolutionsScreen({
@@ -26,6 +27,23 @@ export default function JourneySolutionsScreen({
             dateTimeRepresents: options.dateTimeRepresents,
           })
         }
+        onJourneySolutionPress={(journeys, index, notes, disruptions) => {
+          if (origin && destination) {
+            navigation.navigate('JourneyRoadmapScreen', {
+              from: origin,
+              to: destination,
+              journeys,
+              index,
+              notes,
+              disruptions,
+            });
+          }
+        }}
+        onRidesharingSolutionPress={(links) => {
+          if (links.some((link) => link?.type === RIDESHARING_JOURNEYS)) {
+            navigation.navigate('RidesharingJourneySolutionsScreen', { links });
+          }
+        }}
       />
     </ScreenContainer>
   );
