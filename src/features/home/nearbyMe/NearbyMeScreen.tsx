@@ -15,10 +15,11 @@ import type { DirectionChoice } from '@/features/schedules';
 import NearbyMeMap from '../map/NearbyMeMap';
 import type { HomeParamList } from '../routes';
 import { saveLocation } from '../slices/stopsNearbyMe';
+import NearbyMeList from './NearbyMeList';
 
 type Props = ScreenProps<HomeParamList, 'NearbyMeScreen'>;
 
-/** The stops and places around the traveller: the nearby map full screen. */
+/** The stops and places around the traveller: the nearby map full screen, or a list for screen readers. */
 export default function NearbyMeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -81,7 +82,9 @@ export default function NearbyMeScreen({ navigation }: Props) {
 
   return (
     <ScreenContainer noScroll>
-      {screenReader ? null : (
+      {screenReader ? (
+        <NearbyMeList {...callbacks} />
+      ) : (
         <NearbyMeMap
           fullScreenMap
           showsFullscreenButton
