@@ -79,3 +79,7 @@ export type {
   PlacesAutocompleteProps,
   SectionHeaderProps,
 } from './placeSearch';
+export { default as JourneySolution } from './solutions/JourneySolution';
+export type { JourneySolutionProps } from './solutions/JourneySolution';
+export { getDateTimeFromLink } from './journeyLinks';
+export type { LinkDateTime } from './journeyLinks';
