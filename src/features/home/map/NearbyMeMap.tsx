@@ -248,7 +248,9 @@ export default function NearbyMeMap({
   return (
     <View testID={testID} style={styles.container}>
       {fullScreenMap ? (
-        <Animated.View style={{ height: blockHeight }}>{map}</Animated.View>
+        <Animated.View testID={`${testID}-block`} style={{ height: blockHeight }}>
+          {map}
+        </Animated.View>
       ) : (
         <View style={styles.container}>{map}</View>
       )}

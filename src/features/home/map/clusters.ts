@@ -32,7 +32,8 @@ export function loadSupercluster(): Promise<SuperclusterClass> {
 
 /** The clustering class, once loaded. */
 export function useSupercluster(): SuperclusterClass | undefined {
-  const [value, setValue] = useState(loaded);
+  // A class is a function: useState must not call it as its initialiser.
+  const [value, setValue] = useState<SuperclusterClass | undefined>(() => loaded);
   useEffect(() => {
     if (value) return undefined;
     let mounted = true;
