@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styles as cardStyles } from '@/components/Card';
 import Gap from '@/components/Gap';
-import { lineSpokenLabel } from '@/components/lineBadgeParts';
 import SectionModeBadge from '@/components/SectionModeBadge';
 import { normalizeFromSorvane } from '@/components/theme/colorUtils';
 import theme from '@/components/theme/theme';
@@ -22,17 +21,11 @@ export interface LineReportRowProps {
 export default function LineReportRow({ line, disruptions, onPress }: LineReportRowProps) {
   const physicalMode = line.physical_modes?.[0];
   const count = countText(disruptions);
-  const spoken = [
-    lineSpokenLabel(physicalMode?.name, line.commercial_mode?.name, line.code).replace(/\s+/g, ' ').trim(),
-    line.name,
-    count,
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spoken}
+      // Named by its texts (the badge's spoken mode and code, the name, the count): a label of its
+      // own could never hold them as the web reads them, run together.
       onPress={() => onPress(line, disruptions)}
       style={[cardStyles.card, styles.row]}
       testID={`LineReportRow-${line.id}`}
@@ -56,7 +49,10 @@ export default function LineReportRow({ line, disruptions, onPress }: LineReport
       </View>
       <Gap small />
       <View style={styles.line}>
-        <DisruptionSeverityIcons disruptions={disruptions} />
+        {/* The count in the row's label says it; the glyphs would only be read as characters. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <DisruptionSeverityIcons disruptions={disruptions} />
+        </View>
         <Gap small />
         <Text style={styles.count}>{count}</Text>
       </View>

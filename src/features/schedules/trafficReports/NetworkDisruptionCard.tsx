@@ -33,7 +33,10 @@ export default function NetworkDisruptionCard({ disruption }: NetworkDisruptionC
             <Gap small />
           </>
         ) : null}
-        <Text style={[styles.cause, severity?.color ? { color: severity.color } : null]}>
+        <Text
+          style={[styles.cause, severity?.color ? { color: severity.color } : null]}
+          testID="NetworkDisruptionCause"
+        >
           {disruption.cause}
         </Text>
       </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { lineReports, trafficReports } from '@/core/api/sorvane';
@@ -98,7 +98,7 @@ describe('TrafficReportsContent', () => {
     expect(trafficReportsMock).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Mouvement social')).toBeTruthy();
     expect(rowCodes()).toEqual(['A', 'T1']);
-    expect(screen.getByLabelText('Line T1, 1 disruption', { exact: false })).toBeTruthy();
+    expect(within(screen.getByTestId('LineReportRow-line:qor:T1')).getByText('1 disruption')).toBeTruthy();
     expect(screen.queryByText('Good service on all lines. Have a nice trip!')).toBeNull();
   });
 
