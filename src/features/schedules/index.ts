@@ -46,11 +46,11 @@ export type { StopPointDotProps } from './lineStops/StopPointDot';
 export type { SchedulesParamList, SchedulesTabRoute, TrafficReportsDetailsParams } from './routes';
 export { getDisruptionText, getNetworkDisruption, sortDisruptionsByDateBegin } from './slices/disruptions';
 export { default as DisruptionPeriods } from './trafficReports/DisruptionPeriods';
+export type { DisruptionPeriodsProps } from './trafficReports/DisruptionPeriods';
 export { default as DisruptionsBySeverityClass } from './trafficReportDetails/DisruptionsBySeverityClass';
 export type { DisruptionsBySeverityClassProps } from './trafficReportDetails/DisruptionsBySeverityClass';
 export { default as useFlashNews } from './flashNews/useFlashNews';
 export { fetchFlashNews, pickFlashNews, selectFlashNews } from './slices/flashNews';
-export type { DisruptionPeriodsProps } from './trafficReports/DisruptionPeriods';
 export {
   fetchLineReports,
   fetchNetworkDisruptions,
@@ -61,3 +61,4 @@ export {
   fetchNetworkDisruptionsFuture,
   getNetworkDisruptions as getFutureNetworkDisruptions,
 } from './slices/lineReportsFuture';
+export { default as useLineReportsPoll } from './trafficReports/useLineReportsPoll';
