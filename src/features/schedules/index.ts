@@ -62,3 +62,5 @@ export {
   getNetworkDisruptions as getFutureNetworkDisruptions,
 } from './slices/lineReportsFuture';
 export { default as useLineReportsPoll } from './trafficReports/useLineReportsPoll';
+export { EquipmentsDetailsList, equipmentTitle, isUnavailable } from './equipment';
+export type { EquipmentDetail, EquipmentReport, EquipmentsDetailsListProps } from './equipment';

@@ -2,6 +2,7 @@
 // requests read): import them from here.
 export type * from './common';
 export type * from './disruptions';
+export type * from './equipment';
 export type * from './journeys';
 export type * from './lines';
 export type * from './places';

@@ -1,4 +1,5 @@
 import type { SorvaneCoord, TransitObject } from './common';
+import type { EquipmentDetail } from './equipment';
 import type { Line, ModeRef, Network, Route } from './lines';
 
 /**
@@ -17,7 +18,7 @@ export interface StopPoint extends EmbeddedPlace {
   stop_area?: StopArea;
   /** `EQUIPMENTS` values. */
   equipments?: string[] | null;
-  equipment_details?: unknown[] | null;
+  equipment_details?: EquipmentDetail[] | null;
   address?: Address | null;
 }
 
