@@ -19,7 +19,7 @@ import Spacer, { size } from '@/components/Spacer';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import { useAppState } from '@/core/services/appState';
-import { isWebUrl } from '@/platform/browserUrl';
+import { isWebUrl } from '@/platform/browser/url';
 
 import { decideBanner, imageHeaders, type SplashBanner } from '@/core/api/banner';
 
