@@ -26,7 +26,7 @@ describe('PtObjectRow', () => {
     expect(rowTexts({ id: 'x', embedded_type: type, [type]: object(type) })).toEqual({ label, name: 'Name' });
   });
 
-  test('a line: its badge with the code, then its name; the row is spoken as the line', () => {
+  test('a line: its badge with the code, then its name; the badge speaks the mode and the code', () => {
     const item: Place = {
       id: 'line:qor:12',
       name: 'Bus 12 (Terreaux - Grange-Blanche)',
@@ -42,11 +42,10 @@ describe('PtObjectRow', () => {
     };
     const onPress = jest.fn();
     renderWithConfig(<PtObjectRow item={item} onPress={onPress} />);
-    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('12', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Terreaux - Grange-Blanche')).toBeTruthy();
-    const row = screen.getByRole('button');
-    expect(row.props.accessibilityLabel).toBe('Bus 12, Terreaux - Grange-Blanche');
-    fireEvent.press(row);
+    expect(screen.getByText(/^Bus +12$/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledWith(item);
   });
 
@@ -58,7 +57,7 @@ describe('PtObjectRow', () => {
       stop_area: { id: 'stop_area:qor:CEN', name: 'Velaine Centre', label: 'Velaine Centre (Velaine)' },
     };
     renderWithConfig(<PtObjectRow item={item} onPress={jest.fn()} />);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('Stop, Velaine Centre (Velaine)');
+    expect(screen.getByText('Stop')).toBeTruthy();
     expect(screen.getByText('Velaine Centre').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontWeight: 'bold' })]),
     );

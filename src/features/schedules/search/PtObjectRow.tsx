@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import AccessibleHiddenText from '@/components/AccessibleHiddenText';
-import { lineSpokenLabel } from '@/components/lineBadgeParts';
 import ListRow from '@/components/ListRow';
 import PlaceLabel from '@/components/PlaceLabel';
 import SectionModeBadge from '@/components/SectionModeBadge';
@@ -10,7 +9,7 @@ import theme from '@/components/theme/theme';
 import { ownEntry } from '@/components/ownEntry';
 import type { Place } from '@/core/transit/models';
 import { SectionTypes } from '@/core/transit/ptConstants';
-import { EmbeddedTypeIcon, embeddedTypeWord } from '@/features/journeys';
+import { EmbeddedTypeIcon } from '@/features/journeys';
 
 export interface PtObjectRowProps {
   item: Place;
@@ -58,17 +57,9 @@ export default function PtObjectRow({ item, border, onPress }: PtObjectRowProps)
   }
   const { line } = item;
   const physicalMode = line?.physical_modes?.[0];
-  const spokenKind = line
-    ? lineSpokenLabel(physicalMode?.name, line.commercial_mode?.name, line.code).replace(/\s+/g, ' ').trim()
-    : embeddedTypeWord(item.embedded_type);
-  const spoken = [spokenKind, texts.label || texts.name].filter(Boolean).join(', ');
   return (
-    <ListRow
-      border={border}
-      onPress={() => onPress(item)}
-      accessibilityLabel={spoken}
-      testID={`ListRow-${item.id}`}
-    >
+    // Named by what it shows: the badge's or the glyph's spoken text, then the label.
+    <ListRow border={border} onPress={() => onPress(item)} testID={`ListRow-${item.id}`}>
       <View style={styles.iconColumn}>
         {line ? (
           <SectionModeBadge
