@@ -85,9 +85,10 @@ describe('tabs', () => {
   });
 
   test('each tab opens its first screen on a press', async () => {
-    renderApp();
+    // Built screens read the store.
+    await renderWithStore(<AppNavigationContainer />);
     fireEvent.press(screen.getByTestId('tab-SchedulesTab'));
-    expect(await screen.findByTestId('pending-SchedulesAutocompleteScreen')).toBeTruthy();
+    expect(await screen.findByTestId('AutocompleteForPtObjets-input')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-JourneysTab'));
     expect(await screen.findByTestId('pending-JourneyAutocompleteOriginToDestinationScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-MoreInformationsTab'));
@@ -144,7 +145,9 @@ describe('headers', () => {
     // Pushed over the stack's first screen: the back button leads there.
     fireEvent.press(screen.getByTestId('HeaderBackButton'));
     expect(
-      await screen.findByTestId(/^pending-(SchedulesAutocompleteScreen|MoreInformationsScreen|HomeScreen)$/),
+      await screen.findByTestId(
+        /^(AutocompleteForPtObjets-input|pending-MoreInformationsScreen|pending-HomeScreen)$/,
+      ),
     ).toBeTruthy();
   });
 
@@ -210,9 +213,9 @@ describe('navigation container', () => {
   test('reports the first screen view at load, then the tab and screen of every change', async () => {
     expect(trackScreen).toHaveBeenNthCalledWith(1, 'HomeTab', 'HomeScreen');
     (trackScreen as jest.Mock).mockClear();
-    renderApp();
+    await renderWithStore(<AppNavigationContainer />);
     fireEvent.press(screen.getByTestId('tab-SchedulesTab'));
-    await screen.findByTestId('pending-SchedulesAutocompleteScreen');
+    await screen.findByTestId('AutocompleteForPtObjets-input');
     expect(trackScreen).toHaveBeenLastCalledWith('SchedulesTab', 'SchedulesAutocompleteScreen');
     act(() => navigationRef.navigate('UserAccountEditInfosScreen' as never));
     expect(trackScreen).toHaveBeenLastCalledWith('UserAccountEditInfosScreen', undefined);

@@ -24,7 +24,6 @@ function pending(title?: StringKey): ScreenLoader<ScreenProps> {
 
 export const pendingScreens = {
   // Schedules, lines and traffic information
-  SchedulesAutocompleteScreen: pending('stopScheduleSearch'),
   TrafficReportsScreen: pending('trafficReports'),
   TrafficReportsDetailsScreen: pending('trafficReports'),
   SubscriptionConfigurationScreen: pending('myAlert'),

@@ -6,5 +6,6 @@ import type { SchedulesParamList } from './routes';
 export const schedulesScreens = {
   LineStopsScreen: () => import('./lineStops/LineStopsScreen'),
   NextDeparturesScreen: () => import('./nextDepartures/NextDeparturesScreen'),
+  SchedulesAutocompleteScreen: () => import('./search/SchedulesAutocompleteScreen'),
   TimetableScreen: () => import('./timetable/TimetableScreen'),
 } satisfies ScreenLoaders<SchedulesParamList>;
