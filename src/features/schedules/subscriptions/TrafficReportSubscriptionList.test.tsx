@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RootState } from '@/app/store/rootReducer';
+import { autoCloseBus } from '@/core/services/buses';
 import { editionConfig } from '@/testing';
 import { flat } from '@/testing/styles';
 import { renderWithStore } from '@/testing/store';
@@ -82,7 +83,7 @@ describe('TrafficReportSubscriptionList', () => {
     ]);
     expect(card(L12).getByTestId('TrafficReportSubscription-title')).toHaveTextContent('Bus 12');
     const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-    expect(days.map((day) => flat(card(L12).getByText(day)).color)).toEqual([
+    expect(days.map((day) => flat(card(L12).getByText(day, { includeHiddenElements: true })).color)).toEqual([
       LIGHT_GRAY,
       MAIN,
       MAIN,
@@ -91,24 +92,35 @@ describe('TrafficReportSubscriptionList', () => {
       MAIN,
       LIGHT_GRAY,
     ]);
-    const edit12 = card(L12).getByRole('button', { name: 'Edit' });
-    const editA = card(LA).getByRole('button', { name: 'Edit' });
-    expect(flat(edit12).opacity).toBe(0.5);
-    expect(flat(editA).opacity ?? 1).toBe(1);
+    const edit12 = card(L12).getByRole('button', {
+      name: 'Edit, Tuesday, Wednesday, Thursday, Friday, Saturday',
+    });
+    const editA = card(LA).getByRole('button', { name: /^Edit/ });
+    expect(edit12).toBeTruthy();
+    expect(editA).toBeTruthy();
+    expect(flat(card(L12).getByTestId('TrafficReportSubscription-body')).opacity).toBe(0.5);
+    expect(flat(card(LA).getByTestId('TrafficReportSubscription-body')).opacity ?? 1).toBe(1);
     expect(actionLabels(L12)).toEqual(['Delete', 'Activate']);
     expect(actionLabels(LA)).toEqual(['Delete', 'Suspend']);
     // No options toggle: a swipe reveals the actions.
     expect(screen.queryByLabelText('Show actions')).toBeNull();
   });
 
-  test('Edit opens the line; the actions dispatch at once, without asking', async () => {
+  test('Edit opens the line, a swipe does not; the actions dispatch at once, without asking', async () => {
     const { onEdit } = await renderList({
       subscriptions: [
         { line: L12, id: 'id-12', isActive: false, subscriptionDays: TUE_SAT },
         { line: LA, id: 'id-A', isActive: true, subscriptionDays: WEEKDAYS },
       ],
     });
-    fireEvent.press(card(LA).getByRole('button', { name: 'Edit' }));
+    const editA = card(LA).getByRole('button', { name: /^Edit/ });
+    // A swipe started on the edit area is no edit.
+    fireEvent(editA, 'pressIn');
+    act(() => autoCloseBus.emit('auto-close', 'traffic-report-subscriptionline:qor:A'));
+    fireEvent.press(editA);
+    expect(onEdit).not.toHaveBeenCalled();
+    fireEvent(editA, 'pressIn');
+    fireEvent.press(editA);
     expect(onEdit).toHaveBeenCalledWith(LA);
     fireEvent.press(card(L12).getByRole('button', { name: 'Activate' }));
     fireEvent.press(card(LA).getByRole('button', { name: 'Suspend' }));
@@ -120,10 +132,11 @@ describe('TrafficReportSubscriptionList', () => {
 
   test('follows the slice: a new alert is listed, a suspended one is half drawn', async () => {
     const { store } = await renderList({ subscriptions: [] });
+    const body = () => card(L12).getByTestId('TrafficReportSubscription-body');
     act(() => void store.dispatch(subscriptionsAdd(L12, WEEKDAYS, true)));
-    expect(flat(card(L12).getByRole('button', { name: 'Edit' })).opacity ?? 1).toBe(1);
+    expect(flat(body()).opacity ?? 1).toBe(1);
     act(() => void store.dispatch(subscriptionsAdd(L12, WEEKDAYS, false, 'id-12')));
-    expect(flat(card(L12).getByRole('button', { name: 'Edit' })).opacity).toBe(0.5);
+    expect(flat(body()).opacity).toBe(0.5);
   });
 
   test('with a screen reader on, the two actions are named actions of the row', async () => {

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
@@ -9,9 +9,10 @@ import Swipeout, { type SwipeoutButton } from '@/components/Swipeout';
 import theme from '@/components/theme/theme';
 import useMainColor from '@/components/theme/useMainColor';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { autoCloseBus } from '@/core/services/buses';
 import { useAppDispatch, useSliceSelector } from '@/core/store';
 import type { Line } from '@/core/transit/models';
-import { translateDayShort } from '@/core/transit/text';
+import { translateDay, translateDayShort } from '@/core/transit/text';
 import { strings } from '@/localization';
 
 import {
@@ -19,12 +20,19 @@ import {
   removeSubscription,
   selectSubscriptionList,
   suspendSubscription,
+  type SubscriptionDays,
   type TrafficReportSubscription,
 } from '../slices/subscriptions';
 import { DAY_ORDER, lineTitle } from './lineTitle';
 import NoSubscriptions from './NoSubscriptions';
 
 const ACTION_ICON_SIZE = 22;
+
+/** "Edit, Tuesday, Wednesday": the action and the alert's days. */
+function editLabel(days: SubscriptionDays | undefined): string {
+  const chosen = DAY_ORDER.filter((day) => days?.[day]).map(translateDay);
+  return [strings.edit, ...chosen].join(', ');
+}
 
 export interface TrafficReportSubscriptionListProps {
   onEdit: (line: Line) => void;
@@ -57,6 +65,15 @@ function SubscriptionCard({
   const dispatch = useAppDispatch();
   const mainColor = useMainColor();
   const { line, isActive, subscriptionDays } = subscription;
+  const rowId = `traffic-report-subscription${line?.id}`;
+  // A swipe that starts on the edit area ends with a press on the web: a swipe is no edit.
+  const swiped = useRef(false);
+  useEffect(() => {
+    const listener = autoCloseBus.addListener('auto-close', (id) => {
+      if (id === rowId) swiped.current = true;
+    });
+    return () => listener.remove();
+  }, [rowId]);
   const icon = (name: string) => (
     <Icon name={name} size={ACTION_ICON_SIZE} color="#ffffff" accessible={false} />
   );
@@ -91,20 +108,10 @@ function SubscriptionCard({
         </Text>
       </View>
       <Separator />
-      <Swipeout
-        id={`traffic-report-subscription${line?.id}`}
-        position="top"
-        openButton={false}
-        buttons={buttons}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.edit}
-          onPress={() => onEdit(line)}
-          style={[styles.body, !isActive && styles.inactive]}
-          testID="TrafficReportSubscription-edit"
-        >
-          <View style={styles.days}>
+      <Swipeout id={rowId} position="top" openButton={false} buttons={buttons}>
+        <View style={[styles.body, !isActive && styles.inactive]} testID="TrafficReportSubscription-body">
+          {/* Hidden: the button's name reads the chosen days in full. */}
+          <View style={styles.days} aria-hidden>
             {DAY_ORDER.map((day) => (
               <Text
                 key={day}
@@ -115,7 +122,20 @@ function SubscriptionCard({
             ))}
           </View>
           <Icon name="arrow-right" size={22} color={theme.color.lightGray} accessible={false} />
-        </Pressable>
+          {/* Over the days rather than around them, so that its name is not read against their letters. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={editLabel(subscriptionDays)}
+            // At once, so that a swipe starting here comes after it (the web waits 50 ms otherwise).
+            delayPressIn={0}
+            onPressIn={() => (swiped.current = false)}
+            onPress={() => {
+              if (!swiped.current) onEdit(line);
+            }}
+            style={StyleSheet.absoluteFill}
+            testID="TrafficReportSubscription-edit"
+          />
+        </View>
       </Swipeout>
     </View>
   );
