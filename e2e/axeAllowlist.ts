@@ -67,4 +67,60 @@ export const axeAllowlist: readonly AllowedContrast[] = [
     reason:
       'Toast text: white letters on a half-transparent black box (rgba(0,0,0,0.5)) as the product draws its toasts, so the background is whatever screen lies below.',
   },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#f0f0f0',
+    within: /^SubscriptionConfiguration$/,
+    reason:
+      'Line alert settings: the section title "DAYS" (bold, size 12) and the description below the day toggles (size 12) in the theme\'s gray (#808080) on the screen frame\'s lightBackground (#f0f0f0), as the product draws them.',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#f44336',
+    bg: '#ffffff',
+    within: /^SubscriptionConfiguration-delete$/,
+    reason:
+      "Delete row of the line alert settings: the centred text in the theme's danger colour (#f44336) on the white list row, as the product draws its destructive rows.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#cccccc',
+    bg: '#ffffff',
+    within: /^TrafficReportSubscription-body$/,
+    reason:
+      "Days of a line alert in the account's list: the days not chosen in the theme's lightGray (#cccccc) on the white card, beside the chosen ones in the main colour; the button's name reads the chosen days in full.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#e6e6e6',
+    bg: '#ffffff',
+    within: /^TrafficReportSubscription-body$/,
+    reason:
+      "Days of a suspended line alert in the account's list: the days not chosen (lightGray, #cccccc) drawn at half opacity on the white card, as the product shows an alert that is off.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#f18389',
+    bg: '#ffffff',
+    within: /^TrafficReportSubscription-body$/,
+    reason:
+      "Days of a suspended line alert in the account's list: the chosen days in the edition's main colour (#e30613) drawn at half opacity on the white card, as the product shows an alert that is off.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#f0f0f0',
+    within: /^NoSubscriptions$/,
+    reason:
+      'Empty alert list: "Oups...", "You have no subscriptions" and the first line of how to subscribe in the theme\'s gray (#808080) on the screen frame\'s lightBackground (#f0f0f0), as the product draws them.',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#e30613',
+    bg: '#f0f0f0',
+    within: /^NoSubscriptions$/,
+    reason:
+      "Empty alert list: the two highlighted lines of how to subscribe, bold in the edition's main colour (#e30613) on the screen frame's lightBackground (#f0f0f0), as the product draws them beside the bell.",
+  },
 ];

@@ -100,10 +100,13 @@ describe('headers', () => {
   const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
 
   test('the validate button appears once the screen puts handleValidate into its params', async () => {
-    renderApp();
-    go('Tabs', { screen: 'SchedulesTab', params: { screen: 'SubscriptionConfigurationScreen' } });
-    await screen.findByTestId('pending-SubscriptionConfigurationScreen');
-    expect(screen.queryByTestId('HeaderValidateButton')).toBeNull();
+    // The alert settings put theirs in as they open.
+    await renderWithStore(<AppNavigationContainer />);
+    go('Tabs', {
+      screen: 'SchedulesTab',
+      params: { screen: 'SubscriptionConfigurationScreen', params: { line: { id: 'line:qor:12' } } },
+    });
+    await screen.findByTestId('HeaderValidateButton');
 
     const handleValidate = jest.fn();
     act(() => navigationRef.setParams({ handleValidate } as never));

@@ -26,9 +26,6 @@ export const pendingScreens = {
   // Schedules, lines and traffic information
   TrafficReportsScreen: pending('trafficReports'),
   TrafficReportsDetailsScreen: pending('trafficReports'),
-  SubscriptionConfigurationScreen: pending('myAlert'),
-  NotificationsScreen: pending('notifications'),
-  TrafficReportSubscriptionsScreen: pending('mySubscriptions'),
   AmenitiesScreen: pending('amenities'),
   AmenitiesDetailsScreen: pending('amenities'),
   // Journey planner

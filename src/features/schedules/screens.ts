@@ -6,6 +6,9 @@ import type { SchedulesParamList } from './routes';
 export const schedulesScreens = {
   LineStopsScreen: () => import('./lineStops/LineStopsScreen'),
   NextDeparturesScreen: () => import('./nextDepartures/NextDeparturesScreen'),
+  NotificationsScreen: () => import('./subscriptions/NotificationsScreen'),
   SchedulesAutocompleteScreen: () => import('./search/SchedulesAutocompleteScreen'),
+  SubscriptionConfigurationScreen: () => import('./subscriptions/SubscriptionConfigurationScreen'),
   TimetableScreen: () => import('./timetable/TimetableScreen'),
+  TrafficReportSubscriptionsScreen: () => import('./subscriptions/TrafficReportSubscriptionsScreen'),
 } satisfies ScreenLoaders<SchedulesParamList>;
