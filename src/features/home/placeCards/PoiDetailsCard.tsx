@@ -79,10 +79,11 @@ export default function PoiDetailsCard({ poi, poiIndex, onJourneyStartPress }: P
           <Gap />
           <Button
             text={strings.imGoing}
-            accessibilityLabel={strings.formatString(
+            // The name starts with the visible text, as speech control needs; then where to.
+            accessibilityLabel={`${strings.imGoing}, ${strings.formatString(
               strings.accessibilityNearbyMePOIListGoButton,
               poi.name ?? '',
-            )}
+            )}`}
             onPress={() => onJourneyStartPress(poi)}
           />
         </>

@@ -71,7 +71,7 @@ describe('PoiDetailsCard', () => {
     const onJourneyStartPress = jest.fn();
     const poi = carPark();
     renderWithConfig(<PoiDetailsCard poi={poi} onJourneyStartPress={onJourneyStartPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Go to Parc relais Gerlande' }));
+    fireEvent.press(screen.getByRole('button', { name: "I'm going, Go to Parc relais Gerlande" }));
     expect(onJourneyStartPress).toHaveBeenCalledWith(poi);
   });
 

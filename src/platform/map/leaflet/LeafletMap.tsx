@@ -31,6 +31,7 @@ const LeafletContext = createContext<L.Map | null>(null);
 const POSITION_COLOR = '#1a73e8';
 const DEFAULT_ANIMATION_MS = 500;
 const PIN = { width: 24, height: 36 };
+const TITLE_CALLOUT_WIDTH = { min: 160, max: 240 };
 
 /** The region the map shows now, as the phones report it: centre and visible spans. */
 export function regionOf(map: L.Map): MapRegion {
@@ -81,6 +82,8 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
       attributionControl: false,
       // The map is hidden from assistive technology: nothing in it takes keyboard focus.
       keyboard: false,
+      // Call-outs show at once, as the phones' do.
+      fadeAnimation: false,
     });
     // Handlers first: setting the first view already reports a completed move.
     created.on('move', () => latest.current.onRegionChange?.(regionOf(created)));
@@ -167,7 +170,8 @@ export function LeafletMarker({
   const [marker, setMarker] = useState<L.Marker | null>(null);
   const [iconHost, setIconHost] = useState<HTMLElement | null>(null);
   const [calloutHost, setCalloutHost] = useState<HTMLElement | null>(null);
-  const hasCallout = children != null || !!title || !!description;
+  const hasChildren = children != null;
+  const hasCallout = hasChildren || !!title || !!description;
 
   useEffect(() => {
     if (!map) return undefined;
@@ -226,9 +230,14 @@ export function LeafletMarker({
     if (!marker || !hasCallout) return undefined;
     const host = document.createElement('div');
     host.addEventListener('click', () => latest.current.onCalloutPress?.());
-    const popup = L.popup({ autoPan: false, closeButton: false, maxWidth: 400, minWidth: 0 }).setContent(
-      host,
-    );
+    // Leaflet measures the content unwrapped, but the text views may wrap by themselves: the
+    // title call-out's width is kept between bounds; custom content brings its own.
+    const popup = L.popup({
+      autoPan: false,
+      closeButton: false,
+      maxWidth: hasChildren ? 400 : TITLE_CALLOUT_WIDTH.max,
+      minWidth: hasChildren ? 0 : TITLE_CALLOUT_WIDTH.min,
+    }).setContent(host);
     marker.bindPopup(popup);
     // The content draws after Leaflet has placed the box: place it again once it has its size.
     const resize = new ResizeObserver(() => {
@@ -242,7 +251,7 @@ export function LeafletMarker({
       marker.unbindPopup();
       setCalloutHost(null);
     };
-  }, [marker, hasCallout, latest]);
+  }, [marker, hasCallout, hasChildren, latest]);
 
   const picture = image ? (
     <Image source={image.source} style={{ width, height }} />

@@ -1,0 +1,195 @@
+// The nearby map of the nearby-me screen, from a device at Velaine Centre on a pinned weekday
+// morning: stop and point-of-interest markers, a stop's departures under a reduced map, the
+// cards of a station and a post office, clusters at a lower zoom that split again, in English
+// and French. The web map draws no tiles here: its land colour and markers only.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { loadSettings } from '../demo-services/settings';
+import { audit, networkQuiet, PHONE, screenshot, startStack, type Stack } from './harness';
+
+// Monday 1 March 2027, 10:00 in Velaine.
+const PINNED = new Date('2027-03-01T09:00:00Z');
+const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
+const STATION = 'poi:qor:ambrix-centre';
+const POST_OFFICE = 'poi:qor:poste-centre';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+  await control('clock', 'POST', { now: PINNED.toISOString() });
+});
+after(async () => {
+  await control('clock', 'DELETE').catch(() => undefined);
+  await stack?.close();
+});
+afterEach(() => control('faults', 'DELETE'));
+
+async function control(name: string, method: string, body?: object) {
+  const res = await fetch(`${stack.demoUrl}/__demo/${name}`, {
+    method,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.equal(res.status, 200, `${method} /__demo/${name}`);
+}
+
+/** A Sorvane answer straight from the demo services. */
+async function sorvane(path: string) {
+  const prod = loadSettings().sorvane.find((env) => env.name === 'prod')!;
+  const res = await fetch(`${stack.demoUrl}${prod.prefix}/v1/coverage/fr-se-velaine/${path}`, {
+    headers: { Authorization: `Basic ${Buffer.from(`${prod.token}:`).toString('base64')}` },
+  });
+  return res.json();
+}
+
+type DevWindow = {
+  __zelvoTestHooksReady?: boolean;
+  __zelvoDev: { navigate(name: string, params?: object): void };
+};
+
+/** The nearby-me screen of a device at Velaine Centre, its first markers drawn. */
+async function openNearbyMe(locale = 'en-US') {
+  const opened = await stack.newPage({
+    locale,
+    beforeGoto: async (page) => {
+      await page.clock.install({ time: PINNED });
+      await page.context().grantPermissions(['geolocation'], { origin: stack.appUrl });
+      await page.context().setGeolocation(CENTRE);
+    },
+  });
+  const { page } = opened;
+  await page.waitForFunction(() => (window as unknown as DevWindow).__zelvoTestHooksReady === true, null, {
+    timeout: 20000,
+  });
+  await page.evaluate(() =>
+    (window as unknown as DevWindow).__zelvoDev.navigate('MoreInformationsTab', { screen: 'NearbyMeScreen' }),
+  );
+  await page.locator('[data-testid^="stop_point:qor:CEN-"]').first().waitFor({ timeout: 20000 });
+  await networkQuiet(page);
+  return opened;
+}
+
+/** The test ids of the markers on the map, stop points and points of interest. */
+const markerIds = (page: Page) =>
+  page
+    .locator('.leaflet-marker-icon[data-testid]')
+    .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-testid') ?? ''));
+
+/** Stop area codes of the stop-point markers: "CEN" for "stop_point:qor:CEN-3". */
+const areasOf = (ids: string[]) =>
+  ids
+    .filter((id) => id.startsWith('stop_point:'))
+    .map((id) => /^stop_point:qor:([A-Z]+)-/.exec(id)?.[1] ?? id);
+
+const mapBlock = (page: Page): Locator => page.getByTestId('NearbyMeMap-block');
+
+/** A marker press, whatever lies over its picture (pins of one stop overlap). */
+async function pressMarker(page: Page, id: string) {
+  await page.locator(`.leaflet-marker-icon[data-testid="${id}"]`).dispatchEvent('click');
+}
+
+/** Scrolls the wheel over the map's middle and waits for the new region's answers. */
+async function wheel(page: Page, deltaY: number) {
+  const box = await mapBlock(page).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+  await page.waitForTimeout(600);
+  await networkQuiet(page);
+}
+
+test('the nearby map shows the stops and places around the device, a stop departures, a place its card', async () => {
+  const { page, errors } = await openNearbyMe();
+  const centreStops = (
+    await sorvane('coords/4.835659;45.764043/places_nearby?type[]=stop_point&distance=60&count=50')
+  ).places_nearby as { id: string }[];
+  assert.ok(centreStops.length > 1, 'stop points at Velaine Centre');
+  const ids = await markerIds(page);
+  // Close in, every stop point stands on its own and the places around are shown.
+  for (const stop of centreStops)
+    assert.ok(ids.includes(stop.id), `marker of ${stop.id} in ${ids.join(', ')}`);
+  assert.ok(ids.includes(STATION), 'the bike-share station');
+  assert.ok(ids.includes(POST_OFFICE), 'the post office');
+  assert.ok(!ids.includes('origin'), 'no origin pin over the device position');
+  // The device position: one circle.
+  assert.equal(await page.locator('.leaflet-overlay-pane path').count(), 1);
+  await audit(page, 'nearby map');
+  await screenshot(page, 'nearby-map-en');
+
+  // A metro stop of Velaine Centre: its departures under a map reduced to three fifths.
+  const metro = (
+    await sorvane(
+      `coords/4.835659;45.764043/places_nearby?type[]=stop_point&distance=100&filter=${encodeURIComponent('physical_mode.id=physical_mode:Metro')}`,
+    )
+  ).places_nearby[0].id as string;
+  const full = (await mapBlock(page).boundingBox())!.height;
+  await pressMarker(page, metro);
+  const departures = page.getByTestId('NextDepartures').and(page.locator(':visible')).first();
+  await departures.waitFor();
+  await page.waitForFunction(
+    ([expected]) => {
+      const block = document.querySelector('[data-testid="NearbyMeMap-block"]');
+      return !!block && Math.abs(block.getBoundingClientRect().height - expected) < 2;
+    },
+    [(full * 3) / 5] as const,
+  );
+  await networkQuiet(page);
+  // Reduced now, the map offers its full screen back (the block is hidden from screen readers).
+  assert.equal(
+    await page.getByTestId('BaseMap-fullscreen').getAttribute('aria-label'),
+    'Show map in full screen',
+  );
+  await audit(page, 'nearby map with departures');
+  await screenshot(page, 'nearby-map-departures-en');
+
+  // The station and the post office: each its card in place of the departures.
+  await pressMarker(page, STATION);
+  await page.getByTestId(`PoiDetailsCard-${STATION}`).waitFor();
+  assert.equal(await page.getByTestId('NextDepartures').and(page.locator(':visible')).count(), 0);
+  await pressMarker(page, POST_OFFICE);
+  const card = page.getByTestId(`PoiDetailsCard-${POST_OFFICE}`);
+  await card.waitFor();
+  assert.match(await card.innerText(), /Bureau de poste Velaine Centre/);
+  assert.ok(
+    await card.getByRole('button', { name: "I'm going, Go to Bureau de poste Velaine Centre" }).count(),
+  );
+  await audit(page, 'nearby map with a place card');
+  await screenshot(page, 'nearby-map-place-en');
+  assert.deepEqual(errors, []);
+});
+
+test('zoomed out, one pin stands for each stop area and no place is shown; zooming in splits them', async () => {
+  const { page, errors } = await openNearbyMe();
+  // One notch of the wheel zooms out by about two levels: from about 16.9 to about 15.
+  await wheel(page, 850);
+  const ids = await markerIds(page);
+  assert.ok(!ids.some((id) => id.startsWith('poi:')), `no point of interest in ${ids.join(', ')}`);
+  const areas = areasOf(ids);
+  assert.equal(new Set(areas).size, areas.length, `one pin per stop area: ${areas.join(', ')}`);
+  for (const area of ['CEN', 'TER', 'OPE', 'REP'])
+    assert.ok(areas.includes(area), `${area} in ${areas.join(', ')}`);
+  await audit(page, 'nearby map zoomed out');
+  await screenshot(page, 'nearby-map-clusters-en');
+
+  await wheel(page, -850);
+  const closer = areasOf(await markerIds(page));
+  assert.ok(closer.filter((area) => area === 'CEN').length > 1, `Velaine Centre split: ${closer.join(', ')}`);
+  assert.deepEqual(errors, []);
+});
+
+test('the nearby map in French', async () => {
+  const { page, errors } = await openNearbyMe('fr-FR');
+  assert.deepEqual(page.viewportSize(), PHONE);
+  await pressMarker(page, POST_OFFICE);
+  const card = page.getByTestId(`PoiDetailsCard-${POST_OFFICE}`);
+  await card.waitFor();
+  assert.ok(
+    await card.getByRole('button', { name: 'J’y vais, Aller à Bureau de poste Velaine Centre' }).count(),
+  );
+  await networkQuiet(page);
+  await audit(page, 'carte à proximité');
+  await screenshot(page, 'nearby-map-fr');
+  assert.deepEqual(errors, []);
+});
