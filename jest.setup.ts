@@ -11,3 +11,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The platform map view has no native side under jest: every test gets the fake adapter, whose
+// views carry the map's props and events (src/testing/fakeMap.tsx).
+jest.mock('@/platform/map', () => require('./src/testing/fakeMap'));

@@ -1,6 +1,5 @@
-// A stand-in for the map adapter in component tests:
-//   jest.mock('@/platform/map', () => require('@/testing/fakeMap'));
-// The map view is a plain view with test id "MapView" whose region events tests fire with
+// The stand-in for the map adapter that jest.setup.ts gives every test (the platform map view
+// has no native side under jest). The map view is a plain view with test id "MapView" whose region events tests fire with
 // fireEvent(view, 'regionChangeComplete', region); each marker is a view with test id
 // "marker-" + its identifier holding its call-out, and hands its props over for inspection.
 import { forwardRef, useImperativeHandle, type ComponentType, type ReactNode } from 'react';

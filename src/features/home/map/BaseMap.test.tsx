@@ -9,7 +9,6 @@ import { animateToRegion } from '@/testing/fakeMap';
 
 import BaseMap, { openingRegion, type BaseMapProps } from './BaseMap';
 
-jest.mock('@/platform/map', () => require('@/testing/fakeMap'));
 // The map block is hidden from screen readers; these tests look inside it all the same.
 configure({ defaultIncludeHiddenElements: true });
 const mockLogEvent = jest.fn();

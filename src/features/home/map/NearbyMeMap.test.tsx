@@ -9,7 +9,6 @@ import { renderWithStore } from '@/testing/store';
 
 import NearbyMeMap, { type NearbyMeMapProps } from './NearbyMeMap';
 
-jest.mock('@/platform/map', () => require('@/testing/fakeMap'));
 jest.mock('@/core/services/position', () => ({
   ...jest.requireActual('@/core/services/position'),
   useLocation: jest.fn(),

@@ -11,7 +11,6 @@ import BssStationCard from './BssStationCard';
 import { clusterPlaces } from './clusters';
 import PlacesMap, { type PlacesMapProps } from './PlacesMap';
 
-jest.mock('@/platform/map', () => require('@/testing/fakeMap'));
 jest.mock('@/core/services/position', () => ({
   ...jest.requireActual('@/core/services/position'),
   useLocation: jest.fn(),
