@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import LineBadge from '@/components/LineBadge';
@@ -123,7 +123,7 @@ function SubscriptionCard({
           </View>
           <Icon name="arrow-right" size={22} color={theme.color.lightGray} accessible={false} />
           {/* Over the days rather than around them, so that its name is not read against their letters. */}
-          <Pressable
+          <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={editLabel(subscriptionDays)}
             // At once, so that a swipe starting here comes after it (the web waits 50 ms otherwise).
