@@ -123,4 +123,28 @@ export const axeAllowlist: readonly AllowedContrast[] = [
     reason:
       "Empty alert list: the two highlighted lines of how to subscribe, bold in the edition's main colour (#e30613) on the screen frame's lightBackground (#f0f0f0), as the product draws them beside the bell.",
   },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#f0f0f0',
+    within: /^JourneySolutionsList$/,
+    reason:
+      "Solutions' group headings: SectionLabel text is the theme's gray (#808080) on the screen frame's lightBackground (#f0f0f0), both fixed theme colours.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#ffffff',
+    within: /^Solution \d+$/,
+    reason:
+      "Solution cards' 'Departure:' and 'Arrival:' labels: TimeWithLabel draws its label in the theme's gray (#808080) on the white card, the time itself in the main colour.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#f0f0f0',
+    within: /^Solution \d+$/,
+    reason:
+      "Solution cards' 'Departure:' label in its capsule: TimeWithLabel's theme gray (#808080) on the capsule's lightBackground (#f0f0f0).",
+  },
 ];

@@ -221,7 +221,11 @@ export function settingsForPort(
   const text = JSON.stringify(base).replaceAll(`127.0.0.1:${base.demo.port}`, `127.0.0.1:${port}`);
   const copy = JSON.parse(text);
   copy.demo.port = port;
-  if (testHooks) copy.build = { ...copy.build, testHooks: true };
+  if (testHooks) {
+    copy.build = { ...copy.build, testHooks: true };
+    // The test build shows fares so that the browser tests read them; the edition leaves them off.
+    copy.showFares = true;
+  }
   writeFileSync(outPath, JSON.stringify(copy, null, 2));
   return outPath;
 }

@@ -20,6 +20,8 @@ export interface DevHooks {
   navigate?(name: string, params?: object): void;
   /** The store's state, for what no screen shows (the journey slice is never saved). */
   state?(): unknown;
+  /** The shown route with its params, for what a placeholder screen cannot show. */
+  route?(): { name: string; params?: unknown } | undefined;
   /** The web's screen-reader setting, heard at once by the page. */
   setScreenReader?(enabled: boolean): void;
 }

@@ -58,12 +58,14 @@ export default function NonPtJourneySolutions({
             {index > 0 ? <Separator orientation="vertical" /> : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={[name, duration].filter(Boolean).join(', ')}
               onPress={() => onSolutionPress(index)}
               style={styles.entry}
               testID={`NonPtSolution-${tag ?? index}`}
             >
-              <SectionModeBadge type={SectionTypes.STREET_NETWORK} mode={tag} lineColor={mainColor} />
+              {/* The name beside it says the mode: the badge's own spoken text would say it twice. */}
+              <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <SectionModeBadge type={SectionTypes.STREET_NETWORK} mode={tag} lineColor={mainColor} />
+              </View>
               <View style={[styles.right, three ? styles.alignRight : styles.spare]}>
                 {name ? (
                   <Text style={styles.name} numberOfLines={1}>

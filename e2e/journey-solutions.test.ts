@@ -1,0 +1,236 @@
+// The journey solutions from Velaine Centre to Cité des Sciences on a pinned weekday afternoon:
+// the grouped cards with times, duration, carbon and fare, the car row once the car is allowed,
+// earlier and later, a card's tap into the roadmap; and the failures (a failed "Leave later",
+// an unreadable answer, the same place at both ends).
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Page, Response } from 'playwright-core';
+
+import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+
+// Wednesday 10 March 2027, 14:20 in Velaine.
+const PINNED = new Date('2027-03-10T13:20:00Z');
+
+const CEN = 'stop_area:qor:CEN';
+const CIT = 'stop_area:qor:CIT';
+const ORIGIN = 'JourneyAutocompleteOriginSolutions';
+const DESTINATION = 'JourneyAutocompleteDestinationSolutions';
+
+interface JourneyRecord {
+  tags: string[];
+  departure_date_time: string;
+  arrival_date_time: string;
+}
+interface Answer {
+  journeys?: JourneyRecord[];
+  links?: { type: string; href?: string }[];
+}
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack({ now: () => new Date(PINNED) });
+});
+after(async () => {
+  await stack?.close();
+});
+afterEach(() => control('faults', 'DELETE'));
+
+async function control(name: string, method: string, body?: object) {
+  const res = await fetch(`${stack.demoUrl}/__demo/${name}`, {
+    method,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.equal(res.status, 200, `${method} /__demo/${name}`);
+}
+
+const fault = (path: string, value: object) => control('faults', 'POST', { path, fault: value });
+
+async function openPage(locale = 'en-US') {
+  const opened = await stack.newPage({
+    locale,
+    beforeGoto: (page) => page.clock.install({ time: PINNED }),
+  });
+  await opened.page.waitForFunction(
+    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
+    null,
+    { timeout: 20000 },
+  );
+  return opened;
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).and(page.locator(':visible')).first();
+const shown = (page: Page, testId: string, timeout = 20000) => visible(page, testId).waitFor({ timeout });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).and(page.locator(':visible')).first();
+
+const isJourneys = (response: Response) => /\/journeys\?/.test(response.url());
+const nextAnswer = (page: Page) => page.waitForResponse(isJourneys, { timeout: 20000 });
+
+/** Chooses the two ends through the searches; resolves with the first journeys answer's response. */
+async function chooseEnds(page: Page, from: [string, string], to: [string, string]) {
+  await page.getByTestId('tab-JourneysTab').click();
+  await shown(page, `${ORIGIN}-input`);
+  await visible(page, `${ORIGIN}-input`).fill(from[0]);
+  await shown(page, `ListRow-${from[1]}`);
+  await visible(page, `ListRow-${from[1]}`).click();
+  await shown(page, `${DESTINATION}-input`);
+  await visible(page, `${DESTINATION}-input`).fill(to[0]);
+  await shown(page, `ListRow-${to[1]}`);
+  const answer = nextAnswer(page);
+  await visible(page, `ListRow-${to[1]}`).click();
+  await shown(page, 'JourneySolutions-band');
+  return answer;
+}
+
+// Public transport: what no other group of the list takes (its tags name none of these).
+const OTHER_GROUPS = ['non_pt', 'bike', 'bss', 'car', 'taxi', 'ridesharing'];
+const ptOf = (answer: Answer) =>
+  (answer.journeys ?? []).filter((j) => !j.tags.some((tag) => OTHER_GROUPS.includes(tag)));
+/** The clock time of a date-time as a pattern: 24-hour or 12-hour, as the page's locale writes it. */
+const clock = (dateTime: string) => {
+  const hours = Number(dateTime.slice(9, 11));
+  const minutes = dateTime.slice(11, 13);
+  const forms = [hours, hours % 12 || 12].flatMap((h) => [String(h), String(h).padStart(2, '0')]);
+  return new RegExp(`(^|\\D)(${forms.join('|')}):${minutes}`);
+};
+
+/** The first card reads the arrival of the answer's first public-transport journey. */
+async function firstCardArrives(page: Page, answer: Answer) {
+  const first = ptOf(answer)[0];
+  assert.ok(first, 'a public-transport solution');
+  const card = visible(page, 'Solution 1');
+  await card
+    .getByText(clock(first.arrival_date_time))
+    .first()
+    .waitFor({ timeout: 10000 })
+    .catch(async (e: Error) => {
+      throw new Error(`${e.message}\nThe first card reads: ${JSON.stringify(await card.innerText())}`);
+    });
+}
+
+const queryDateTime = (url: string) => /[?&]datetime=(\d{8}T\d{6})/.exec(url)?.[1];
+
+test('cards, the car row, earlier and later, and a card into the roadmap', async () => {
+  const { page, errors, context } = await openPage();
+  const firstResponse = await chooseEnds(page, ['Velaine Centre', CEN], ['Cité des', CIT]);
+  const first = (await firstResponse.json()) as Answer;
+  await shown(page, 'Solution 1');
+  await networkQuiet(page);
+
+  const card = await visible(page, 'Solution 1').innerText();
+  assert.match(card, /Arrival: \d\d:\d\d/);
+  assert.match(card, /min/);
+  assert.match(card, /g CO/);
+  assert.match(card, /€/);
+  await visible(page, 'JourneySolutionsList').getByText('By public transport').waitFor();
+  await shown(page, 'NonPtSolution-walking');
+  await firstCardArrives(page, first);
+  await audit(page, 'JourneySolutionsScreen');
+  await screenshot(page, 'journey-solutions');
+
+  // The car, allowed in the preferences, is asked for at once on coming back.
+  await button(page, 'Preferences').click();
+  const carSwitch = page.getByRole('switch', { name: 'My car & P+R parking' }).and(page.locator(':visible'));
+  await carSwitch.waitFor({ timeout: 20000 });
+  await carSwitch.click();
+  const withCarResponse = nextAnswer(page);
+  await visible(page, 'HeaderValidateButton').click();
+  const withCar = (await (await withCarResponse).json()) as Answer;
+  assert.match((await withCarResponse).url(), /last_section_mode(%5B%5D|\[\])?=car/);
+  await shown(page, 'NonPtSolution-car');
+  await shown(page, 'JourneySolutions-ridesharing');
+  await networkQuiet(page);
+  await audit(page, 'JourneySolutionsScreen with the car');
+  await screenshot(page, 'journey-solutions-car');
+
+  // "Leave later" asks at the "next" link's date-time and shows later departures.
+  const nextHref = withCar.links?.find((l) => l.type === 'next')?.href ?? '';
+  const laterResponse = nextAnswer(page);
+  await button(page, 'Leave later').click();
+  const later = (await (await laterResponse).json()) as Answer;
+  assert.equal(queryDateTime((await laterResponse).url()), queryDateTime(nextHref));
+  assert.ok(ptOf(later)[0].departure_date_time > ptOf(withCar)[0].departure_date_time);
+  await firstCardArrives(page, later);
+
+  const earlierResponse = nextAnswer(page);
+  await button(page, 'Leave earlier').click();
+  const earlier = (await (await earlierResponse).json()) as Answer;
+  assert.ok(ptOf(earlier)[0].departure_date_time < ptOf(later)[0].departure_date_time);
+  await firstCardArrives(page, earlier);
+  await networkQuiet(page);
+
+  // A card opens the roadmap with its place in the flat order: the soft rows come first.
+  const soft = (earlier.journeys ?? []).filter(
+    (j) => j.tags.includes('non_pt') && j.tags.some((t) => ['walking', 'bike', 'bss'].includes(t)),
+  ).length;
+  await visible(page, 'Solution 1').click();
+  await shown(page, 'pending-JourneyRoadmapScreen');
+  const route = (await page.evaluate(() =>
+    (window as unknown as { __zelvoDev: { route(): unknown } }).__zelvoDev.route(),
+  )) as { name: string; params: { index: number; journeys: JourneyRecord[] } };
+  assert.equal(route.name, 'JourneyRoadmapScreen');
+  assert.equal(route.params.index, soft);
+  assert.equal(route.params.journeys[soft].departure_date_time, ptOf(earlier)[0].departure_date_time);
+  await audit(page, 'JourneyRoadmapScreen placeholder');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed "Leave later" keeps the cards under the error; pressed again, the later ones', async () => {
+  const { page, context } = await openPage();
+  const first = (await (await chooseEnds(page, ['Velaine Centre', CEN], ['Cité des', CIT])).json()) as Answer;
+  await shown(page, 'Solution 1');
+  await networkQuiet(page);
+
+  await fault('/journeys?', { status: 503, times: 1 });
+  const failed = nextAnswer(page);
+  await button(page, 'Leave later').click();
+  assert.equal((await failed).status(), 503);
+  await shown(page, 'JourneySolutions-error');
+  await visible(page, 'JourneySolutions-error').getByText('An error has occurred').waitFor();
+  await firstCardArrives(page, first);
+  await audit(page, 'JourneySolutionsScreen after a failed request');
+  await screenshot(page, 'journey-solutions-later-failed');
+
+  const retried = nextAnswer(page);
+  await button(page, 'Leave later').click();
+  const later = (await (await retried).json()) as Answer;
+  assert.ok(ptOf(later)[0].departure_date_time > ptOf(first)[0].departure_date_time);
+  await firstCardArrives(page, later);
+  assert.equal(await page.getByTestId('JourneySolutions-error').and(page.locator(':visible')).count(), 0);
+  await context.close();
+});
+
+test('an unreadable first answer is an error; the same stop at both ends is an invalid journey', async () => {
+  const { page, context } = await openPage();
+  await fault('/journeys?', { body: 'html', times: 1 });
+  await chooseEnds(page, ['Velaine Centre', CEN], ['Cité des', CIT]);
+  await visible(page, 'JourneySolutions-error')
+    .getByText('An error has occurred')
+    .waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('No result found.').count(), 0);
+  await audit(page, 'JourneySolutionsScreen unreadable answer');
+  await context.close();
+
+  const again = await openPage();
+  await chooseEnds(again.page, ['Velaine Centre', CEN], ['Velaine Centre', CEN]);
+  await shown(again.page, 'JourneySolutions-identical');
+  const block = await visible(again.page, 'JourneySolutions-identical').innerText();
+  assert.match(block, /Invalid journey/);
+  assert.match(block, /Your origin and destination are identical/);
+  await audit(again.page, 'JourneySolutionsScreen identical ends');
+  await screenshot(again.page, 'journey-solutions-identical');
+  await again.context.close();
+});
+
+test('in French', async () => {
+  const { page, context } = await openPage('fr-FR');
+  await chooseEnds(page, ['Velaine Centre', CEN], ['Cité des', CIT]);
+  await shown(page, 'Solution 1');
+  await networkQuiet(page);
+  await audit(page, 'JourneySolutionsScreen fr');
+  await screenshot(page, 'journey-solutions-fr');
+  await context.close();
+});
