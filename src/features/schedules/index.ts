@@ -9,8 +9,11 @@ export {
 export type { FlashNewsAction, FlashNewsState } from './slices/flashNews';
 export * from './slices/lineReports';
 export {
+  activateSubscription,
+  addSubscription,
   defaultActivation,
   defaultSubscriptionDays,
+  findSubscription,
   initialState as subscriptionsInitialState,
   SUBSCRIPTIONS_ADD,
   SUBSCRIPTIONS_ADD_SUBSCRIBER,
@@ -23,11 +26,17 @@ export {
   subscriptionsRemove,
   subscriptionsReset,
   subscriptionsUpdate,
+  removeSubscription,
+  selectSubscriptionList,
+  suspendSubscription,
+  updateSubscription,
 } from './slices/subscriptions';
 export type {
   SubscriptionDays,
   SubscriptionsAction,
+  SubscriptionsSlices,
   SubscriptionsState,
+  SubscriptionValues,
   TrafficReportSubscription,
 } from './slices/subscriptions';
 export { default as Information, InformationTypes } from './timetable/Information';
