@@ -57,7 +57,7 @@ test('the app opens on the home tab and each tab opens its first screen on a cli
     await audit(page, `first screen of ${tab}`);
   }
   await page.getByTestId('tab-SchedulesTab').click();
-  await page.getByText('Search a stop schedule').first().waitFor();
+  await visible(page, 'AutocompleteForPtObjets-input');
   await screenshot(page, 'nav-schedules');
   assert.deepEqual(errors, []);
   await context.close();
@@ -86,6 +86,7 @@ test('a tapped alert opens its disruption on the home tab, also from another tab
   await visible(page, 'pending-HomeScreen');
   await page.getByTestId('tab-SchedulesTab').click();
   await page.waitForFunction(() => document.title === 'Search a stop schedule');
+  await visible(page, 'AutocompleteForPtObjets-input');
   await networkQuiet(page);
   await audit(page, 'SchedulesAutocompleteScreen');
 
