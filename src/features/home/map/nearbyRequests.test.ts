@@ -46,7 +46,15 @@ describe('nearby requests by zoom', () => {
     ['no nearbyMeFilters', undefined, 12, undefined],
     ['a pair holding true', [[14, true]], 12, true],
     ['no pair above the zoom', [[14, ['a=b']]], 14, undefined],
-    ['the first pair above the zoom', [[14, ['a=b']], [16, ['c=d', 'e=f']]], 15, 'c=d OR e=f'],
+    [
+      'the first pair above the zoom',
+      [
+        [14, ['a=b']],
+        [16, ['c=d', 'e=f']],
+      ],
+      15,
+      'c=d OR e=f',
+    ],
   ])('filter with %s', (_name, nearbyMeFilters, zoom, expected) => {
     expect(nearbyFilter({ nearbyMeFilters } as never, zoom)).toBe(expected);
   });
