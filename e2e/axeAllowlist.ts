@@ -69,6 +69,22 @@ export const axeAllowlist: readonly AllowedContrast[] = [
   },
   {
     rule: 'color-contrast',
+    fg: '#f39200',
+    bg: '#ffffff',
+    within: /^DisruptionDetail-severity$/,
+    reason:
+      "Severity name of a traffic-report detail: drawn in the colour the transit service gives the severity, unchanged as for its icon and bar; the demo network's orange (#f39200) for detours, reduced service and moved stops.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#f39200',
+    bg: '#ffffff',
+    within: /^NetworkDisruptionCause$/,
+    reason:
+      "Cause of a network-wide disruption card: bold, in the colour the transit service gives the severity, as its icon; the demo network's orange (#f39200) for reduced service.",
+  },
+  {
+    rule: 'color-contrast',
     fg: '#808080',
     bg: '#f0f0f0',
     within: /^SubscriptionConfiguration$/,
@@ -111,22 +127,6 @@ export const axeAllowlist: readonly AllowedContrast[] = [
     rule: 'color-contrast',
     fg: '#808080',
     bg: '#f0f0f0',
-    within: /^NoSubscriptions$/,
-    reason:
-      'Empty alert list: "Oups...", "You have no subscriptions" and the first line of how to subscribe in the theme\'s gray (#808080) on the screen frame\'s lightBackground (#f0f0f0), as the product draws them.',
-  },
-  {
-    rule: 'color-contrast',
-    fg: '#e30613',
-    bg: '#f0f0f0',
-    within: /^NoSubscriptions$/,
-    reason:
-      "Empty alert list: the two highlighted lines of how to subscribe, bold in the edition's main colour (#e30613) on the screen frame's lightBackground (#f0f0f0), as the product draws them beside the bell.",
-  },
-  {
-    rule: 'color-contrast',
-    fg: '#808080',
-    bg: '#f0f0f0',
     within: /^JourneySolutionsList$/,
     reason:
       "Solutions' group headings: SectionLabel text is the theme's gray (#808080) on the screen frame's lightBackground (#f0f0f0), both fixed theme colours.",
@@ -146,5 +146,21 @@ export const axeAllowlist: readonly AllowedContrast[] = [
     within: /^Solution \d+$/,
     reason:
       "Solution cards' 'Departure:' label in its capsule: TimeWithLabel's theme gray (#808080) on the capsule's lightBackground (#f0f0f0).",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#f0f0f0',
+    within: /^NoSubscriptions$/,
+    reason:
+      'Empty alert list: "Oups...", "You have no subscriptions" and the first line of how to subscribe in the theme\'s gray (#808080) on the screen frame\'s lightBackground (#f0f0f0), as the product draws them.',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#e30613',
+    bg: '#f0f0f0',
+    within: /^NoSubscriptions$/,
+    reason:
+      "Empty alert list: the two highlighted lines of how to subscribe, bold in the edition's main colour (#e30613) on the screen frame's lightBackground (#f0f0f0), as the product draws them beside the bell.",
   },
 ];

@@ -1,17 +1,21 @@
 import '@/testing/manifestSetup';
 
 import { StatusBar, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createAppStore } from '@/app/store/createAppStore';
 import type { AppConfig } from '@/core/config/types';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
 import { trackScreen } from '@/core/services/analytics/analytics';
 import { autoCloseBus } from '@/core/services/buses';
 import { strings } from '@/localization';
-import { editionConfig as edition, renderWithConfig } from '@/testing';
+import { editionConfig as edition, memoryStorage, renderWithConfig } from '@/testing';
 import { renderWithStore } from '@/testing/store';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
+// The home screen's flash news would ask the transit service and may cover the screens with its pop-in.
+jest.mock('@/features/schedules/flashNews/useFlashNews', () => () => undefined);
 
 import AppNavigationContainer from './AppNavigationContainer';
 import { getConfigurableRoutes } from './RootNavigator';
@@ -25,7 +29,14 @@ function withFlags(flags: Partial<AppConfig['externalServices']['flags']>, tabs 
 }
 
 function renderApp(config: AppConfig = edition) {
-  return renderWithConfig(<AppNavigationContainer />, config);
+  // The home screen reads and writes the store (its flash news).
+  const { store } = createAppStore({ storage: memoryStorage() });
+  return renderWithConfig(
+    <Provider store={store}>
+      <AppNavigationContainer />
+    </Provider>,
+    config,
+  );
 }
 
 const tabButtons = () => screen.getAllByTestId(/^tab-/).map((node) => node.props.testID as string);
@@ -90,14 +101,15 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('tab-SchedulesTab'));
     expect(await screen.findByTestId('AutocompleteForPtObjets-input')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-JourneysTab'));
-    expect(await screen.findByTestId('pending-JourneyAutocompleteOriginToDestinationScreen')).toBeTruthy();
+    expect(await screen.findByTestId('JourneyAutocompleteOriginSolutions-input')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-MoreInformationsTab'));
     expect(await screen.findByTestId('pending-MoreInformationsScreen')).toBeTruthy();
   });
 });
 
 describe('headers', () => {
-  const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+  const go = (name: string, params?: object) =>
+    act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
   test('the validate button appears once the screen puts handleValidate into its params', async () => {
     // The alert settings put theirs in as they open.
@@ -120,7 +132,7 @@ describe('headers', () => {
   test('the filter screen has no back button, and its validate button follows its params', async () => {
     renderApp();
     go('FilterPoiScreen');
-    await screen.findByTestId('pending-FilterPoiScreen');
+    await screen.findByTestId('PoiFilterList');
     expect(screen.queryByTestId('HeaderBackButton')).toBeNull();
     expect(screen.queryByTestId('HeaderValidateButton')).toBeNull();
     act(() => navigationRef.setParams({ handleValidate: () => undefined } as never));
@@ -232,10 +244,12 @@ describe('navigation container', () => {
     act(() =>
       navigate('HomeTab', {
         screen: 'TrafficReportsDetailsScreen',
-        params: { disruptions: [{ id: 'disruption:qor:1' }] },
+        params: {
+          disruptions: [{ id: 'disruption:qor:1', cause: 'Travaux', severity: { effect: 'NO_SERVICE' } }],
+        },
       }),
     );
-    expect((await screen.findByTestId('pending-disruption')).props.children).toBe('disruption:qor:1');
+    expect(await screen.findByText('Reason: Travaux')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('TrafficReportsDetailsScreen');
   });
 

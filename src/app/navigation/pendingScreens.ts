@@ -24,8 +24,6 @@ function pending(title?: StringKey): ScreenLoader<ScreenProps> {
 
 export const pendingScreens = {
   // Schedules, lines and traffic information
-  TrafficReportsScreen: pending('trafficReports'),
-  TrafficReportsDetailsScreen: pending('trafficReports'),
   AmenitiesScreen: pending('amenities'),
   AmenitiesDetailsScreen: pending('amenities'),
   // Journey planner
@@ -34,11 +32,6 @@ export const pendingScreens = {
   RidesharingJourneySolutionsScreen: pending('journey'),
   // Home, map, nearby and bookmarks
   HomeScreen: loaded(HomePendingScreen),
-  BSSStationsScreen: pending(),
-  BSSStationsAutocompleteScreen: pending(),
-  NearbyMeAutocompleteScreen: pending('nearbyMe'),
-  NearbyMeScreen: pending('nearbyMe'),
-  FilterPoiScreen: pending('filter'),
   BookmarksScreen: pending('bookmarks'),
   // Account, shop and information pages
   BookShopScreen: pending('ticketWallet'),

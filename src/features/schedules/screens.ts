@@ -11,4 +11,6 @@ export const schedulesScreens = {
   SubscriptionConfigurationScreen: () => import('./subscriptions/SubscriptionConfigurationScreen'),
   TimetableScreen: () => import('./timetable/TimetableScreen'),
   TrafficReportSubscriptionsScreen: () => import('./subscriptions/TrafficReportSubscriptionsScreen'),
+  TrafficReportsDetailsScreen: () => import('./trafficReportDetails/TrafficReportsDetailsScreen'),
+  TrafficReportsScreen: () => import('./trafficReports/TrafficReportsScreen'),
 } satisfies ScreenLoaders<SchedulesParamList>;
