@@ -13,14 +13,7 @@ import { NextDepartures, type DirectionChoice } from '@/features/schedules';
 import { strings } from '@/localization';
 
 import PoiDetailsCard from '../placeCards/PoiDetailsCard';
-import {
-  poiSections,
-  sectionHeaderLabel,
-  stopSections,
-  type NearbyMeSection,
-  type PoiSection,
-  type StopSection,
-} from './nearbyMeSections';
+import { poiSections, sectionHeaderLabel, stopSections, type NearbyMeSection } from './nearbyMeSections';
 
 /** What the nearby map's details and the accessible list hand back to their screen. */
 export interface NearbyMeCallbacks {
@@ -100,7 +93,7 @@ export default function NearbyMePoiSections({
       </Pressable>
       <Spacer />
       <SectionList<Item, NearbyMeSection>
-        sections={sections as (PoiSection | StopSection)[] as never}
+        sections={sections}
         stickySectionHeadersEnabled={false}
         // At most 25 entries with their headers: all drawn at once, so a screen reader reaches each.
         initialNumToRender={MAX_ROWS}
