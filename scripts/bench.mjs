@@ -139,6 +139,32 @@ function lazyOpenProbe() {
   });
 }
 
+/**
+ * The demo network's flash news pops up over the home screen and takes the taps meant for the tabs:
+ * dismissed whenever an action meets it (a handler runs only around actions). Not for a figure that
+ * starts at a press: the handler's own tap would be the press.
+ */
+async function dismissPopins(page) {
+  await page.addLocatorHandler(page.getByTestId('PopinPanel').first(), async (panel) => {
+    // Its first button is "Got it".
+    await panel.getByRole('button').first().click();
+  });
+}
+
+/** Closes the flash news shown over the home screen, one after another, before a measured press. */
+async function closeFlashNews(page) {
+  const panel = page.getByTestId('PopinPanel');
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(300);
+    if ((await panel.count()) === 0) return;
+    await panel.first().getByRole('button').first().click();
+    await panel
+      .first()
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .catch(() => undefined);
+  }
+}
+
 async function load(browser, url, { throttle = 1, lazyOpen = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -156,6 +182,7 @@ async function load(browser, url, { throttle = 1, lazyOpen = false } = {}) {
       await tab.waitFor({ timeout: 30000 });
       // Let the start-up requests settle, so that the figure is the screen's own.
       await page.waitForLoadState('networkidle');
+      await closeFlashNews(page);
       await page.evaluate(lazyOpenProbe);
       await tab.click();
       times.lazy = await page.evaluate(() => window.__lazyOpened);
@@ -206,6 +233,53 @@ async function departuresToCards(browser, baseUrl) {
     await page.addInitScript(DEPARTURES_PROBE);
     await page.goto(baseUrl + DEPARTURES_LINK);
     return await page.evaluate(() => window.__departures);
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- Journey solutions: from the answer to the drawn list -------------------------------------
+
+// The journeys tab from Velaine Centre to Cité des Sciences, both chosen in the searches; the figure
+// runs from the end of the journeys answer to the painted frame that shows the first solution card.
+const JOURNEYS_PROBE = `
+  window.__journeys = new Promise(function (resolve) {
+    function answeredAt() {
+      var answered = 0;
+      performance.getEntriesByType('resource').forEach(function (entry) {
+        if (entry.name.indexOf('/journeys?') !== -1) answered = Math.max(answered, entry.responseEnd);
+      });
+      return answered;
+    }
+    var observer = new MutationObserver(function () {
+      if (!document.querySelector('[data-testid="JourneySolutionsList"] [data-testid="Solution 1"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(function () {
+        var channel = new MessageChannel();
+        channel.port1.onmessage = function () {
+          resolve(performance.now() - answeredAt());
+        };
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+`;
+
+async function journeysToList(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(JOURNEYS_PROBE);
+    await dismissPopins(page);
+    await page.goto(baseUrl);
+    const shown = (testId) => page.getByTestId(testId).and(page.locator(':visible')).first();
+    await shown('tab-JourneysTab').click({ timeout: 30000 });
+    await shown('JourneyAutocompleteOriginSolutions-input').fill('Velaine Centre');
+    await shown('ListRow-stop_area:qor:CEN').click({ timeout: 20000 });
+    await shown('JourneyAutocompleteDestinationSolutions-input').fill('Cité des');
+    await shown('ListRow-stop_area:qor:CIT').click({ timeout: 20000 });
+    return await page.evaluate(() => window.__journeys);
   } finally {
     await context.close();
   }
@@ -275,6 +349,8 @@ try {
   pages[0].departures = [];
   for (let i = 0; i < LOADS; i++)
     pages[0].departures.push(await departuresToCards(browser, pages[0].server.url));
+  pages[0].journeys = [];
+  for (let i = 0; i < LOADS; i++) pages[0].journeys.push(await journeysToList(browser, pages[0].server.url));
 } finally {
   await browser.close();
   for (const page of pages) await page.server.close();
@@ -369,6 +445,11 @@ const departures = stats(app.departures);
 console.log(
   `Velaine Centre departures, answer to ${DEPARTURE_CARDS} cards drawn: median ${ms(departures.median)}, ` +
     `${ms(departures.min)}-${ms(departures.max)}`,
+);
+const journeyLists = stats(app.journeys);
+console.log(
+  `Journeys answer to drawn list (median ms): median ${ms(journeyLists.median)}, ` +
+    `${ms(journeyLists.min)}-${ms(journeyLists.max)} (Velaine Centre to Cité des Sciences)`,
 );
 if (warmStart)
   console.log(
