@@ -163,8 +163,28 @@ export function expoExport({ outDir, settingsPath, platforms = ['web'], extraArg
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', (error) => done(false, String(error)));
-    child.once('close', (code, signal) => done(code === 0, code === 0 ? '' : `(exit ${code ?? signal})`));
+    child.once('close', (code, signal) => {
+      if (code === 0 && platforms.includes('web')) deferCommonChunk(resolve(cwd, outDir));
+      done(code === 0, code === 0 ? '' : `(exit ${code ?? signal})`);
+    });
   });
+}
+
+export const COMMON_CHUNK_META = 'zelvo-common-chunk';
+
+/**
+ * The bundler puts every module that two lazy chunks share into one common chunk that the page
+ * loads at start, whatever the first screen needs. Here the page names it instead, and the app's
+ * chunk loader fetches it with the first lazy chunk (src/platform/chunkLoader/index.web.ts).
+ */
+export function deferCommonChunk(dist) {
+  const page = join(dist, 'index.html');
+  if (!existsSync(page)) return;
+  const html = readFileSync(page, 'utf8');
+  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
+  if (!tag) return;
+  const meta = `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}">`;
+  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
 }
 
 /** Exports the web build into outDir; prints one line, or the whole export output when it fails and exits. */
