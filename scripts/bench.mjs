@@ -111,17 +111,15 @@ const ROOT_PROBE = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-// From the press on the Schedules tab to the painted frame showing a screen (or its placeholder)
-// that was not on view before: whichever screen the tab opens first, whatever its name.
-function lazyOpenProbe() {
+// From a press to the painted frame that shows the element the opened screen draws first.
+function lazyOpenProbe(target) {
   const shown = () =>
-    [...document.querySelectorAll('[data-testid^="screen-"], [data-testid^="pending-"]')]
+    [...document.querySelectorAll(`[data-testid="${target}"]`)]
       .filter((el) => {
         const box = el.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
       })
-      .map((el) => el.getAttribute('data-testid'))
-      .filter((id) => id !== 'screen-load-error' && id !== 'pending-disruption');
+      .map((el) => el.getAttribute('data-testid'));
   const before = new Set(shown());
   let pressed;
   document.addEventListener('pointerdown', (event) => (pressed ??= event.timeStamp), { capture: true });
@@ -165,6 +163,25 @@ async function closeFlashNews(page) {
   }
 }
 
+// The Schedules tab's first screen is preloaded once the page is idle after the first frame; the
+// traffic reports are not, so theirs is a cold opening: the chunk is fetched after the press.
+const LAZY_OPENS = [
+  {
+    key: 'schedules',
+    title: 'Schedules tab (preloaded)',
+    press: 'tab-SchedulesTab',
+    target: 'AutocompleteForPtObjets-input',
+  },
+  // Back home: a step, not a figure.
+  { key: 'home', press: 'tab-HomeTab', target: 'HomePending-trafficReports' },
+  {
+    key: 'trafficOpen',
+    title: 'Traffic reports, cold (chunk after the press)',
+    press: 'HomePending-trafficReports',
+    target: 'TrafficReportsTabs',
+  },
+];
+
 async function load(browser, url, { throttle = 1, lazyOpen = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -178,14 +195,16 @@ async function load(browser, url, { throttle = 1, lazyOpen = false } = {}) {
     await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 60000 });
     const times = await page.evaluate(() => ({ dom: window.__domCommit, frame: window.__firstFrame }));
     if (lazyOpen) {
-      const tab = page.getByTestId('tab-SchedulesTab');
-      await tab.waitFor({ timeout: 30000 });
-      // Let the start-up requests settle, so that the figure is the screen's own.
+      // Let the start-up requests settle, so that each figure is the screen's own.
+      await page.getByTestId('tab-SchedulesTab').waitFor({ timeout: 30000 });
       await page.waitForLoadState('networkidle');
       await closeFlashNews(page);
-      await page.evaluate(lazyOpenProbe);
-      await tab.click();
-      times.lazy = await page.evaluate(() => window.__lazyOpened);
+      times.lazy = {};
+      for (const open of LAZY_OPENS) {
+        await page.evaluate(lazyOpenProbe, open.target);
+        await page.getByTestId(open.press).click();
+        times.lazy[open.key] = await page.evaluate(() => window.__lazyOpened);
+      }
     }
     return times;
   } finally {
@@ -435,12 +454,13 @@ row(
   [ratio(app.throttled.frame, bare.throttled.frame), ratio(app.throttled.frame, shell.throttled.frame)],
 );
 
-const lazy = app.loads.map((l) => l.lazy);
-const lazyStats = stats(lazy.map((l) => l.ms));
-console.log(
-  `\nSchedules tab, cold (press to painted screen): median ${ms(lazyStats.median)}, ` +
-    `${ms(lazyStats.min)}-${ms(lazyStats.max)} (${[...new Set(lazy.map((l) => l.testID))].join(', ')})`,
-);
+console.log('');
+for (const open of LAZY_OPENS.filter((entry) => entry.title)) {
+  const opened = stats(app.loads.map((l) => l.lazy[open.key].ms));
+  console.log(
+    `${open.title}, press to painted screen: median ${ms(opened.median)}, ${ms(opened.min)}-${ms(opened.max)}`,
+  );
+}
 const departures = stats(app.departures);
 console.log(
   `Velaine Centre departures, answer to ${DEPARTURE_CARDS} cards drawn: median ${ms(departures.median)}, ` +
