@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { DISRUPTIONS } from '../demo-services/data/disruptions';
 import { startDemoServices } from '../demo-services/server';
+import { loadSettings } from '../demo-services/settings';
 import { disruptionId } from '../demo-services/sorvane/disruptions';
 import { CHROMIUM_ARGS } from '../scripts/lib/common.mjs';
 import { serveStatic } from '../scripts/lib/serveStatic.mjs';
@@ -41,6 +42,8 @@ export interface Stack {
   demo: Awaited<ReturnType<typeof startDemoServices>>;
   browser: Browser;
   newPage(options?: PageOptions): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
+  /** A transit-API answer straight from the demo services, as the app would get it. */
+  sorvane(path: string): Promise<any>;
   close(): Promise<void>;
 }
 
@@ -71,6 +74,7 @@ export async function startStack({
   const settingsPath = existsSync(ownSettings) ? ownSettings : DEFAULT_SETTINGS;
   const settings = JSON.parse(readFileSync(settingsPath, 'utf8')) as { demo: { port: number } };
   const demo = await startDemoServices({ port: settings.demo.port, settingsPath, now });
+  const transit = loadSettings(settingsPath).sorvane.find((env) => env.name === 'prod')!;
   const web = await serveStatic(dist, { port: 0 });
   const browser = await chromium.launch({
     executablePath,
@@ -103,6 +107,13 @@ export async function startStack({
       await beforeGoto?.(page);
       await page.goto(web.url + path);
       return { page, context, errors };
+    },
+    async sorvane(path: string) {
+      const res = await fetch(`${demo.url}${transit.prefix}/v1/coverage/fr-se-velaine/${path}`, {
+        headers: { Authorization: `Basic ${Buffer.from(`${transit.token}:`).toString('base64')}` },
+      });
+      if (!res.ok) throw new Error(`demo transit API ${path}: HTTP ${res.status}`);
+      return res.json();
     },
     async close() {
       await browser.close();

@@ -41,11 +41,7 @@ async function onService(id: string) {
 
 /** A Sorvane line record from the demo services, as a search gives it to the app. */
 async function sorvaneLine(id: string) {
-  const prod = loadSettings().sorvane.find((env) => env.name === 'prod')!;
-  const res = await fetch(`${stack.demoUrl}${prod.prefix}/v1/coverage/fr-se-velaine/lines/${id}`, {
-    headers: { Authorization: `Basic ${Buffer.from(`${prod.token}:`).toString('base64')}` },
-  });
-  return ((await res.json()) as { lines: object[] }).lines[0];
+  return ((await stack.sorvane(`lines/${id}`)) as { lines: object[] }).lines[0];
 }
 
 async function openPage(locale = 'en-US') {

@@ -7,7 +7,6 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { loadSettings } from '../demo-services/settings';
 import { audit, networkQuiet, PHONE, screenshot, startStack, type Stack } from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
@@ -33,15 +32,6 @@ async function control(name: string, method: string, body?: object) {
     body: body ? JSON.stringify(body) : undefined,
   });
   assert.equal(res.status, 200, `${method} /__demo/${name}`);
-}
-
-/** A Sorvane answer straight from the demo services. */
-async function sorvane(path: string) {
-  const prod = loadSettings().sorvane.find((env) => env.name === 'prod')!;
-  const res = await fetch(`${stack.demoUrl}${prod.prefix}/v1/coverage/fr-se-velaine/${path}`, {
-    headers: { Authorization: `Basic ${Buffer.from(`${prod.token}:`).toString('base64')}` },
-  });
-  return res.json();
 }
 
 type DevWindow = {
@@ -103,7 +93,7 @@ async function wheel(page: Page, deltaY: number) {
 test('the nearby map shows the stops and places around the device, a stop departures, a place its card', async () => {
   const { page, errors } = await openNearbyMe();
   const centreStops = (
-    await sorvane('coords/4.835659;45.764043/places_nearby?type[]=stop_point&distance=60&count=50')
+    await stack.sorvane('coords/4.835659;45.764043/places_nearby?type[]=stop_point&distance=60&count=50')
   ).places_nearby as { id: string }[];
   assert.ok(centreStops.length > 1, 'stop points at Velaine Centre');
   const ids = await markerIds(page);
@@ -120,7 +110,7 @@ test('the nearby map shows the stops and places around the device, a stop depart
 
   // A metro stop of Velaine Centre: its departures under a map reduced to three fifths.
   const metro = (
-    await sorvane(
+    await stack.sorvane(
       `coords/4.835659;45.764043/places_nearby?type[]=stop_point&distance=100&filter=${encodeURIComponent('physical_mode.id=physical_mode:Metro')}`,
     )
   ).places_nearby[0].id as string;

@@ -5,7 +5,6 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { loadSettings } from '../demo-services/settings';
 import { audit, screenshot, startStack, type Stack } from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
@@ -33,15 +32,6 @@ async function control(name: string, method: string, body?: object) {
     body: body ? JSON.stringify(body) : undefined,
   });
   assert.equal(res.status, 200, `${method} /__demo/${name}`);
-}
-
-/** A Sorvane record straight from the demo services, as the app would have it from a search. */
-async function sorvane(path: string) {
-  const prod = loadSettings().sorvane.find((env) => env.name === 'prod')!;
-  const res = await fetch(`${stack.demoUrl}${prod.prefix}/v1/coverage/fr-se-velaine/${path}`, {
-    headers: { Authorization: `Basic ${Buffer.from(`${prod.token}:`).toString('base64')}` },
-  });
-  return res.json();
 }
 
 async function openPage(locale = 'en-US', path = '/') {
@@ -162,7 +152,7 @@ test('next departures of Velaine Centre: four cards, line A with both directions
 });
 
 test('a line of the search opens its stops; a stop opens its own departures, that line alone', async () => {
-  const line = (await sorvane('lines/line:qor:12')).lines[0];
+  const line = (await stack.sorvane('lines/line:qor:12')).lines[0];
   const { page, errors, context } = await openPage();
   await go(page, 'LineStopsScreen', { line });
   const list = byTestId(page, 'LineStopsList');
@@ -217,7 +207,7 @@ test('a line of the search opens its stops; a stop opens its own departures, tha
 });
 
 test('in French: the next departures and the line stops', async () => {
-  const line = (await sorvane('lines/line:qor:A')).lines[0];
+  const line = (await stack.sorvane('lines/line:qor:A')).lines[0];
   const { page, errors, context } = await openPage('fr-FR');
   await go(page, 'NextDeparturesScreen', { stop: CENTRE });
   await byTestId(page, 'StopSchedule').waitFor({ timeout: 20000 });

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -19,27 +17,11 @@ after(async () => {
 });
 afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE' }));
 
-/** The transit service as the build's settings name it. */
-function sorvaneEnv(): { url: string; token: string } {
-  const own = `${process.env.E2E_DIST}-settings.json`;
-  const path = existsSync(own) ? own : join(__dirname, '..', 'demo-services', 'settings.json');
-  return JSON.parse(readFileSync(path, 'utf8')).sorvaneApi.env.prod;
-}
-
-async function sorvane(path: string): Promise<any> {
-  const { url, token } = sorvaneEnv();
-  const res = await fetch(`${url}/v1/coverage/fr-se-velaine/${path}`, {
-    headers: { Authorization: `Basic ${Buffer.from(`${token}:`).toString('base64')}` },
-  });
-  assert.equal(res.status, 200, path);
-  return res.json();
-}
-
 /** Line 12 towards Grange-Blanche at Opéra, as the stop schedule card hands them over. */
 async function line12AtOpera() {
   const area = 'stop_area:qor:OPE';
-  const { stop_areas: areas } = await sorvane(`stop_areas/${area}`);
-  const { stop_schedules: schedules } = await sorvane(
+  const { stop_areas: areas } = await stack.sorvane(`stop_areas/${area}`);
+  const { stop_schedules: schedules } = await stack.sorvane(
     `stop_areas/${area}/stop_schedules?from_datetime=20270310T100000&items_per_schedule=3&duration=3600`,
   );
   const route = schedules.map((s: any) => s.route).find((r: any) => r.id === 'route:qor:12-1');

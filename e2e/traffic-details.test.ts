@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -24,25 +22,11 @@ after(async () => {
   await stack?.close();
 });
 
-/** The transit service as the build's settings name it. */
-function sorvaneEnv(): { url: string; token: string } {
-  const own = `${process.env.E2E_DIST}-settings.json`;
-  const path = existsSync(own) ? own : join(__dirname, '..', 'demo-services', 'settings.json');
-  return JSON.parse(readFileSync(path, 'utf8')).sorvaneApi.env.prod;
-}
-
-async function sorvane(path: string): Promise<any> {
-  const { url, token } = sorvaneEnv();
-  const res = await fetch(`${url}/v1/coverage/fr-se-velaine/${path}`, {
-    headers: { Authorization: `Basic ${Buffer.from(`${token}:`).toString('base64')}` },
-  });
-  assert.equal(res.status, 200, path);
-  return res.json();
-}
-
 /** A line of today's reports and its disruptions, as the traffic list hands them to the details. */
 async function lineReport(code: string) {
-  const answer = await sorvane('line_reports?since=20270310T000000&until=20270310T235959&count=1000&depth=2');
+  const answer = await stack.sorvane(
+    'line_reports?since=20270310T000000&until=20270310T235959&count=1000&depth=2',
+  );
   const report = answer.line_reports.find((r: any) => r.line.code === code);
   assert.ok(report, `line ${code} has a report today`);
   const ids = new Set(
