@@ -202,6 +202,12 @@ async function load(browser, url, { throttle = 1, lazyOpen = false } = {}) {
       await closeFlashNews(page);
       times.lazy = {};
       for (const open of LAZY_OPENS) {
+        // The start-up banner lies over the home screen until it is closed.
+        const banner = page.getByTestId('AsyncStartupHook-close');
+        if (await banner.isVisible()) {
+          await banner.click();
+          await banner.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+        }
         await page.evaluate(lazyOpenProbe, open.target);
         await page.getByTestId(open.press).click();
         times.lazy[open.key] = await page.evaluate(() => window.__lazyOpened);
