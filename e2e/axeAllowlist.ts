@@ -163,4 +163,12 @@ export const axeAllowlist: readonly AllowedContrast[] = [
     reason:
       "Empty alert list: the two highlighted lines of how to subscribe, bold in the edition's main colour (#e30613) on the screen frame's lightBackground (#f0f0f0), as the product draws them beside the bell.",
   },
+  {
+    rule: 'color-contrast',
+    fg: '#999999',
+    bg: '#ffffff',
+    within: /^BssStationCard-/,
+    reason:
+      "Bike-share station header: the distance line at size 12, weight 500, in the theme's gray3 (#999999) on the white card, as the product draws its station headers.",
+  },
 ];
