@@ -19,15 +19,7 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-afterEach(() => control('faults', 'DELETE'));
-
-async function control(name: string, method: string, body?: object) {
-  const res = await fetch(`${stack.demoUrl}/__demo/${name}`, {
-    method,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(res.status, 200, `${method} /__demo/${name}`);
-}
+afterEach(() => stack.control('faults', 'DELETE'));
 
 type DevWindow = {
   __zelvoTestHooksReady?: boolean;
@@ -136,7 +128,7 @@ test('ten stations nearest to the middle of the map, by distance, with bikes and
 
 test('a failing stations service shows the error, never "No result found."', async () => {
   for (const fault of [{ status: 500, message: 'Internal error' }, { body: 'invalid' }]) {
-    await control('faults', 'POST', { path: STATIONS_REQUEST, fault });
+    await stack.control('faults', 'POST', { path: STATIONS_REQUEST, fault });
     const { page, context } = await openPage();
     await openStations(page);
     await visible(page, 'BSSStations').getByText('An error has occurred').waitFor({ timeout: 20000 });
@@ -145,7 +137,7 @@ test('a failing stations service shows the error, never "No result found."', asy
     await audit(page, `BSSStationsScreen with ${JSON.stringify(fault)}`);
     await screenshot(page, `bike-share-error-${fault.status ?? fault.body}`);
     await context.close();
-    await control('faults', 'DELETE');
+    await stack.control('faults', 'DELETE');
   }
 });
 

@@ -44,6 +44,8 @@ export interface Stack {
   newPage(options?: PageOptions): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
   /** A transit-API answer straight from the demo services, as the app would get it. */
   sorvane(path: string): Promise<any>;
+  /** One of the demo services' test controls ("faults", "clock", …); fails unless answered 200. */
+  control(name: string, method: string, body?: object): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -114,6 +116,13 @@ export async function startStack({
       });
       if (!res.ok) throw new Error(`demo transit API ${path}: HTTP ${res.status}`);
       return res.json();
+    },
+    async control(name: string, method: string, body?: object) {
+      const res = await fetch(`${demo.url}/__demo/${name}`, {
+        method,
+        body: body ? JSON.stringify(body) : undefined,
+      });
+      if (res.status !== 200) throw new Error(`${method} /__demo/${name}: HTTP ${res.status}`);
     },
     async close() {
       await browser.close();

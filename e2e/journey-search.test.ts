@@ -25,17 +25,9 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-afterEach(() => control('faults', 'DELETE'));
+afterEach(() => stack.control('faults', 'DELETE'));
 
-async function control(name: string, method: string, body?: object) {
-  const res = await fetch(`${stack.demoUrl}/__demo/${name}`, {
-    method,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(res.status, 200, `${method} /__demo/${name}`);
-}
-
-const fault = (path: string, value: object) => control('faults', 'POST', { path, fault: value });
+const fault = (path: string, value: object) => stack.control('faults', 'POST', { path, fault: value });
 
 /** A page at the pinned time; with `located`, the position is allowed and at Velaine Centre. */
 async function openPage({ locale = 'en-US', located = true } = {}) {
@@ -276,7 +268,7 @@ test('failures: an HTTP 503 and an HTML page both read "An error has occurred"; 
     assert.deepEqual(await rows(page), ['alert:error'], name);
     await audit(page, `JourneyAutocompleteOriginToDestinationScreen ${name}`);
     await screenshot(page, `journey-search-error-${name.replace(/\W+/g, '-').toLowerCase()}`);
-    await control('faults', 'DELETE');
+    await stack.control('faults', 'DELETE');
     // Under 3 characters the error goes and the history shows.
     await field.fill('Ga');
     await page.getByTestId('alert:error').waitFor({ state: 'detached' });

@@ -34,17 +34,9 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-afterEach(() => control('faults', 'DELETE'));
+afterEach(() => stack.control('faults', 'DELETE'));
 
-async function control(name: string, method: string, body?: object) {
-  const res = await fetch(`${stack.demoUrl}/__demo/${name}`, {
-    method,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(res.status, 200, `${method} /__demo/${name}`);
-}
-
-const fault = (path: string, value: object) => control('faults', 'POST', { path, fault: value });
+const fault = (path: string, value: object) => stack.control('faults', 'POST', { path, fault: value });
 
 async function openPage(locale = 'en-US') {
   const opened = await stack.newPage({

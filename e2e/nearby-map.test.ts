@@ -18,21 +18,13 @@ const POST_OFFICE = 'poi:qor:poste-centre';
 let stack: Stack;
 before(async () => {
   stack = await startStack();
-  await control('clock', 'POST', { now: PINNED.toISOString() });
+  await stack.control('clock', 'POST', { now: PINNED.toISOString() });
 });
 after(async () => {
-  await control('clock', 'DELETE').catch(() => undefined);
+  await stack.control('clock', 'DELETE').catch(() => undefined);
   await stack?.close();
 });
-afterEach(() => control('faults', 'DELETE'));
-
-async function control(name: string, method: string, body?: object) {
-  const res = await fetch(`${stack.demoUrl}/__demo/${name}`, {
-    method,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(res.status, 200, `${method} /__demo/${name}`);
-}
+afterEach(() => stack.control('faults', 'DELETE'));
 
 type DevWindow = {
   __zelvoTestHooksReady?: boolean;

@@ -18,21 +18,13 @@ const CENTRE = {
 let stack: Stack;
 before(async () => {
   stack = await startStack();
-  await control('clock', 'POST', { now: PINNED.toISOString() });
+  await stack.control('clock', 'POST', { now: PINNED.toISOString() });
 });
 after(async () => {
-  await control('clock', 'DELETE').catch(() => undefined);
+  await stack.control('clock', 'DELETE').catch(() => undefined);
   await stack?.close();
 });
-afterEach(() => control('faults', 'DELETE'));
-
-async function control(name: string, method: string, body?: object) {
-  const res = await fetch(`${stack.demoUrl}/__demo/${name}`, {
-    method,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(res.status, 200, `${method} /__demo/${name}`);
-}
+afterEach(() => stack.control('faults', 'DELETE'));
 
 async function openPage(locale = 'en-US', path = '/') {
   const opened = await stack.newPage({
@@ -255,7 +247,7 @@ test('a failed or unreadable answer shows the localised error, never the service
     ['unparsable', { body: 'invalid' }],
   ];
   for (const [name, fault] of faults) {
-    await control('faults', 'POST', { path: 'stop_schedules', fault });
+    await stack.control('faults', 'POST', { path: 'stop_schedules', fault });
     const { page, errors, context } = await openPage();
     await go(page, 'NextDeparturesScreen', { stop: CENTRE });
     await shown(page.getByText('An error has occurred')).waitFor({ timeout: 20000 });
@@ -271,6 +263,6 @@ test('a failed or unreadable answer shows the localised error, never the service
       name,
     );
     await context.close();
-    await control('faults', 'DELETE');
+    await stack.control('faults', 'DELETE');
   }
 });
