@@ -164,22 +164,14 @@ async function closeFlashNews(page) {
   }
 }
 
-// The Schedules tab's first screen is preloaded once the page is idle after the first frame; the
-// traffic reports are not, so theirs is a cold opening: the chunk is fetched after the press.
+// The Schedules tab's first screen: its chunk is preloaded once the page is idle after the first
+// frame, so this is the opening a traveller gets after the start has settled.
 const LAZY_OPENS = [
   {
     key: 'schedules',
     title: 'Schedules tab (preloaded)',
     press: 'tab-SchedulesTab',
     target: 'AutocompleteForPtObjets-input',
-  },
-  // Back home: a step, not a figure.
-  { key: 'home', press: 'tab-HomeTab', target: 'HomePending-trafficReports' },
-  {
-    key: 'trafficOpen',
-    title: 'Traffic reports, cold (chunk after the press)',
-    press: 'HomePending-trafficReports',
-    target: 'TrafficReportsTabs',
   },
 ];
 
