@@ -24,6 +24,11 @@ export interface PageOptions {
    * starts with every network-wide news already dismissed, so no pop-in covers the screens.
    */
   flashNews?: boolean;
+  /**
+   * Open as on a first run: the features tutorial and the analytics consent sheet show. Off by
+   * default: the page then starts with every tutorial slide seen and consent answered "1".
+   */
+  firstRun?: boolean;
 }
 
 /** The saved flash-news slice of a traveller who dismissed every network-wide news of the demo. */
@@ -35,6 +40,16 @@ const FLASH_NEWS_SEEN = {
     ),
   }),
 };
+
+/** The storage of a traveller who has been through every tutorial and answered the consent sheet. */
+const FIRST_RUN_DONE: { key: string; value: string }[] = [
+  { key: 'gdrp', value: '1' },
+  {
+    key: '@tutorial:features:alreadySeen',
+    value: JSON.stringify(['plan', 'realTime', 'bookmarks', 'trafficAlerts', 'ticket']),
+  },
+  { key: '@tutorial:bookTicket:alreadySeen', value: JSON.stringify(['shop', 'wallet', 'validation']) },
+];
 
 export interface Stack {
   appUrl: string;
@@ -87,7 +102,13 @@ export async function startStack({
     demoUrl: demo.url,
     demo,
     browser,
-    async newPage({ locale = 'en-US', path = '/', beforeGoto, flashNews = false }: PageOptions = {}) {
+    async newPage({
+      locale = 'en-US',
+      path = '/',
+      beforeGoto,
+      flashNews = false,
+      firstRun = false,
+    }: PageOptions = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         locale,
@@ -99,6 +120,13 @@ export async function startStack({
         await context.addInitScript(({ key, value }) => {
           if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
         }, FLASH_NEWS_SEEN);
+      }
+      if (!firstRun) {
+        await context.addInitScript((entries) => {
+          for (const { key, value } of entries) {
+            if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+          }
+        }, FIRST_RUN_DONE);
       }
       const page = await context.newPage();
       const errors: string[] = [];
