@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { AppConfig } from '@/core/config/types';
@@ -50,7 +50,7 @@ describe('LegalNoticesScreen', () => {
 
   it('shows an empty text above the version line for an edition without legal notices', () => {
     mount({ ...edition, requiredFiles: { ...edition.requiredFiles, legalNotices: { 'fr-FR': '' } } });
-    expect(screen.getByTestId('LegalNotices-text').children).toHaveLength(0);
+    expect(within(screen.getByTestId('LegalNotices-text')).UNSAFE_queryAllByType(Text)).toHaveLength(0);
     expect(screen.getByText(`Version: ${edition.version}`)).toBeTruthy();
   });
 
