@@ -285,6 +285,7 @@ export const stringsDe: StringTable = {
     'Prüfen Sie vor der Planung Ihrer Abfahrt, ob die Zeiten der Mitfahrgelegenheit zu denen der öffentlichen Verkehrsmittel passen.',
   sameOriginDestination: 'Start und Ziel sind identisch',
   selectDate: 'Oder ein bestimmtes Datum wählen',
+  share: 'Teilen',
   showSolution: 'Verbindung anzeigen',
   slow: 'Langsam',
   solutionNumber: 'Verbindung {0}: ',

@@ -282,6 +282,7 @@ export const stringsEn = {
     'Before planning your departure, be sure to check the compatibility of ridesharing schedules with those of public transport.',
   sameOriginDestination: 'Your origin and destination are identical',
   selectDate: 'Or select a specific date',
+  share: 'Share',
   showSolution: 'See solution',
   slow: 'Slow',
   solutionNumber: 'Solution {0}: ',

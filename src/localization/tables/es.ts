@@ -284,6 +284,7 @@ export const stringsEs: StringTable = {
     'Antes de planificar tu salida, comprueba que los horarios del coche compartido encajan con los del transporte público.',
   sameOriginDestination: 'El origen y el destino son idénticos',
   selectDate: 'O elige una fecha concreta',
+  share: 'Compartir',
   showSolution: 'Ver la solución',
   slow: 'Lenta',
   solutionNumber: 'Solución {0}: ',

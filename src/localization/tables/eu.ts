@@ -285,6 +285,7 @@ export const stringsEu: StringTable = {
     'Irteera antolatu aurretik, egiaztatu bidaia partekatuaren orduak garraio publikoarenekin bat datozela.',
   sameOriginDestination: 'Abiapuntua eta helmuga berdinak dira',
   selectDate: 'Edo aukeratu data zehatz bat',
+  share: 'Partekatu',
   showSolution: 'Ikusi aukera',
   slow: 'Motela',
   solutionNumber: '{0}. aukera: ',

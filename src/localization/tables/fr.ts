@@ -286,6 +286,7 @@ export const stringsFr: StringTable = {
     'Avant de planifier votre départ, vérifiez bien la compatibilité des horaires de covoiturage avec ceux des transports en commun.',
   sameOriginDestination: 'Votre départ et votre destination sont identiques',
   selectDate: 'Ou choisissez une date précise',
+  share: 'Partager',
   showSolution: 'Voir la solution',
   slow: 'Lente',
   solutionNumber: 'Solution {0}\u00a0:\u00a0',

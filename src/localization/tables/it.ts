@@ -285,6 +285,7 @@ export const stringsIt: StringTable = {
     "Prima di organizzare la partenza, verifica che gli orari dell'auto condivisa siano compatibili con quelli dei mezzi pubblici.",
   sameOriginDestination: 'La partenza e la destinazione coincidono',
   selectDate: 'Oppure scegli una data precisa',
+  share: 'Condividi',
   showSolution: 'Vedi la soluzione',
   slow: 'Lenta',
   solutionNumber: 'Soluzione {0}: ',

@@ -284,6 +284,7 @@ export const stringsNl: StringTable = {
     'Controleer voordat je je vertrek plant of de tijden van het meerijden aansluiten op die van het openbaar vervoer.',
   sameOriginDestination: 'Je vertrekpunt en bestemming zijn hetzelfde',
   selectDate: 'Of kies een specifieke datum',
+  share: 'Delen',
   showSolution: 'Reis bekijken',
   slow: 'Langzaam',
   solutionNumber: 'Reis {0}: ',
