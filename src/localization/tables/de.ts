@@ -35,6 +35,8 @@ export const stringsDe: StringTable = {
   permissionLocationAlertOkFromSettings: 'In den Einstellungen erlauben',
   permissionLocationAlertTitle: 'Zugriff auf Ihren Standort erlauben',
   showActions: 'Aktionen anzeigen',
+  moveUp: 'Nach oben verschieben',
+  moveDown: 'Nach unten verschieben',
   stop: 'Haltestelle',
   to: 'Nach: ',
   today: 'Heute',

@@ -33,6 +33,8 @@ export const stringsEn = {
   permissionLocationAlertOkFromSettings: 'Allow from Settings',
   permissionLocationAlertTitle: 'Allow access to your location',
   showActions: 'Show actions',
+  moveUp: 'Move up',
+  moveDown: 'Move down',
   stop: 'Stop',
   to: 'To: ',
   today: 'Today',

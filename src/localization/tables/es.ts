@@ -34,6 +34,8 @@ export const stringsEs: StringTable = {
   permissionLocationAlertOkFromSettings: 'Permitir en Ajustes',
   permissionLocationAlertTitle: 'Permitir el acceso a tu ubicación',
   showActions: 'Mostrar acciones',
+  moveUp: 'Mover hacia arriba',
+  moveDown: 'Mover hacia abajo',
   stop: 'Parada',
   to: 'Hasta: ',
   today: 'Hoy',

@@ -36,6 +36,8 @@ export const stringsEu: StringTable = {
   permissionLocationAlertOkFromSettings: 'Baimendu ezarpenetan',
   permissionLocationAlertTitle: 'Baimendu zure kokapena erabiltzea',
   showActions: 'Erakutsi ekintzak',
+  moveUp: 'Mugitu gora',
+  moveDown: 'Mugitu behera',
   stop: 'Geltokia',
   to: 'Nora: ',
   today: 'Gaur',

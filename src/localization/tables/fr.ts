@@ -35,6 +35,8 @@ export const stringsFr: StringTable = {
   permissionLocationAlertOkFromSettings: 'Autoriser dans Réglages',
   permissionLocationAlertTitle: 'Autoriser l’accès à votre position',
   showActions: 'Afficher les actions',
+  moveUp: 'Déplacer vers le haut',
+  moveDown: 'Déplacer vers le bas',
   stop: 'Arrêt',
   to: 'À\u00a0: ',
   today: 'Aujourd’hui',

@@ -35,6 +35,8 @@ export const stringsIt: StringTable = {
   permissionLocationAlertOkFromSettings: 'Consenti dalle Impostazioni',
   permissionLocationAlertTitle: "Consenti l'accesso alla tua posizione",
   showActions: 'Mostra azioni',
+  moveUp: 'Sposta in alto',
+  moveDown: 'Sposta in basso',
   stop: 'Fermata',
   to: 'A: ',
   today: 'Oggi',

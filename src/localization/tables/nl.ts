@@ -35,6 +35,8 @@ export const stringsNl: StringTable = {
   permissionLocationAlertOkFromSettings: 'Toestaan via Instellingen',
   permissionLocationAlertTitle: 'Toegang tot je locatie toestaan',
   showActions: 'Acties tonen',
+  moveUp: 'Omhoog verplaatsen',
+  moveDown: 'Omlaag verplaatsen',
   stop: 'Halte',
   to: 'Naar: ',
   today: 'Vandaag',
