@@ -211,6 +211,28 @@ describe('answers from the data', () => {
       5,
     );
   });
+
+  it('reports the lifts of the rail lines only, by short id, a planned repair dated from now', async () => {
+    const { body } = await get('equipment_reports');
+    const failures = (report: any) =>
+      report.stop_area_equipments
+        .flatMap((entry: any) => entry.equipment_details)
+        .filter((d: any) => d.current_availability.status === 'unavailable').length;
+    expect(body.equipment_reports.map((r: any) => [r.line.code, failures(r)])).toEqual([
+      ['A', 2],
+      ['B', 3],
+      ['T1', 0],
+      ['T2', 0],
+      ['F', 1],
+    ]);
+    const centre = body.equipment_reports[0].stop_area_equipments.find(
+      (entry: any) => entry.stop_area.id === 'stop_area:qor:CEN',
+    );
+    expect(centre.equipment_details[0]).toMatchObject({
+      id: 'CEN-E1',
+      current_availability: { periods: [{ end: '20270106T180000' }] },
+    });
+  });
 });
 
 describe('access', () => {

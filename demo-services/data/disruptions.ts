@@ -189,10 +189,13 @@ export const DISRUPTIONS: DisruptionData[] = [
   },
 ];
 
-/** Lifts and escalators by stop area code: [suffix, kind, name, out of order]. */
-export const EQUIPMENT: Record<string, [string, 'elevator' | 'escalator', string, boolean][]> = {
+/**
+ * Lifts and escalators by stop area code: [suffix, kind, name, out of order, back in service on
+ * the day after this many days, at 18:00].
+ */
+export const EQUIPMENT: Record<string, [string, 'elevator' | 'escalator', string, boolean, number?][]> = {
   CEN: [
-    ['E1', 'elevator', 'Ascenseur quai direction Parc des Écureuils', true],
+    ['E1', 'elevator', 'Ascenseur quai direction Parc des Écureuils', true, 2],
     ['E2', 'elevator', 'Ascenseur quai direction Gare de Marlune', false],
     ['S1', 'escalator', 'Escalier mécanique sortie Place Centrale', false],
   ],

@@ -148,7 +148,7 @@ function route(ctx: Ctx, segments: string[], query: URLSearchParams): Reply {
       return d ? json(200, { disruptions: [disruptionRecord(d, ctx.now())] as Json[] }) : unknownObject(id);
     }
     case 'equipment_reports':
-      return equipmentReports(query);
+      return equipmentReports(query, ctx.now());
     case 'journeys':
       return journeys(ctx, query);
     default:

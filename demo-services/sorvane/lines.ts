@@ -120,14 +120,15 @@ export function networks(query: URLSearchParams, id?: string): Reply | undefined
   });
 }
 
-export function equipmentReports(query: URLSearchParams): Reply {
+export function equipmentReports(query: URLSearchParams, now: number): Reply {
   const reports: Json[] = [];
-  for (const line of LINES) {
+  // The lifts and escalators belong to the stations of the rail lines; buses only stop outside.
+  for (const line of LINES.filter((l) => l.mode !== 'Bus')) {
     const entries = line.stops
       .filter((code) => EQUIPMENT[code])
       .map((code) => ({
         stop_area: stopAreaRecord(AREA_BY_CODE.get(code)!),
-        equipment_details: equipmentDetails(AREA_BY_CODE.get(code)!),
+        equipment_details: equipmentDetails(AREA_BY_CODE.get(code)!, now),
       }));
     if (entries.length)
       reports.push({ line: lineRecord(line, { routes: false }), stop_area_equipments: entries });

@@ -1,5 +1,5 @@
 // Indexes of the network data and the records that answers are made of, in the web API's own shapes.
-import { formatClock } from '../clock';
+import { DAY, formatClock, formatDatetime, midnightOf } from '../clock';
 import {
   CITIES,
   LINES,
@@ -118,9 +118,13 @@ export function physicalModeOf(line: LineData) {
   return PHYSICAL_MODES[line.mode];
 }
 
-export function equipmentDetails(area: StopAreaData): Json[] {
-  return (EQUIPMENT[area.code] ?? []).map(([suffix, kind, name, broken]) => ({
-    id: `equipment:qor:${area.code}-${suffix}`,
+/**
+ * The equipment of a stop area, with short ids ("CEN-E1") as the network prints them. With `now`
+ * (naive seconds), a failure with a planned repair gets a period ending then.
+ */
+export function equipmentDetails(area: StopAreaData, now?: number): Json[] {
+  return (EQUIPMENT[area.code] ?? []).map(([suffix, kind, name, broken, repairDays]) => ({
+    id: `${area.code}-${suffix}`,
     name,
     embedded_type: kind,
     current_availability: broken
@@ -128,7 +132,15 @@ export function equipmentDetails(area: StopAreaData): Json[] {
           status: 'unavailable',
           cause: { label: 'Panne technique' },
           effect: { label: kind === 'elevator' ? 'Ascenseur hors service' : 'Escalier mécanique à l’arrêt' },
-          periods: [],
+          periods:
+            now !== undefined && repairDays !== undefined
+              ? [
+                  {
+                    begin: formatDatetime(midnightOf(now) - DAY),
+                    end: formatDatetime(midnightOf(now) + repairDays * DAY + 18 * 3600),
+                  },
+                ]
+              : [],
         }
       : { status: 'available', periods: [] },
   }));
