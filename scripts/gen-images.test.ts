@@ -38,7 +38,7 @@ describe('image generator', () => {
 
   it('reproduces the committed images and index modules byte for byte', () => {
     const produced = filesUnder(out).map((file) => relative(out, file));
-    expect(produced.length).toBe(1280 + 11 + 14 + 4 + 3);
+    expect(produced.length).toBe(1280 + 11 + 14 + 4 + 8 + 3 + 1);
     const differing = produced.filter(
       (rel) => !readFileSync(join(out, rel)).equals(readFileSync(join(repo, rel))),
     );

@@ -318,10 +318,82 @@ const tutorials: Record<string, string> = {
     text(120, 92, 18, INK, '1 m'),
 };
 
+// The app's own tutorial slides: fixed pictures, not overridable by an edition, on a clear ground
+// (the slide draws them on white). Drawn at twice the 240 x 160 design size, as they fill most of
+// a phone's width.
+function slide(file: string, body: string): Drawn {
+  return drawPng(file, 480, 320, `<g transform="scale(2)">${body}</g>`);
+}
+
+const phone = (x: number, y: number, screen: string) =>
+  `<rect x="${x}" y="${y}" width="64" height="112" rx="10" fill="${INK}"/>` +
+  `<rect x="${x + 5}" y="${y + 12}" width="54" height="86" rx="3" fill="#ffffff"/>${screen}`;
+
+const ticketShape = (x: number, y: number, colour: string, width = 60, outline = '') =>
+  `<path d="M${x} ${y} h${width} v10 a6 6 0 0 0 0 12 v10 h-${width} v-10 a6 6 0 0 0 0 -12 Z" fill="${colour}"${outline}/>` +
+  `<path d="M${x + width * 0.7} ${y + 4} v24" stroke="${outline ? INK : '#ffffff'}" stroke-width="2" stroke-dasharray="3 3"/>`;
+
+const slides: Record<string, string> = {
+  shop:
+    `<path d="M72 58 H168 L158 136 H82 Z" fill="${MAIN}"/>` +
+    `<path d="M98 58 V46 a22 22 0 0 1 44 0 V58" stroke="${INK}" stroke-width="5" fill="none"/>` +
+    ticketShape(90, 82, '#ffffff', 60, ` stroke="${INK}" stroke-width="2"`),
+  wallet:
+    ticketShape(80, 30, '#2c7fb8') +
+    ticketShape(100, 42, MAIN) +
+    `<rect x="60" y="62" width="120" height="74" rx="12" fill="${INK}"/>` +
+    `<rect x="140" y="86" width="40" height="26" rx="6" fill="#5a5a58"/><circle cx="154" cy="99" r="5" fill="#f4f4f4"/>`,
+  validation:
+    phone(
+      56,
+      24,
+      `<circle cx="88" cy="80" r="18" fill="#2e9e44"/><path d="M79 80 l6 6 l12 -13" stroke="#ffffff" stroke-width="4" fill="none"/>`,
+    ) +
+    `<rect x="148" y="40" width="40" height="96" rx="8" fill="#7a7a7a"/><rect x="154" y="50" width="28" height="20" rx="3" fill="#8ecae6"/>` +
+    `<path d="M128 70 a14 14 0 0 1 0 20 M136 62 a26 26 0 0 1 0 36" stroke="${MAIN}" stroke-width="3" fill="none"/>`,
+  plan:
+    `<path d="M40 130 C80 120 70 70 120 80 S170 40 200 36" stroke="${INK}" stroke-width="4" stroke-dasharray="8 6" fill="none"/>` +
+    `<circle cx="40" cy="130" r="10" fill="#ffffff" stroke="#2e9e44" stroke-width="6"/>` +
+    `<path d="M200 52 C196 44 186 36 186 26 A14 14 0 1 1 214 26 C214 36 204 44 200 52 Z" fill="${MAIN}"/><circle cx="200" cy="26" r="5" fill="#ffffff"/>`,
+  realTime:
+    `<rect x="40" y="36" width="160" height="96" rx="10" fill="${INK}"/>` +
+    `<rect x="52" y="52" width="24" height="16" rx="3" fill="${MAIN}"/><rect x="84" y="56" width="70" height="8" rx="4" fill="#f4f4f4"/>` +
+    `<rect x="52" y="80" width="24" height="16" rx="3" fill="#2c7fb8"/><rect x="84" y="84" width="56" height="8" rx="4" fill="#f4f4f4"/>` +
+    `<rect x="52" y="108" width="24" height="16" rx="3" fill="#4a8f3c"/><rect x="84" y="112" width="64" height="8" rx="4" fill="#f4f4f4"/>` +
+    `<circle cx="172" cy="70" r="3.5" fill="#f9aa33"/><path d="M172 60 a10 10 0 0 1 10 10 M172 52 a18 18 0 0 1 18 18" stroke="#f9aa33" stroke-width="3.5" stroke-linecap="round" fill="none"/>`,
+  bookmarks:
+    `<rect x="50" y="30" width="140" height="28" rx="6" fill="#ffffff" stroke="${INK}" stroke-width="2"/>` +
+    `<rect x="50" y="66" width="140" height="28" rx="6" fill="#ffffff" stroke="${INK}" stroke-width="2"/>` +
+    `<rect x="50" y="102" width="140" height="28" rx="6" fill="#ffffff" stroke="${INK}" stroke-width="2"/>` +
+    `<rect x="86" y="40" width="80" height="8" rx="4" fill="#cccccc"/><rect x="86" y="76" width="64" height="8" rx="4" fill="#cccccc"/><rect x="86" y="112" width="72" height="8" rx="4" fill="#cccccc"/>` +
+    [44, 80, 116]
+      .map(
+        (cy) =>
+          `<path d="M68 ${cy - 9} l2.9 6 l6.6 0.9 l-4.8 4.6 l1.2 6.5 l-5.9 -3.1 l-5.9 3.1 l1.2 -6.5 l-4.8 -4.6 l6.6 -0.9 Z" fill="#f9aa33"/>`,
+      )
+      .join(''),
+  trafficAlerts:
+    `<path d="M120 30 a8 8 0 0 1 8 8 c20 6 28 24 28 46 v22 l10 12 H74 l10 -12 V84 c0 -22 8 -40 28 -46 a8 8 0 0 1 8 -8 Z" fill="${INK}"/>` +
+    `<path d="M108 124 a12 12 0 0 0 24 0 Z" fill="${INK}"/>` +
+    `<path d="M160 36 L188 86 H132 Z" fill="${MAIN}" stroke="#ffffff" stroke-width="3"/>` +
+    `<rect x="158" y="52" width="4" height="18" rx="2" fill="#ffffff"/><circle cx="160" cy="77" r="3" fill="#ffffff"/>`,
+  ticket:
+    phone(88, 24, ticketShape(98, 50, MAIN, 44)) +
+    `<rect x="100" y="96" width="40" height="6" rx="3" fill="#cccccc"/><rect x="100" y="106" width="28" height="6" rx="3" fill="#cccccc"/>`,
+};
+
+function drawSlides(): [string, Entry][] {
+  return Object.entries(slides).map(([key, body]) => {
+    const file = join(assetsDir, 'tutorials', `${key}.png`);
+    return [key, entry(assetsDir, file, slide(file, body))];
+  });
+}
+
 function drawDefaults(): {
   modePins: [string, Entry][];
   poiMarkers: [string, Entry][];
   tutorials: [string, Entry][];
+  slides: [string, Entry][];
 } {
   const modePins: [string, Entry][] = [
     [
@@ -345,8 +417,9 @@ function drawDefaults(): {
     const file = join(assetsDir, 'tutorials', `${key}.png`);
     return [key, entry(assetsDir, file, tutorial(file, body))];
   });
+  const slidePictures = drawSlides();
   for (const folder of ['modePins', 'poiMarkers', 'tutorials']) pruneFolder(join(assetsDir, folder));
-  return { modePins, poiMarkers, tutorials: pictures };
+  return { modePins, poiMarkers, tutorials: pictures, slides: slidePictures };
 }
 
 function drawEdition() {
@@ -469,6 +542,16 @@ export const defaultTutorials: Record<string, ImageRef> = ${imageMap(defaults.tu
   );
 
   await writeModule(
+    join(assetsDir, 'tutorialSlides.ts'),
+    `${HEADER}
+// The pictures of the app's own tutorial slides, by slide key.
+import type { ImageRef } from '@/core/config/types';
+
+export const tutorialSlideImages: Record<string, ImageRef> = ${imageMap(defaults.slides)};
+`,
+  );
+
+  await writeModule(
     join(editionDir, 'generated-pictos.ts'),
     `${HEADER}
 // Line and commercial-mode pictograms, keyed by transit id exactly as the transit API spells it.
@@ -509,7 +592,8 @@ export function loadEditionAssets(): Promise<void> {
     4 + edition.icons.length + edition.modePins.length + edition.poiMarkers.length + edition.pictos.length;
   console.log(
     `edition: ${count} images; defaults: ${defaults.modePins.length} pins, ` +
-      `${defaults.poiMarkers.length} markers, ${defaults.tutorials.length} tutorials`,
+      `${defaults.poiMarkers.length} markers, ${defaults.tutorials.length} tutorials, ` +
+      `${defaults.slides.length} tutorial slides`,
   );
 }
 
