@@ -1,0 +1,47 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { domToPng } from './domToPng';
+import type { SharePlatform } from './types';
+
+export type { SharePlatform } from './types';
+
+const FILE_NAME = 'journey.png';
+
+const pngFile = (blob: Blob) => new File([blob], FILE_NAME, { type: 'image/png' });
+
+/** Whether this browser's share sheet takes a PNG file; asked before capturing, with an empty one. */
+function canShareImages(): boolean {
+  try {
+    return (
+      typeof navigator.share === 'function' &&
+      typeof navigator.canShare === 'function' &&
+      navigator.canShare({ files: [pngFile(new Blob([], { type: 'image/png' }))] })
+    );
+  } catch {
+    return false;
+  }
+}
+
+async function shareViewCapture(ref: RefObject<View | null>): Promise<void> {
+  // react-native-web's views are DOM elements.
+  const element = ref.current as unknown as HTMLElement | null;
+  if (!element || typeof element.getBoundingClientRect !== 'function') {
+    throw new Error('share: nothing to capture');
+  }
+  if (canShareImages()) {
+    const blob = await domToPng(element);
+    await navigator.share({ files: [pngFile(blob)] });
+    return;
+  }
+  if (typeof ClipboardItem === 'undefined' || !navigator.clipboard?.write) {
+    throw new Error('share: neither the share sheet nor the clipboard takes images here');
+  }
+  // The clipboard item is handed over at once with the image still being drawn: the browser
+  // accepts a write only close to the press that asked for it.
+  await navigator.clipboard.write([new ClipboardItem({ 'image/png': domToPng(element) })]);
+}
+
+export const sharePlatform: SharePlatform = { shareViewCapture };
+
+export { shareViewCapture };
