@@ -152,7 +152,7 @@ describe('LinkifiedText', () => {
     fireEvent.press(screen.getByText('VelaBus'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(expected));
     expect(openURL).toHaveBeenCalledTimes(1);
-    expect(canOpenURL).toHaveBeenCalledTimes(links.app ? 1 : 0);
+    expect(canOpenURL).toHaveBeenCalledTimes('app' in links ? 1 : 0);
   });
 
   it.each([
