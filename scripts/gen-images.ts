@@ -507,6 +507,89 @@ function drawEdition() {
   return { icon128, logo, bssLogo, bssStation, icons, modePins, poiMarkers, pictos };
 }
 
+// ---------------------------------------------------------------- account pictures
+
+/** A skyline over hills, in veils of white and shade, to lie on the main colour of the account home. */
+function accountHeader(file: string): Drawn {
+  const width = 750;
+  const height = 300;
+  const towers: [number, number, number][] = [
+    [20, 60, 150],
+    [90, 40, 190],
+    [140, 70, 120],
+    [225, 50, 210],
+    [290, 36, 160],
+    [340, 80, 100],
+    [435, 44, 230],
+    [495, 60, 140],
+    [570, 40, 180],
+    [625, 70, 130],
+    [705, 36, 170],
+  ];
+  const buildings = towers
+    .map(([x, w, h]) => `<rect x="${x}" y="${height - 40 - h}" width="${w}" height="${h}" rx="3"/>`)
+    .join('');
+  const windows = towers
+    .flatMap(([x, w, h]) =>
+      Array.from(
+        { length: Math.floor((h - 20) / 24) },
+        (_, row) =>
+          `<rect x="${x + 8}" y="${height - 40 - h + 12 + row * 24}" width="${w - 16}" height="6" rx="2"/>`,
+      ),
+    )
+    .join('');
+  return drawPng(
+    file,
+    width,
+    height,
+    `<g fill="#ffffff" fill-opacity="0.12">${buildings}</g>` +
+      `<g fill="#000000" fill-opacity="0.06">${windows}</g>` +
+      `<path d="M0 ${height - 60} C150 ${height - 110} 300 ${height - 30} 420 ${height - 70} S650 ${height - 100} 750 ${height - 60} V${height} H0 Z" fill="#000000" fill-opacity="0.12"/>` +
+      `<path d="M0 ${height - 30} C200 ${height - 70} 420 ${height} 750 ${height - 40} V${height} H0 Z" fill="#ffffff" fill-opacity="0.1"/>`,
+  );
+}
+
+/** A plain sign-in pictogram (a person and an arrow) for a provider's button; no maker's mark. */
+function providerPicture(file: string, colour: string): Drawn {
+  return drawPng(
+    file,
+    48,
+    48,
+    `<circle cx="24" cy="24" r="22" fill="#ffffff"/>` +
+      `<circle cx="20" cy="17" r="6" fill="${colour}"/>` +
+      `<path d="M9 36 c0 -8 5 -12 11 -12 s11 4 11 12 Z" fill="${colour}"/>` +
+      `<path d="M31 20 h6 v-4 l7 8 l-7 8 v-4 h-6 Z" fill="${colour}"/>`,
+  );
+}
+
+function drawAccountImages(): [string, Entry][] {
+  const at = (name: string) => join(assetsDir, 'account', name);
+  const pictures: [string, Entry][] = [
+    [
+      'userAccountHeader',
+      entry(assetsDir, at('userAccountHeader.png'), accountHeader(at('userAccountHeader.png'))),
+    ],
+    [
+      'providerLogin-facebook',
+      entry(
+        assetsDir,
+        at('providerLogin-facebook.png'),
+        providerPicture(at('providerLogin-facebook.png'), '#4267B2'),
+      ),
+    ],
+    [
+      'providerLogin-google',
+      entry(
+        assetsDir,
+        at('providerLogin-google.png'),
+        providerPicture(at('providerLogin-google.png'), '#4285F4'),
+      ),
+    ],
+  ];
+  pruneFolder(join(assetsDir, 'account'));
+  return pictures;
+}
+
 // ---------------------------------------------------------------- index modules
 
 function imageRef(e: Entry): string {
@@ -526,6 +609,17 @@ async function writeModule(file: string, source: string): Promise<void> {
 async function main(): Promise<void> {
   const defaults = drawDefaults();
   const edition = drawEdition();
+  const accountImages = drawAccountImages();
+
+  await writeModule(
+    join(assetsDir, 'accountImages.ts'),
+    `${HEADER}
+// The account home's header picture and the provider sign-in buttons' pictures.
+import type { ImageRef } from '@/core/config/types';
+
+export const accountImages: Record<string, ImageRef> = ${imageMap(accountImages)};
+`,
+  );
 
   await writeModule(
     join(assetsDir, 'defaultImages.ts'),
