@@ -10,6 +10,7 @@ export {
   type TabName,
   type TabRouteName,
 } from './routeNames';
+export { getConfigurableRoutes, type ConfigurableRoute } from './configurableRoutes';
 export { handleNavigationStateChange } from './stateChange';
 export type {
   AppRouteName,
