@@ -23,9 +23,6 @@ function pending(title?: StringKey): ScreenLoader<ScreenProps> {
 }
 
 export const pendingScreens = {
-  // Schedules, lines and traffic information
-  AmenitiesScreen: pending('amenities'),
-  AmenitiesDetailsScreen: pending('amenities'),
   // Journey planner
   JourneyRoadmapScreen: pending('journey'),
   RidesharingJourneyRoadmapScreen: pending('journey'),

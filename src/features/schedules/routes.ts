@@ -1,7 +1,7 @@
 // Route params of the schedules, lines and traffic screens. Params carry whole transit records as
 // the web API gave them, never ids to look up again.
 import type { TAB_ROUTES } from '@/core/navigation/routeNames';
-import type { Disruption, Line, Route, StopDescriptor } from '@/core/transit/models';
+import type { Disruption, EquipmentReport, Line, Route, StopDescriptor } from '@/core/transit/models';
 
 export type SchedulesTabRoute = typeof TAB_ROUTES.Schedules;
 
@@ -28,5 +28,5 @@ export type SchedulesParamList = {
   // The more menu gives every route it opens the item's title.
   AmenitiesScreen: { title?: string } | undefined;
   // The Sorvane equipment report of one line: `line` and `stop_area_equipments`.
-  AmenitiesDetailsScreen: { equipmentReport: Record<string, unknown> };
+  AmenitiesDetailsScreen: { equipmentReport: EquipmentReport };
 };

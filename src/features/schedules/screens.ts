@@ -4,6 +4,8 @@ import type { SchedulesParamList } from './routes';
 
 /** The schedules feature's screens, each loaded when its route first opens. */
 export const schedulesScreens = {
+  AmenitiesDetailsScreen: () => import('./amenities/AmenitiesDetailsScreen'),
+  AmenitiesScreen: () => import('./amenities/AmenitiesScreen'),
   LineStopsScreen: () => import('./lineStops/LineStopsScreen'),
   NextDeparturesScreen: () => import('./nextDepartures/NextDeparturesScreen'),
   NotificationsScreen: () => import('./subscriptions/NotificationsScreen'),
