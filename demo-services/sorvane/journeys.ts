@@ -20,6 +20,7 @@ import {
   poiRecord,
   standsOf,
 } from './model';
+import { DRIVER_PICTURES } from './driverPictures';
 import { resolvePlace } from './places';
 import { DETOUR, plan, transferSeconds, type Leg, type Plan, type PlanOptions } from './planner';
 import { ON_DEMAND_NOTE } from './schedules';
@@ -456,14 +457,56 @@ function buildBss(args: BuildArgs, datetime: number, represents: string, now: nu
   };
 }
 
+// One offer without a driver's picture, one rated on a 1 to 5 scale, one operator the app has no logo for.
 const OPERATORS = [
-  { operator: 'karos', alias: 'Claire M.', seats: 3, rating: 4.6, counter: 38, fare: '250', shift: -10 * 60 },
-  { operator: 'blablalines', alias: 'Yanis', seats: 2, rating: 4.1, counter: 12, fare: '300', shift: 5 * 60 },
-  { operator: 'covoit-velaine', alias: 'Sam', seats: 1, rating: 0, counter: 0, fare: '200', shift: 0 },
+  {
+    operator: 'karos',
+    alias: 'Claire M.',
+    seats: 3,
+    rating: 4.6,
+    min: 0,
+    counter: 38,
+    fare: '250',
+    shift: -10 * 60,
+    image: DRIVER_PICTURES.teal,
+  },
+  {
+    operator: 'blablalines',
+    alias: 'Yanis',
+    seats: 2,
+    rating: 4,
+    min: 1,
+    counter: 12,
+    fare: '300',
+    shift: 5 * 60,
+    image: undefined,
+  },
+  {
+    operator: 'klaxit',
+    alias: 'Inès B.',
+    seats: 1,
+    rating: 5,
+    min: 0,
+    counter: 1,
+    fare: '150',
+    shift: -3 * 60,
+    image: DRIVER_PICTURES.plum,
+  },
+  {
+    operator: 'covoit-velaine',
+    alias: 'Sam',
+    seats: 1,
+    rating: 0,
+    min: 0,
+    counter: 0,
+    fare: '200',
+    shift: 0,
+    image: DRIVER_PICTURES.amber,
+  },
 ];
 
 /** A public-transport journey whose first walk is replaced by a leg offering rides to the first stop. */
-function ridesharingJourney(built: Built, args: BuildArgs): Json {
+function ridesharingJourney(built: Built, args: BuildArgs, position: number): Json {
   const journey = JSON.parse(JSON.stringify(built.journey)) as Json;
   const sections = journey.sections as Json[];
   const access = sections[0];
@@ -473,7 +516,9 @@ function ridesharingJourney(built: Built, args: BuildArgs): Json {
   const meters = Math.max(2000, Math.round(distanceMeters(a, b) * DETOUR));
   const ride = Math.round(meters / CAR_SPEED);
   const boardTime = parseDatetime(sections[1].departure_date_time as string)!;
-  const offers = OPERATORS.map((o, i) => {
+  // Every other journey leaves the last two operators out, so the offer counts differ.
+  const operators = position % 2 === 0 ? OPERATORS : OPERATORS.slice(0, 2);
+  const offers = operators.map((o, i) => {
     const rideArrival = boardTime - 240 + o.shift;
     const rideDeparture = rideArrival - ride;
     const m = new SectionMaker(`rs${i}`);
@@ -502,8 +547,8 @@ function ridesharingJourney(built: Built, args: BuildArgs): Json {
         driver: {
           alias: o.alias,
           gender: 'unknown',
-          image: `https://www.${o.operator}.example/avatars/${i + 1}.png`,
-          rating: { value: o.rating, scale_min: 0, scale_max: 5, counter: o.counter },
+          ...(o.image ? { image: o.image } : {}),
+          rating: { value: o.rating, scale_min: o.min, scale_max: 5, counter: o.counter },
         },
         seats: { available: o.seats, total: 4 },
       },
@@ -658,7 +703,7 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   }
 
   let list: Json[];
-  if (ridesharingAsked) list = pt.map((b) => ridesharingJourney(b, args));
+  if (ridesharingAsked) list = pt.map((b, i) => ridesharingJourney(b, args, i));
   else list = [...pt, ...direct].map((b) => b.journey);
 
   const base = `${ctx.coverageUrl}/journeys`;
