@@ -590,6 +590,55 @@ function drawAccountImages(): [string, Entry][] {
   return pictures;
 }
 
+// ---------------------------------------------------------------- ridesharing operators
+
+const componentsDir = join(root, 'src/components');
+
+// Plain marks of our own for the operator keys the app knows: a car on a rounded square in a
+// colour taken from the key, and the key as a word beside it on the wide form.
+const RIDESHARING_OPERATORS = ['blablalines', 'karos', 'klaxit'];
+
+const carMark = (x: number, y: number, s: number, ink: string) =>
+  `<g transform="translate(${x} ${y}) scale(${s / 40})" fill="${ink}">` +
+  `<path d="M8 22 L12 13 C13 11 14 10 16 10 H24 C26 10 27 11 28 13 L32 22 H34 C35 22 36 23 36 24 V29 C36 30 35 31 34 31 H6 C5 31 4 30 4 29 V24 C4 23 5 22 6 22 Z M13 21 H27 L24.5 14 C24 13 23.5 13 23 13 H17 C16.5 13 16 13 15.5 14 Z"/>` +
+  `<circle cx="11" cy="31" r="4"/><circle cx="29" cy="31" r="4"/></g>`;
+
+function operatorLogo(file: string, key: string, form: 'vertical' | 'horizontal'): Drawn {
+  const fill = hex(hslToRgb(fnv1a(key) % 360, 0.55, 0.42));
+  if (form === 'vertical') {
+    return drawPng(
+      file,
+      100,
+      100,
+      `<rect x="0" y="0" width="100" height="100" rx="22" fill="${fill}"/>` +
+        carMark(20, 14, 60, '#ffffff') +
+        text(50, 88, Math.min(18, Math.floor((86 * 18) / textWidth(key, 18))), '#ffffff', key),
+    );
+  }
+  return drawPng(
+    file,
+    300,
+    50,
+    `<rect x="0" y="0" width="50" height="50" rx="11" fill="${fill}"/>` +
+      carMark(5, 5, 40, '#ffffff') +
+      `<text x="62" y="35" font-family="${FONT}" font-weight="bold" font-size="28" fill="${fill}">${escapeXml(key)}</text>`,
+  );
+}
+
+function drawRidesharingOperators(): [string, Entry][] {
+  const logos: [string, Entry][] = RIDESHARING_OPERATORS.flatMap((key) =>
+    (['vertical', 'horizontal'] as const).map((form): [string, Entry] => {
+      const file = join(componentsDir, 'ridesharingOperators', `RidesharingOperator.${key}-${form}.png`);
+      return [
+        `${key}-${form}`,
+        entry(join(componentsDir, 'ridesharingOperators'), file, operatorLogo(file, key, form)),
+      ];
+    }),
+  );
+  pruneFolder(join(componentsDir, 'ridesharingOperators'));
+  return logos;
+}
+
 // ---------------------------------------------------------------- index modules
 
 function imageRef(e: Entry): string {
@@ -610,6 +659,17 @@ async function main(): Promise<void> {
   const defaults = drawDefaults();
   const edition = drawEdition();
   const accountImages = drawAccountImages();
+  const operatorLogos = drawRidesharingOperators();
+
+  await writeModule(
+    join(componentsDir, 'ridesharingOperators', 'index.ts'),
+    `${HEADER}
+// The ridesharing operators' logos by "<operator key>-vertical" (square) and "-horizontal" (wide).
+import type { ImageRef } from '@/core/config/types';
+
+export const ridesharingOperatorLogos: Record<string, ImageRef> = ${imageMap(operatorLogos)};
+`,
+  );
 
   await writeModule(
     join(assetsDir, 'accountImages.ts'),
