@@ -1,3 +1,4 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
 import { strings } from '@/localization';
@@ -7,6 +8,11 @@ import App from './App';
 export const APP_NAME = 'ZELVO';
 
 export function registerApp(): void {
+  if (Platform.OS !== 'web') {
+    // The launch screen stays until the home screen hides it, fading out.
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    SplashScreen.setOptions({ fade: true });
+  }
   AppRegistry.registerComponent(APP_NAME, () => App);
   if (Platform.OS === 'web') {
     // The page's language is the interface's, for screen readers and hyphenation.

@@ -10,7 +10,7 @@ import type { Place } from '@/core/transit/models';
 import { renderWithStore } from '@/testing/store';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-jest.mock('@/app/HomeStartupHooks', () => () => null);
+jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 jest.mock('@/core/services/position', () => ({
   ...jest.requireActual('@/core/services/position'),
@@ -51,7 +51,7 @@ describe('BSSStationsAutocompleteScreen', () => {
     await renderWithStore(<AppNavigationContainer />, {
       initialState: { autocompleteHistory: { items: [OPERA] } } as Partial<RootState>,
     });
-    await screen.findByTestId('pending-HomeScreen');
+    await screen.findByTestId('HomeScreen');
     act(() => navigate('MoreInformationsTab', { screen: 'BSSStationsScreen', params: { title: 'Ambrix' } }));
     act(() => navigate('MoreInformationsTab', { screen: 'BSSStationsAutocompleteScreen' }));
     await screen.findByTestId('BSSStationsAutocomplete-input');

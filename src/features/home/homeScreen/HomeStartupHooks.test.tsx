@@ -33,7 +33,12 @@ function pressBanner(url: string, title: string) {
 const withHook = makeConfig({ color: { main: '#e2007a' }, appHooks: { AsyncStartupHook: FakeBanner } });
 const navigation = { navigate: jest.fn() };
 const draw = (config: AppConfig = withHook) =>
-  renderWithConfig(<HomeStartupHooks navigation={navigation} />, config);
+  renderWithConfig(
+    <HomeStartupHooks navigation={navigation} top={<Text>sheet</Text>}>
+      <Text>content</Text>
+    </HomeStartupHooks>,
+    config,
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -48,6 +53,14 @@ describe('HomeStartupHooks', () => {
     expect(useDeepLinks).toHaveBeenCalledWith(navigation);
     expect(screen.getByTestId('HomeStartupHooks-spinner')).toBeTruthy();
     expect(screen.queryByText('banner')).toBeNull();
+    expect(screen.queryByText('content')).toBeNull();
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
+
+  it('draws the content, then the edition banner over it, then the top layer', () => {
+    draw();
+    const order = screen.getAllByText(/^(content|banner|sheet)$/).map((node) => node.props.children);
+    expect(order).toEqual(['content', 'banner', 'sheet']);
   });
 
   it('draws the edition banner, whose press is logged and opens the in-app browser', async () => {

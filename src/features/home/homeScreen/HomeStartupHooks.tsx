@@ -1,7 +1,7 @@
-// The home screen's start-up work: launch and running deep links, and the edition's start-up
-// banner. Laid over the home screen's content, which it hides behind a spinner (and nothing
-// else) while a launch link is being resolved.
-import { useCallback, useContext } from 'react';
+// The home screen's start-up work that gates its drawing: launch and running deep links, and the
+// edition's start-up banner. While a launch link is being resolved the screen is a spinner and
+// nothing else; then its content, with the banner laid over it.
+import { useCallback, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CenteredSpinner from '@/components/CenteredSpinner';
@@ -13,9 +13,13 @@ import { browserPlatform, isWebUrl } from '@/platform/browser';
 
 export interface HomeStartupHooksProps {
   navigation: DeepLinkNavigation;
+  /** The screen's content, drawn once the launch link is read. */
+  children?: ReactNode;
+  /** Drawn over the banner (the consent sheet), also only once the link is read. */
+  top?: ReactNode;
 }
 
-export default function HomeStartupHooks({ navigation }: HomeStartupHooksProps) {
+export default function HomeStartupHooks({ navigation, children, top }: HomeStartupHooksProps) {
   const config = useContext(ConfigContext);
   const logEvent = useAnalytics();
   const resolvingLink = useDeepLinks(navigation);
@@ -36,17 +40,23 @@ export default function HomeStartupHooks({ navigation }: HomeStartupHooksProps) 
     [logEvent, mainColor],
   );
 
+  if (resolvingLink) {
+    return (
+      <View style={styles.spinner} testID="HomeStartupHooks-spinner">
+        <CenteredSpinner />
+      </View>
+    );
+  }
   return (
-    <View style={styles.overlay} pointerEvents="box-none" testID="HomeStartupHooks">
-      {/* While a launch link is read the screen is only a spinner; the banner waits for it. */}
-      {resolvingLink ? (
-        <View style={styles.spinner} testID="HomeStartupHooks-spinner">
-          <CenteredSpinner />
+    <>
+      {children}
+      {StartupHook ? (
+        <View style={styles.overlay} pointerEvents="box-none" testID="HomeStartupHooks">
+          <StartupHook onPress={onHookPress} />
         </View>
-      ) : StartupHook ? (
-        <StartupHook onPress={onHookPress} />
       ) : null}
-    </View>
+      {top}
+    </>
   );
 }
 

@@ -12,7 +12,7 @@ import { addScreenReaderListener, isScreenReaderEnabled } from '@/platform/scree
 import { renderWithStore } from '@/testing/store';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-jest.mock('@/app/HomeStartupHooks', () => () => null);
+jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 jest.mock('@/platform/map', () => require('@/testing/fakeMap'));
 jest.mock('@/platform/screenReader', () => ({
@@ -60,7 +60,7 @@ test('a screen reader switched on while the map shows brings the list at once, a
   await renderWithStore(<AppNavigationContainer />, {
     initialState: { stopsNearbyMe: { origin: ORIGIN, originFromGeolocation: false } } as Partial<RootState>,
   });
-  await screen.findByTestId('pending-HomeScreen');
+  await screen.findByTestId('HomeScreen');
   act(() => navigate('MoreInformationsTab', { screen: 'NearbyMeScreen' }));
   await screen.findByTestId('NearbyMeMap');
   expect(placesNearby).not.toHaveBeenCalled();

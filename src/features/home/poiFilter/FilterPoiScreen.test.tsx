@@ -9,12 +9,12 @@ import type { Preferences } from '@/core/transit/models';
 import { renderWithStore } from '@/testing/store';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-jest.mock('@/app/HomeStartupHooks', () => () => null);
+jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
 
 async function openScreen(preferences?: Preferences) {
   const initialState = preferences ? ({ preferences } as Partial<RootState>) : undefined;
   const made = await renderWithStore(<AppNavigationContainer />, { initialState });
-  await screen.findByTestId('pending-HomeScreen');
+  await screen.findByTestId('HomeScreen');
   act(() => navigate('FilterPoiScreen'));
   await screen.findByTestId('PoiFilterList');
   return { ...made, saved: () => made.store.getState().preferences };

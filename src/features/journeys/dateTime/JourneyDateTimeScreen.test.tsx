@@ -12,7 +12,7 @@ import type { JourneyOptions, JourneyState } from '../slices/journey';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 // The home tab's launch-link and banner work has nothing to do here.
-jest.mock('@/app/HomeStartupHooks', () => () => null);
+jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   const MockPicker = (props: object) => <View {...props} />;
@@ -27,7 +27,7 @@ async function openScreen(options: JourneyOptions, journey: JourneyState = { opt
   const made = await renderWithStore(<AppNavigationContainer />, {
     initialState: { journey } as Partial<RootState>,
   });
-  await screen.findByTestId('pending-HomeScreen');
+  await screen.findByTestId('HomeScreen');
   act(() => navigate('JourneysTab', { screen: 'JourneyDateTimeScreen', params: options }));
   await screen.findByTestId('DateTimeRepresents');
   return { ...made, journey: () => made.store.getState().journey };

@@ -16,7 +16,7 @@ import PreferencesForm from './PreferencesForm';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 // The home tab's launch-link and banner work has nothing to do here.
-jest.mock('@/app/HomeStartupHooks', () => () => null);
+jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
 
 const from = { id: 'stop_area:qor:1', name: 'A', label: 'A', coord: { lat: '0', lon: '0' } };
 const to = { id: 'stop_area:qor:2', name: 'B', label: 'B', coord: { lat: '0', lon: '0' } };
@@ -24,7 +24,7 @@ const to = { id: 'stop_area:qor:2', name: 'B', label: 'B', coord: { lat: '0', lo
 async function openScreen(preferences?: Preferences, config: AppConfig = edition) {
   const initialState = preferences ? ({ preferences } as Partial<RootState>) : undefined;
   const made = await renderWithStore(<AppNavigationContainer />, { initialState, config });
-  await screen.findByTestId('pending-HomeScreen');
+  await screen.findByTestId('HomeScreen');
   act(() => navigate('JourneysTab', { screen: 'PreferencesScreen' }));
   await screen.findByTestId('MenuItem-metro');
   const saved = () => made.store.getState().preferences;

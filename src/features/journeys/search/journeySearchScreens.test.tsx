@@ -14,7 +14,7 @@ import type { JourneyState } from '../slices/journey';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 // The home tab's launch-link and banner work has nothing to do here.
-jest.mock('@/app/HomeStartupHooks', () => () => null);
+jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
 // The position services' permission module would start the push service.
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 jest.mock('@/core/services/position', () => ({
@@ -83,7 +83,7 @@ async function openApp(journey?: JourneyState) {
       ...(journey ? { journey } : {}),
     } as Partial<RootState>,
   });
-  await screen.findByTestId('pending-HomeScreen');
+  await screen.findByTestId('HomeScreen');
   return { ...made, journey: () => made.store.getState().journey as JourneyState };
 }
 

@@ -12,7 +12,7 @@ import type { JourneyEndpoint, JourneyOptions, JourneyState } from '../slices/jo
 import { dateTimeText } from './dateTimeText';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-jest.mock('@/app/HomeStartupHooks', () => () => null);
+jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
 // The searches' position services would start the push service.
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 
@@ -51,7 +51,7 @@ async function openSolutions(journey: JourneyState) {
   const made = await renderWithStore(<AppNavigationContainer />, {
     initialState: { journey } as Partial<RootState>,
   });
-  await screen.findByTestId('pending-HomeScreen');
+  await screen.findByTestId('HomeScreen');
   act(() => navigate('JourneysTab', { screen: 'JourneySolutionsScreen' }));
   await screen.findByTestId('JourneySolutions-band');
   return { ...made, journey: () => made.store.getState().journey as JourneyState };
