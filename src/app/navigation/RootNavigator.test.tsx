@@ -60,8 +60,8 @@ describe('tabs', () => {
     expect(labels).toEqual(['Home', 'Schedules', 'Journey', 'More']);
     expect(tabLabel('JourneysTab')).toBe(strings.formatString(strings.tabList, 'Journey', 3, 4));
     expect(tabLabel('JourneysTab')).toBe('Journey, tab, 3 of 4');
-    const home = await screen.findByTestId('pending-HomeScreen');
-    expect(within(home).getByText('Not available yet')).toBeTruthy();
+    const home = await screen.findByTestId('HomeScreen');
+    expect(await within(home).findByTestId('JourneyForm')).toBeTruthy();
   });
 
   test('the shop tab is shown only with a configured shop; positions leave a dropped one out', () => {
@@ -161,7 +161,7 @@ describe('headers', () => {
     fireEvent.press(screen.getByTestId('HeaderBackButton'));
     expect(
       await screen.findByTestId(
-        /^(AutocompleteForPtObjets-input|pending-MoreInformationsScreen|pending-HomeScreen)$/,
+        /^(AutocompleteForPtObjets-input|pending-MoreInformationsScreen|HomeScreen)$/,
       ),
     ).toBeTruthy();
   });
@@ -172,7 +172,7 @@ describe('headers', () => {
     ['UserAccountChangePasswordScreen', '#ffffff'],
   ])('%s: no back button, a close cross in %s that goes back', async (name, colour) => {
     renderApp();
-    await screen.findByTestId('pending-HomeScreen');
+    await screen.findByTestId('HomeScreen');
     go(name);
     await screen.findByTestId(`pending-${name}`);
     expect(screen.queryByTestId('HeaderBackButton')).toBeNull();
@@ -238,7 +238,7 @@ describe('navigation container', () => {
 
   test('a tab route opens from a root screen above the tabs (a tapped alert over a root screen)', async () => {
     renderApp();
-    await screen.findByTestId('pending-HomeScreen');
+    await screen.findByTestId('HomeScreen');
     act(() => navigationRef.navigate('UserAccountEditInfosScreen'));
     await screen.findByTestId('pending-UserAccountEditInfosScreen');
     act(() =>
@@ -257,7 +257,7 @@ describe('navigation container', () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const last = () => setBarStyle.mock.calls[setBarStyle.mock.calls.length - 1]?.[0];
     renderApp();
-    await screen.findByTestId('pending-HomeScreen');
+    await screen.findByTestId('HomeScreen');
     expect(last()).toBe('dark-content');
     act(() => navigationRef.navigate('UserAccountEditInfosScreen' as never));
     await screen.findByTestId('pending-UserAccountEditInfosScreen');

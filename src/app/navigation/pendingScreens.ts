@@ -5,7 +5,6 @@ import { createElement, type ComponentType } from 'react';
 import type { ScreenLoader } from '@/core/navigation';
 import type { StringKey } from '@/localization';
 
-import HomePendingScreen from './HomePendingScreen';
 import PendingScreen from './PendingScreen';
 
 type ScreenProps = { route: { name: string; params?: object } };
@@ -28,7 +27,6 @@ export const pendingScreens = {
   RidesharingJourneyRoadmapScreen: pending('journey'),
   RidesharingJourneySolutionsScreen: pending('journey'),
   // Home, map, nearby and bookmarks
-  HomeScreen: loaded(HomePendingScreen),
   BookmarksScreen: pending('bookmarks'),
   // Account, shop and information pages
   BookShopScreen: pending('ticketWallet'),

@@ -7,6 +7,7 @@ export const homeScreens = {
   BSSStationsAutocompleteScreen: () => import('./bss/BSSStationsAutocompleteScreen'),
   BSSStationsScreen: () => import('./bss/BSSStationsScreen'),
   FilterPoiScreen: () => import('./poiFilter/FilterPoiScreen'),
+  HomeScreen: () => import('./homeScreen/HomeScreen'),
   NearbyMeAutocompleteScreen: () => import('./nearbyMe/NearbyMeAutocompleteScreen'),
   NearbyMeScreen: () => import('./nearbyMe/NearbyMeScreen'),
 } satisfies ScreenLoaders<HomeParamList>;
