@@ -229,7 +229,8 @@ export async function startDemoServices(opts: DemoServicesOptions = {}): Promise
       }
       const fault = faults.take(pathname + url.search);
       if (fault?.delayMs) await delay(fault.delayMs);
-      const reply = await service.handle(demoReq);
+      // A failing status stands for a service that did nothing: the handler does not run.
+      const reply = fault?.status ? { status: fault.status } : await service.handle(demoReq);
       send(res, reply, envHeader, fault);
     } catch (error) {
       // Keep the server up: a broken handler answers 500 like a real service would.

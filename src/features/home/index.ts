@@ -1,9 +1,8 @@
 export {
-  addBssStation,
-  addStopRoute,
   BOOKMARKS_RESET,
   BOOKMARKS_SAVE_HOME,
   BOOKMARKS_SAVE_WORK,
+  BOOKMARKS_SET_PENDING_SYNC,
   BOOKMARKS_UPDATE_ALL,
   BOOKMARKS_UPDATE_BSS_STATIONS,
   BOOKMARKS_UPDATE_JOURNEYS,
@@ -12,6 +11,7 @@ export {
   bookmarksReset,
   bookmarksSaveHome,
   bookmarksSaveWork,
+  bookmarksSetPendingSync,
   bookmarksUpdateAll,
   bookmarksUpdateBssStations,
   bookmarksUpdateJourneys,
@@ -19,11 +19,26 @@ export {
   initialState as bookmarksInitialState,
   isBssStationInList,
   isJourneyBookmarkInList,
+} from './slices/bookmarks';
+export {
+  addBssStation,
+  addJourney,
+  addStopRoute,
+  fetchAndMergeRemoteBookmarks,
+  pullAndMergeRemoteBookmarks,
+  pullRemoteBookmarks,
   removeBssStation,
+  removeJourney,
   removeStopRoute,
   saveHome,
   saveWork,
+  syncBookmarks,
+  updateBssStations,
+  updateJourneys,
+  updateStopRoutes,
 } from './slices/bookmarks';
+export { enqueueBookmarkOperation } from './slices/bookmarksQueue';
+export { isStopRoutesLimitReached } from './slices/bookmarksMerge';
 export type {
   BookmarksAction,
   BookmarksRecord,
@@ -31,6 +46,7 @@ export type {
   BookmarksState,
   BssStationBookmark,
   JourneyBookmark,
+  PendingSync,
   StopRouteBookmark,
 } from './slices/bookmarks';
 export {

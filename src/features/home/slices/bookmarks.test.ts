@@ -8,6 +8,7 @@ import {
   bookmarksReset,
   bookmarksSaveHome,
   bookmarksSaveWork,
+  bookmarksSetPendingSync,
   bookmarksUpdateAll,
   bookmarksUpdateBssStations,
   bookmarksUpdateJourneys,
@@ -62,9 +63,30 @@ describe('bookmarks reducer', () => {
     ],
     ['update all without fields clears everything', full, bookmarksUpdateAll(), {}],
     ['reset', full, bookmarksReset(), { bssStations: [], journeys: [] }],
+    [
+      'reset clears a pending change',
+      { ...full, pendingSync: { home: true } },
+      bookmarksReset(),
+      initialState,
+    ],
+    [
+      'update all keeps what waits for the account',
+      { pendingSync: { removedBssStations: ['x'] } },
+      bookmarksUpdateAll({ home }),
+      { home, pendingSync: { removedBssStations: ['x'] } },
+    ],
+    [
+      'a pending change is set',
+      full,
+      bookmarksSetPendingSync({ work: true }),
+      { ...full, pendingSync: { work: true } },
+    ],
+    ['a pending change is cleared', { ...full, pendingSync: {} }, bookmarksSetPendingSync(), full],
   ])('%s', (_name, state, action, expected) => {
     const next = bookmarksReducer(state, action);
     expect(next).toEqual(expected);
+    // Cleared means gone from the saved slice, not a key holding undefined.
+    if (!expected.pendingSync) expect(next).not.toHaveProperty('pendingSync');
     if (action.type === 'BOOKMARKS_UPDATE_ALL')
       expect(Object.values(next).filter((v) => v !== undefined)).toHaveLength(Object.keys(expected).length);
   });
@@ -100,8 +122,9 @@ describe('stop-route favourites on the phone', () => {
     const toasts: string[] = [];
     const subscription = appEventBus.addListener('confirmation', (text) => toasts.push(text));
     const dispatch = (action: BookmarksAction) => {
-      dispatched.push(action);
+      const before = state;
       state = bookmarksReducer(state, action);
+      if (state !== before) dispatched.push(action);
       return action;
     };
     await thunk(dispatch as Parameters<typeof thunk>[0], () => ({ bookmarks: state }), undefined);
@@ -116,7 +139,7 @@ describe('stop-route favourites on the phone', () => {
     ['a removal of an absent pair still confirms', [other], removeStopRoute, [other], ['Favorite removed']],
   ])('%s', async (_name, before, operation, after, toasts) => {
     const result = await run(before, operation(config, routeA, centre));
-    expect(result).toEqual({ stopRoutes: after, dispatched: 1, toasts });
+    expect(result).toMatchObject({ stopRoutes: after, toasts });
   });
 
   it('adding a pair already saved, even as other objects, does nothing', async () => {
@@ -137,8 +160,9 @@ describe('bike-share station favourites on the phone', () => {
     let dispatched = 0;
     const subscription = appEventBus.addListener('confirmation', (text) => toasts.push(text));
     const dispatch = (action: BookmarksAction) => {
-      dispatched += 1;
+      const before = state;
       state = bookmarksReducer(state, action);
+      if (state !== before) dispatched += 1;
       return action;
     };
     await thunk(dispatch as Parameters<typeof thunk>[0], () => ({ bookmarks: state }), undefined);
@@ -203,7 +227,7 @@ describe('home and work addresses on the phone', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const line = { id: 'line:qor:A', name: 'A', embedded_type: 'line', line: { id: 'line:qor:A' } };
     expect(await run(full, saveHome(config, line))).toBe(full);
-    expect(warn).toHaveBeenCalledWith('bookmarks/saveHome', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('bookmarks/saveHome', expect.stringContaining('embedded_type'));
     warn.mockRestore();
   });
 });

@@ -18,7 +18,12 @@ import {
 import type { Route, StopArea, StopRouteBookmark, StopSchedule } from '@/core/transit/models';
 import { EQUIPMENTS } from '@/core/transit/ptConstants';
 import { isStopRouteInList } from '@/core/transit/stops';
-import { addStopRoute, removeStopRoute, type BookmarksSlices } from '@/features/home';
+import {
+  addStopRoute,
+  isStopRoutesLimitReached,
+  removeStopRoute,
+  type BookmarksSlices,
+} from '@/features/home';
 import { strings } from '@/localization';
 import { showDialog } from '@/platform/dialog';
 
@@ -49,7 +54,7 @@ export function starState(
   stopArea: StopArea,
 ): CheckboxStarState {
   if (isStopRouteInList(list as StopRouteBookmark[] | undefined, route, stopArea)) return 'checked';
-  if (Array.isArray(list) && typeof limit === 'number' && list.length >= limit) return 'disabled';
+  if (isStopRoutesLimitReached(list, limit)) return 'disabled';
   return 'unchecked';
 }
 
