@@ -187,8 +187,12 @@ describe('headers', () => {
 
   test('a screen that changes its title param changes its header at once', async () => {
     renderApp();
-    go('Tabs', { screen: 'MoreInformationsTab', params: { screen: 'PdfScreen', params: { id: 'a.pdf' } } });
-    await screen.findByTestId('pending-PdfScreen');
+    fireEvent.press(await screen.findByTestId('tab-MoreInformationsTab'));
+    go('Tabs', {
+      screen: 'MoreInformationsTab',
+      params: { screen: 'PdfListScreen', params: { pdfsKey: 'maps' } },
+    });
+    await screen.findByTestId('MenuItem-Plan_Lignes_Nuit_082021.pdf');
     expect(hasHeaderTitle('')).toBe(true);
     const autoCloses = jest.fn();
     const subscription = autoCloseBus.addListener('auto-close', autoCloses);

@@ -29,10 +29,7 @@ export const pendingScreens = {
   // Home, map, nearby and bookmarks
   BookmarksScreen: pending('bookmarks'),
   // Account, shop and information pages
-  BookShopScreen: pending('ticketWallet'),
   MoreInformationsScreen: pending('moreInformations'),
-  PdfListScreen: pending(),
-  PdfScreen: pending(),
   PrivacyScreen: pending('moreMenuPrivacy'),
   UserAccountScreen: pending('userAccount'),
   UserAccountLoginScreen: pending('login'),
@@ -42,5 +39,4 @@ export const pendingScreens = {
   UserAccountNewPasswordSentScreen: pending(),
   UserAccountChangePasswordScreen: pending(),
   UserAccountEditInfosScreen: pending(),
-  TutorialScreen: pending(),
 };

@@ -4,6 +4,9 @@ import type { AccountParamList } from './routes';
 
 /** The account feature's screens, each loaded when its route first opens. */
 export const accountScreens = {
+  BookShopScreen: () => import('./shop/BookShopScreen'),
   LegalNoticesScreen: () => import('./legal/LegalNoticesScreen'),
+  PdfListScreen: () => import('./pdfs/PdfListScreen'),
+  PdfScreen: () => import('./pdfs/PdfScreen'),
   VariantSelectionScreen: () => import('./variantSelection/VariantSelectionScreen'),
 } satisfies ScreenLoaders<AccountParamList>;

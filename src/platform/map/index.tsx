@@ -62,6 +62,7 @@ function Marker({
   title,
   description,
   image,
+  icon,
   anchor,
   centerOffset,
   pinColor,
@@ -87,6 +88,7 @@ function Marker({
       onPress={onPress ? (event) => onPress({ stopPropagation: () => event.stopPropagation() }) : undefined}
       onCalloutPress={onCalloutPress ? () => onCalloutPress() : undefined}
     >
+      {icon ? icon.element : null}
       {children ? <Callout>{children}</Callout> : null}
     </RNMarker>
   );

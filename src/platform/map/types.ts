@@ -24,6 +24,13 @@ export interface MapMarkerImage {
   height: number;
 }
 
+/** A view drawn as a marker's picture, with its size in points (the web places it by that size). */
+export interface MapMarkerIcon {
+  element: ReactNode;
+  width: number;
+  height: number;
+}
+
 /** A raster base layer: "{z}/{x}/{y}" URL template, and the credit its provider asks for. */
 export interface MapTileLayer {
   urlTemplate: string;
@@ -68,6 +75,8 @@ export interface MapMarkerProps {
   title?: string;
   description?: string;
   image?: MapMarkerImage;
+  /** A drawn picture in place of `image` (the phones draw it as the marker's own view). */
+  icon?: MapMarkerIcon;
   /** Point of the image that sits on the coordinate, as fractions of its size. */
   anchor?: MapPoint;
   /** Shift of the image's centre from the coordinate, in points (where `anchor` is not used). */

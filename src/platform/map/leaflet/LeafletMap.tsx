@@ -157,6 +157,7 @@ export function LeafletMarker({
   title,
   description,
   image,
+  icon,
   anchor,
   centerOffset,
   pinColor,
@@ -198,8 +199,9 @@ export function LeafletMarker({
     marker?.setZIndexOffset((zIndex ?? 0) * 1000);
   }, [marker, zIndex]);
 
-  const width = image?.width ?? PIN.width;
-  const height = image?.height ?? PIN.height;
+  const width = icon?.width ?? image?.width ?? PIN.width;
+  const height = icon?.height ?? image?.height ?? PIN.height;
+  const pictured = icon !== undefined || image !== undefined;
   const anchorX = anchor?.x;
   const anchorY = anchor?.y;
   const offsetX = centerOffset?.x;
@@ -209,7 +211,9 @@ export function LeafletMarker({
     const host = document.createElement('div');
     const size = { width, height };
     const point = (x?: number, y?: number) => (x === undefined || y === undefined ? undefined : { x, y });
-    const pinAnchor = image ? iconAnchor(size, point(anchorX, anchorY), point(offsetX, offsetY)) : undefined;
+    const pinAnchor = pictured
+      ? iconAnchor(size, point(anchorX, anchorY), point(offsetX, offsetY))
+      : undefined;
     marker.setIcon(
       L.divIcon({
         html: host,
@@ -224,7 +228,7 @@ export function LeafletMarker({
     if (element && identifier) element.setAttribute('data-testid', identifier);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new picture needs a new host element
     setIconHost(host);
-  }, [marker, identifier, image, width, height, anchorX, anchorY, offsetX, offsetY]);
+  }, [marker, identifier, image, pictured, width, height, anchorX, anchorY, offsetX, offsetY]);
 
   useEffect(() => {
     if (!marker || !hasCallout) return undefined;
@@ -253,7 +257,9 @@ export function LeafletMarker({
     };
   }, [marker, hasCallout, hasChildren, latest]);
 
-  const picture = image ? (
+  const picture = icon ? (
+    icon.element
+  ) : image ? (
     <Image source={image.source} style={{ width, height }} />
   ) : (
     <PinShape color={pinColor} />
