@@ -49,3 +49,32 @@ export function getDateTimeFromLink(
   if (dateTimeRepresents !== 'departure' && dateTimeRepresents !== 'arrival') return undefined;
   return { dateTime: dateTimes[0], dateTimeRepresents };
 }
+
+const DATE_TIME_KEYS = ['datetime', 'datetime_represents'];
+
+/** The query without its date-time pairs; every other byte of the link stays as the service wrote it. */
+export function withoutDateTime(href: string): string {
+  const start = href.indexOf('?');
+  if (start < 0) return href;
+  const hashAt = href.indexOf('#', start);
+  const end = hashAt < 0 ? href.length : hashAt;
+  const kept = href
+    .slice(start + 1, end)
+    .split('&')
+    .filter((pair) => {
+      const equals = pair.indexOf('=');
+      return !DATE_TIME_KEYS.includes(decode(equals < 0 ? pair : pair.slice(0, equals)));
+    });
+  const query = kept.join('&');
+  return `${href.slice(0, start)}${query === '' ? '' : `?${query}`}${href.slice(end)}`;
+}
+
+/**
+ * The identity of a journey bookmark: its "same_journey_schedules" link at no particular time,
+ * so that the same trip found on another day is the same bookmark. None without such a link.
+ */
+export function getJourneyBookmarkHref(links: ApiLink[] | null | undefined): string | undefined {
+  if (!Array.isArray(links)) return undefined;
+  const href = links.find((link) => link?.rel === 'same_journey_schedules')?.href;
+  return typeof href === 'string' ? withoutDateTime(href) : undefined;
+}
