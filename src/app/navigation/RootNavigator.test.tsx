@@ -103,7 +103,7 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('tab-JourneysTab'));
     expect(await screen.findByTestId('JourneyAutocompleteOriginSolutions-input')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-MoreInformationsTab'));
-    expect(await screen.findByTestId('pending-MoreInformationsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('MoreInformationsMenu')).toBeTruthy();
   });
 });
 
@@ -161,7 +161,7 @@ describe('headers', () => {
     fireEvent.press(screen.getByTestId('HeaderBackButton'));
     expect(
       await screen.findByTestId(
-        /^(AutocompleteForPtObjets-input|pending-MoreInformationsScreen|HomeScreen)$/,
+        /^(AutocompleteForPtObjets-input|MoreInformationsMenu|HomeScreen)$/,
       ),
     ).toBeTruthy();
   });

@@ -29,8 +29,6 @@ export const pendingScreens = {
   // Home, map, nearby and bookmarks
   BookmarksScreen: pending('bookmarks'),
   // Account, shop and information pages
-  MoreInformationsScreen: pending('moreInformations'),
-  PrivacyScreen: pending('moreMenuPrivacy'),
   UserAccountScreen: pending('userAccount'),
   UserAccountLoginScreen: pending('login'),
   UserAccountSignupScreen: pending('signUp'),

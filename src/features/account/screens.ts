@@ -6,7 +6,9 @@ import type { AccountParamList } from './routes';
 export const accountScreens = {
   BookShopScreen: () => import('./shop/BookShopScreen'),
   LegalNoticesScreen: () => import('./legal/LegalNoticesScreen'),
+  MoreInformationsScreen: () => import('./more/MoreInformationsScreen'),
   PdfListScreen: () => import('./pdfs/PdfListScreen'),
   PdfScreen: () => import('./pdfs/PdfScreen'),
+  PrivacyScreen: () => import('./privacy/PrivacyScreen'),
   VariantSelectionScreen: () => import('./variantSelection/VariantSelectionScreen'),
 } satisfies ScreenLoaders<AccountParamList>;
