@@ -27,7 +27,6 @@ export const pendingScreens = {
   RidesharingJourneyRoadmapScreen: pending('journey'),
   RidesharingJourneySolutionsScreen: pending('journey'),
   // Home, map, nearby and bookmarks
-  BookmarksScreen: pending('bookmarks'),
   // Account, shop and information pages
   UserAccountScreen: pending('userAccount'),
   UserAccountLoginScreen: pending('login'),
