@@ -2,7 +2,19 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { mergeSettings, missingSettings, toManifestEdition } from './settings';
-import type { CommittedEditionConfig } from './types';
+import type { CommittedEditionConfig, MoreInformationSection } from './types';
+
+/** The schemes of the other apps the More menu opens on iOS, which must be declared to be queried. */
+export function iosQueriedSchemes(sections: readonly MoreInformationSection[] | undefined): string[] {
+  const schemes = new Set<string>();
+  for (const section of Array.isArray(sections) ? sections : []) {
+    for (const item of Array.isArray(section?.items) ? section.items : []) {
+      const match = /^([a-z][a-z0-9+.-]*):/i.exec(item?.links?.ios?.app ?? '');
+      if (match) schemes.add(match[1].toLowerCase());
+    }
+  }
+  return [...schemes];
+}
 
 export function makeExpoConfig(options: {
   committed: CommittedEditionConfig;
@@ -18,6 +30,7 @@ export function makeExpoConfig(options: {
   // Names only: the values may be secrets.
   if (missing.length > 0) throw new Error(`Edition settings ${settingsName} lack: ${missing.join(', ')}`);
   const { build } = merged;
+  const schemes = iosQueriedSchemes(merged.moreInformations);
 
   return {
     ...base,
@@ -34,6 +47,7 @@ export function makeExpoConfig(options: {
     },
     ios: {
       ...(build.ios?.applicationId ? { bundleIdentifier: build.ios.applicationId } : {}),
+      ...(schemes.length > 0 ? { infoPlist: { LSApplicationQueriesSchemes: schemes } } : {}),
     },
     web: { bundler: 'metro', output: 'single' },
     extra: {

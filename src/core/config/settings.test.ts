@@ -141,6 +141,16 @@ describe('makeExpoConfig', () => {
     expect(JSON.stringify(config.extra)).not.toContain(demoSettings.build.android.keystore.password);
   });
 
+  it('declares the schemes of the other apps the iOS menu may open, each once', () => {
+    expect(make(demoSettings).ios?.infoPlist).toEqual({ LSApplicationQueriesSchemes: ['qorbus'] });
+    const twice = JSON.parse(JSON.stringify(demoSettings));
+    twice.moreInformations[1].items[1].links.ios = { app: 'QORBUS://tickets', store: 'https://x' };
+    expect(make(twice).ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(['qorbus']);
+    const none = JSON.parse(JSON.stringify(demoSettings));
+    delete none.moreInformations[1].items[0].links.ios.app;
+    expect(make(none).ios?.infoPlist).toBeUndefined();
+  });
+
   it('refuses settings without a token, naming the key but not printing any value', () => {
     const settings = JSON.parse(JSON.stringify(demoSettings));
     delete settings.tembrelApi.env.customer.token;
