@@ -29,8 +29,15 @@ import { stopRouteId } from '@/core/transit/stops';
 import { strings } from '@/localization';
 import { useInternetReachable } from '@/platform/netinfo';
 
-import type { BookmarksSlices, BssStationBookmark, JourneyBookmark } from '../slices/bookmarks';
-import { updateBssStations, updateJourneys, updateStopRoutes } from './bookmarkOperations';
+import {
+  updateBssStations,
+  updateJourneys,
+  updateStopRoutes,
+  type BookmarksSlices,
+  type BssStationBookmark,
+  type JourneyBookmark,
+} from '../slices/bookmarks';
+import { isStopRoutesLimitReached } from '../slices/bookmarksMerge';
 import {
   groupedStopRoutes,
   moveStopRouteWithinArea,
@@ -200,7 +207,6 @@ export default function BookmarksPanel({
   );
   const mainColor = config.color.main;
   const limit = config.favoritesLimitMaxForStops;
-  const stopCount = stopRoutes?.length ?? 0;
   const showJourneys = !('favoritesDisableJourneys' in config);
   const bssLogo = config.requiredFiles?.bssLogo;
 
@@ -290,7 +296,7 @@ export default function BookmarksPanel({
           ),
         }))}
       </DragList>
-      {typeof limit !== 'number' || stopCount < limit ? (
+      {!isStopRoutesLimitReached(stopRoutes, limit) ? (
         <AddCard
           title={strings.bookmarkAddCardStopTitle}
           subtitle={strings.bookmarkAddCardStopSubtitle}

@@ -25,8 +25,7 @@ import { isSameDate, isSorvaneToday } from '@/core/transit/dateUtils';
 import type { Journey } from '@/core/transit/models';
 import { strings } from '@/localization';
 
-import type { JourneyBookmark } from '../slices/bookmarks';
-import { removeJourney } from './bookmarkOperations';
+import { removeJourney, type JourneyBookmark } from '../slices/bookmarks';
 import { DeleteButton, DragHandle, type GrabCallback, type StepCallback } from './EditControls';
 
 export interface JourneyBookmarkRowProps {
