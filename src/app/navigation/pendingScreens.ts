@@ -28,12 +28,4 @@ export const pendingScreens = {
   RidesharingJourneySolutionsScreen: pending('journey'),
   // Home, map, nearby and bookmarks
   // Account, shop and information pages
-  UserAccountScreen: pending('userAccount'),
-  UserAccountLoginScreen: pending('login'),
-  UserAccountSignupScreen: pending('signUp'),
-  UserAccountValidationRecommendedScreen: pending(),
-  UserAccountForgotPasswordScreen: pending(),
-  UserAccountNewPasswordSentScreen: pending(),
-  UserAccountChangePasswordScreen: pending(),
-  UserAccountEditInfosScreen: pending(),
 };

@@ -11,4 +11,12 @@ export const accountScreens = {
   PdfScreen: () => import('./pdfs/PdfScreen'),
   PrivacyScreen: () => import('./privacy/PrivacyScreen'),
   VariantSelectionScreen: () => import('./variantSelection/VariantSelectionScreen'),
+  UserAccountScreen: () => import('./userAccount/UserAccountScreen'),
+  UserAccountLoginScreen: () => import('./userAccount/UserAccountLoginScreen'),
+  UserAccountSignupScreen: () => import('./userAccount/UserAccountSignupScreen'),
+  UserAccountValidationRecommendedScreen: () => import('./userAccount/UserAccountValidationRecommendedScreen'),
+  UserAccountForgotPasswordScreen: () => import('./userAccount/UserAccountForgotPasswordScreen'),
+  UserAccountNewPasswordSentScreen: () => import('./userAccount/UserAccountNewPasswordSentScreen'),
+  UserAccountChangePasswordScreen: () => import('./userAccount/UserAccountChangePasswordScreen'),
+  UserAccountEditInfosScreen: () => import('./userAccount/UserAccountEditInfosScreen'),
 } satisfies ScreenLoaders<AccountParamList>;
