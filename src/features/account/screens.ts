@@ -19,4 +19,5 @@ export const accountScreens = {
   UserAccountNewPasswordSentScreen: () => import('./userAccount/UserAccountNewPasswordSentScreen'),
   UserAccountChangePasswordScreen: () => import('./userAccount/UserAccountChangePasswordScreen'),
   UserAccountEditInfosScreen: () => import('./userAccount/UserAccountEditInfosScreen'),
+  TutorialScreen: () => import('./tutorials/TutorialScreen'),
 } satisfies ScreenLoaders<AccountParamList>;
