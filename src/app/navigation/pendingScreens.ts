@@ -24,8 +24,6 @@ function pending(title?: StringKey): ScreenLoader<ScreenProps> {
 export const pendingScreens = {
   // Journey planner
   JourneyRoadmapScreen: pending('journey'),
-  RidesharingJourneyRoadmapScreen: pending('journey'),
-  RidesharingJourneySolutionsScreen: pending('journey'),
   // Home, map, nearby and bookmarks
   // Account, shop and information pages
 };

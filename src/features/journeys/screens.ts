@@ -13,4 +13,6 @@ export const journeysScreens = {
   JourneyDateTimeScreen: () => import('./dateTime/JourneyDateTimeScreen'),
   JourneySolutionsScreen: () => import('./solutions/JourneySolutionsScreen'),
   PreferencesScreen: () => import('./preferences/PreferencesScreen'),
+  RidesharingJourneyRoadmapScreen: () => import('./ridesharing/RidesharingJourneyRoadmapScreen'),
+  RidesharingJourneySolutionsScreen: () => import('./ridesharing/RidesharingJourneySolutionsScreen'),
 } satisfies ScreenLoaders<JourneysParamList>;

@@ -1,0 +1,94 @@
+import { useCallback, useState } from 'react';
+import { Linking } from 'react-native';
+
+import Button from '@/components/Button';
+import Card from '@/components/Card';
+import Gap from '@/components/Gap';
+import { normalizeFromSorvane } from '@/components/theme/colorUtils';
+import type { Journey, RidesharingOffer } from '@/core/transit/models';
+import { isUnreliableJourney } from '@/core/transit/ridesharing';
+import { strings } from '@/localization';
+
+import RoadmapSection from '../roadmap/RoadmapSection';
+import RoadmapStep from '../roadmap/RoadmapStep';
+
+import RidesharingFare from './RidesharingFare';
+import RidesharingOperator from './RidesharingOperator';
+import UnreliableWarning from './UnreliableWarning';
+import { bookingLink, rideLeg } from './ridesharingRules';
+
+export interface RidesharingDetailsBoxProps {
+  /** The journey with the offer spliced in. */
+  journey: Journey;
+  /** The offer itself. */
+  ridesharingJourney?: RidesharingOffer;
+}
+
+// The ride's departure and arrival points, numbered as the steps of a two-step roadmap.
+const DEPARTURE_STEP = 1;
+const ARRIVAL_STEP = 2;
+
+/** The ride of the chosen offer: the operator's booking page, the driver, the ride leg, its price. */
+export default function RidesharingDetailsBox({ journey, ridesharingJourney }: RidesharingDetailsBoxProps) {
+  const ride = rideLeg(journey);
+  const booking = bookingLink(ride);
+  const [heights, setHeights] = useState<Record<number, number>>({});
+  const keepHeight = useCallback(
+    (step: number, height: number) =>
+      setHeights((known) => (known[step] === height ? known : { ...known, [step]: height })),
+    [],
+  );
+
+  return (
+    <Card testID="RidesharingDetailsBox">
+      {booking ? (
+        <>
+          <Button
+            text={strings.finalizeRequest}
+            onPress={() =>
+              Linking.openURL(booking).catch((error: unknown) =>
+                console.warn('RidesharingDetailsBox openURL', error),
+              )
+            }
+          />
+          {isUnreliableJourney(journey) ? (
+            <>
+              <Gap />
+              <UnreliableWarning />
+            </>
+          ) : null}
+          <Gap large />
+        </>
+      ) : null}
+      {ride ? (
+        <>
+          <RidesharingOperator journey={journey} />
+          {ride.departure_date_time && ride.arrival_date_time ? (
+            <>
+              <Gap large />
+              <RoadmapSection
+                section={ride}
+                step={DEPARTURE_STEP}
+                positionTypes={[]}
+                waitingTime={0}
+                onCorrespondenceLayout={keepHeight}
+                correspondenceHeight={heights[DEPARTURE_STEP]}
+                nextCorrespondenceHeight={heights[ARRIVAL_STEP]}
+              />
+              <RoadmapStep
+                endStep
+                time={ride.arrival_date_time}
+                isTimeUnreliable={ride.arrival_date_time_unreliable}
+                label={ride.to?.name ?? ''}
+                color={normalizeFromSorvane(ride.display_informations?.color)}
+                onLayout={(event) => keepHeight(ARRIVAL_STEP, event.nativeEvent.layout.height)}
+              />
+            </>
+          ) : null}
+        </>
+      ) : null}
+      <Gap />
+      <RidesharingFare journey={journey} showTotalFare={false} detailFare={ridesharingJourney?.fare} />
+    </Card>
+  );
+}

@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+
+import Button from '@/components/Button';
+import Card from '@/components/Card';
+import Gap from '@/components/Gap';
+import JourneyFrieze from '@/components/JourneyFrieze';
+import type { Disruption, Journey } from '@/core/transit/models';
+import {
+  findRidesharingJourney,
+  isUnreliableJourney,
+  makeActualRidesharingJourney,
+} from '@/core/transit/ridesharing';
+import { strings } from '@/localization';
+
+import RidesharingFare from './RidesharingFare';
+import RidesharingOperator from './RidesharingOperator';
+import UnreliableWarning from './UnreliableWarning';
+
+export interface RidesharingSolutionCardProps {
+  /** The journey that holds the offers. */
+  journey: Journey;
+  ridesharingJourneyIndex: number;
+  onPress: () => void;
+  disruptions?: Disruption[] | null;
+}
+
+/** One offer: its operator and driver, the journey with the ride, its price and a way to see it. */
+export default function RidesharingSolutionCard({
+  journey,
+  ridesharingJourneyIndex,
+  onPress,
+  disruptions,
+}: RidesharingSolutionCardProps) {
+  const actual = useMemo(
+    () => makeActualRidesharingJourney(journey, ridesharingJourneyIndex),
+    [journey, ridesharingJourneyIndex],
+  );
+  const offer = findRidesharingJourney(journey, ridesharingJourneyIndex);
+  return (
+    <Card testID="RidesharingSolutionCard">
+      <RidesharingOperator journey={actual} />
+      <Gap large />
+      <JourneyFrieze journey={actual} disruptions={disruptions} />
+      <RidesharingFare journey={actual} detailFare={offer?.fare} />
+      <Gap />
+      <Button text={strings.showSolution} onPress={onPress} />
+      <Gap />
+      {isUnreliableJourney(actual) ? <UnreliableWarning /> : null}
+    </Card>
+  );
+}
