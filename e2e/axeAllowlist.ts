@@ -171,4 +171,12 @@ export const axeAllowlist: readonly AllowedContrast[] = [
     reason:
       "Bike-share station header: the distance line at size 12, weight 500, in the theme's gray3 (#999999) on the white card, as the product draws its station headers.",
   },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#ffffff',
+    within: /^MenuItem-/,
+    reason:
+      "Menu entries' descriptions (a network map's validity): MenuItem draws its description in the theme's gray (#808080), size 12, under the bold title, as every menu of the product does.",
+  },
 ];

@@ -1,7 +1,16 @@
 // Shared by the start, test and bench scripts: plain Node, no dependency, so it runs before `npm ci`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { accessSync, constants, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 
@@ -164,7 +173,10 @@ export function expoExport({ outDir, settingsPath, platforms = ['web'], extraArg
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', (error) => done(false, String(error)));
     child.once('close', (code, signal) => {
-      if (code === 0 && platforms.includes('web')) deferCommonChunk(resolve(cwd, outDir));
+      if (code === 0 && platforms.includes('web')) {
+        deferCommonChunk(resolve(cwd, outDir));
+        copyWebFiles(resolve(cwd, outDir));
+      }
       done(code === 0, code === 0 ? '' : `(exit ${code ?? signal})`);
     });
   });
@@ -185,6 +197,20 @@ export function deferCommonChunk(dist) {
   if (!tag) return;
   const meta = `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}">`;
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+}
+
+/**
+ * Files the web page fetches by address rather than through the bundler: the packaged network maps
+ * (the phones carry them as app assets) and pdf.js's worker, which runs from its own file.
+ */
+export function copyWebFiles(dist) {
+  if (!existsSync(join(dist, 'index.html'))) return;
+  cpSync(join(root, 'pdfs'), join(dist, 'pdfs'), { recursive: true });
+  mkdirSync(join(dist, 'pdfjs'), { recursive: true });
+  cpSync(
+    join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
+    join(dist, 'pdfjs/pdf.worker.min.mjs'),
+  );
 }
 
 /** Exports the web build into outDir; prints one line, or the whole export output when it fails and exits. */

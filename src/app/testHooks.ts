@@ -12,7 +12,19 @@ export function installTestHooks(store: Store): void {
     // Any route: the browser tests name routes and params as the app's own callers do.
     navigate: (name, params) => (navigate as (name: string, params?: object) => void)(name, params),
     openLegalNotices: () => navigate('LegalNoticesScreen'),
+    // This edition has no shop tab: its shop is the More stack's screen.
+    openBookShop: () => navigate('MoreInformationsTab', { screen: 'BookShopScreen' }),
     route: () => navigationRef.getCurrentRoute(),
+    // What the sign-in form does, until it exists: sign in, then merge the account's favourites.
+    signIn: async (email, password) => {
+      const config = readyConfig();
+      await config.externalServices.login(email, password);
+      await (store.dispatch as AppThunkDispatch)(pullAndMergeRemoteBookmarks(config));
+    },
+    // The home screen's pull of the account's favourites.
+    pullBookmarks: async () => {
+      await (store.dispatch as AppThunkDispatch)(pullRemoteBookmarks(readyConfig()));
+    },
   });
   void import('@/components/dev/widgetsDevHook').then(({ registerWidgetsDevHook }) => {
     registerWidgetsDevHook(store.dispatch);

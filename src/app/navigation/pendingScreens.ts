@@ -23,7 +23,6 @@ function pending(title?: StringKey): ScreenLoader<ScreenProps> {
 
 export const pendingScreens = {
   // Journey planner
-  JourneyRoadmapScreen: pending('journey'),
   // Home, map, nearby and bookmarks
   // Account, shop and information pages
 };

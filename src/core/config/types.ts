@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ExternalServices } from '@/core/services/externalServices/types';
+import type { SorvaneDatetime } from '@/core/transit/dateUtils';
 import type { TravelerTypePreferences } from '@/core/transit/models';
 
 /** A text of the edition per locale tag ("fr-FR", "en-US", ...). */
@@ -69,9 +70,12 @@ export interface MoreInformationSection {
 }
 
 export interface PdfDocument {
+  /** The file name in the packaged "pdfs/" folder, extension included. */
   key: string;
   title: LocalizedText;
-  validityDates: { from: string; to: string };
+  /** Preferred over `title` for the viewer's title and the analytics. */
+  shortTitle?: LocalizedText;
+  validityDates?: { from?: SorvaneDatetime; to?: SorvaneDatetime };
 }
 
 export interface PoiCategory {

@@ -16,6 +16,13 @@ export interface DevHooks {
   /** A pop-in with the standard body and two swipe rows. */
   showPopin?(): void;
   openLegalNotices?(): void;
+  openBookShop?(): void;
+  /** The commands the stand-in shop view received, oldest first. */
+  bookShopCommands?(): { view: number; name: string; args: unknown[] }[];
+  /** Signs in to the account service and merges the account's favourites, as the sign-in form does. */
+  signIn?(email: string, password: string): Promise<void>;
+  /** Pulls the account's favourites, as the home screen does on focus. */
+  pullBookmarks?(): Promise<void>;
   /** The app's own `navigate`, with any route and params. */
   navigate?(name: string, params?: object): void;
   /** The store's state, for what no screen shows (the journey slice is never saved). */

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { audit, screenshot, startStack, type Stack } from './harness';
+
+type Dev = {
+  __zelvoTestHooksReady?: boolean;
+  __zelvoDev: {
+    navigate(name: string, params?: object): void;
+    openBookShop(): void;
+    bookShopCommands?(): { view: number; name: string; args: unknown[] }[];
+  };
+  __zelvoAnalytics: { events(): { name: string; params: Record<string, unknown> }[] };
+  __zelvoBookTicket: { calls(name?: string): { operation: string; args: unknown[] }[] };
+};
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+async function openMaps(page: Page) {
+  await page.waitForFunction(() => (window as unknown as Dev).__zelvoTestHooksReady === true, null, {
+    timeout: 30000,
+  });
+  await page.getByTestId('tab-MoreInformationsTab').click();
+  await page.evaluate(() =>
+    (window as unknown as Dev).__zelvoDev.navigate('MoreInformationsTab', {
+      screen: 'PdfListScreen',
+      params: {
+        pdfsKey: 'maps',
+        title: document.documentElement.lang.startsWith('fr') ? 'Plans du réseau' : 'Network maps',
+      },
+    }),
+  );
+  await page.getByTestId('MenuItem-Plan_Lignes_Nuit_082021.pdf').waitFor({ timeout: 20000 });
+}
+
+/** Whether a page's canvas holds drawing: some pixels are neither white nor transparent. */
+function canvasDrawn(page: Page, testID: string) {
+  return page.evaluate((id) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"]`);
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context || canvas.width === 0) return false;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    for (let i = 0; i < data.length; i += 4 * 97) {
+      if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) return true;
+    }
+    return false;
+  }, testID);
+}
+
+test('network maps: four documents with their validity; the night lines open on two pages without gaps', async () => {
+  const { page, errors, context } = await stack.newPage();
+  await openMaps(page);
+  const rows = page.locator('[data-testid^="MenuItem-Plan_"]');
+  assert.equal(await rows.count(), 4);
+  assert.equal(await page.getByText('Valid from 08-30-2021 to 08-28-2022').count(), 3);
+  await page.getByText('Valid from 09-01-2020 to 08-28-2022').waitFor();
+  await audit(page, 'PdfListScreen');
+  await screenshot(page, 'pdf-list-en');
+
+  await page.getByText('Night lines').click();
+  await page.getByTestId('PdfViewer-page-2').waitFor({ timeout: 20000 });
+  assert.equal(await page.locator('[data-testid^="PdfViewer-page-"]').count(), 2);
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="PdfViewer-page-1"]');
+      return canvas !== null && canvas.width > 0;
+    },
+    null,
+    { timeout: 10000 },
+  );
+  // Let pdf.js finish painting before reading the pixels.
+  await page.waitForTimeout(500);
+  assert.ok(await canvasDrawn(page, 'PdfViewer-page-1'));
+  // Page two starts where page one ends.
+  const [first, second] = await Promise.all(
+    [1, 2].map((n) => page.getByTestId(`PdfViewer-page-${n}`).boundingBox()),
+  );
+  assert.ok(first && second);
+  assert.ok(Math.abs(first.y + first.height - second.y) < 1, `gap of ${second.y - first.y - first.height}`);
+  await audit(page, 'PdfScreen');
+  await screenshot(page, 'pdf-night-lines-en');
+
+  // The pinch of a trackpad zooms; never beyond ten times the fitted width.
+  const width = first.width;
+  const box = await page.getByTestId('PdfViewer').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.keyboard.down('Control');
+  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -300);
+  await page.keyboard.up('Control');
+  await page.waitForTimeout(400);
+  const zoomed = await page.getByTestId('PdfViewer-page-1').boundingBox();
+  assert.ok(zoomed);
+  assert.ok(Math.abs(zoomed.width - 10 * width) < 2, `zoomed to ${zoomed.width / width}`);
+  await screenshot(page, 'pdf-night-lines-zoomed');
+
+  const consulted = await page.evaluate(() =>
+    (window as unknown as Dev).__zelvoAnalytics.events().filter((event) => event.name === 'plan_consult'),
+  );
+  assert.deepEqual(
+    consulted.map((event) => event.params.cd2),
+    ['night lines'],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('network maps in French; a document that cannot be fetched shows the error', async () => {
+  const { page, context } = await stack.newPage({
+    locale: 'fr-FR',
+    beforeGoto: (p) =>
+      p.route('**/pdfs/Plan_Agglomeration_082021.pdf', (route) => route.fulfill({ status: 404 })),
+  });
+  await openMaps(page);
+  await page.getByText('Valable du 30/08/2021 au 28/08/2022').first().waitFor();
+  await audit(page, 'PdfListScreen fr');
+  await screenshot(page, 'pdf-list-fr');
+  await page.getByText('Lignes de nuit').click();
+  await page.getByTestId('PdfViewer-page-2').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'pdf-night-lines-fr');
+  await page.goBack();
+  await page.getByText('Agglomération').click();
+  await page.getByText('Une erreur est survenue').waitFor({ timeout: 20000 });
+  assert.equal(await page.locator('[data-testid^="PdfViewer-page-"]').count(), 0);
+  await audit(page, 'PdfScreen error fr');
+  await screenshot(page, 'pdf-error-fr');
+  await context.close();
+});
+
+test('ticket shop: its tutorial first, then the stand-in shop; My tickets shows the tickets a second later', async () => {
+  const { page, errors, context } = await stack.newPage({
+    beforeGoto: (p) =>
+      p.addInitScript(() => window.localStorage.removeItem('@tutorial:bookTicket:alreadySeen')),
+  });
+  await page.waitForFunction(() => (window as unknown as Dev).__zelvoTestHooksReady === true, null, {
+    timeout: 30000,
+  });
+  await page.evaluate(() => (window as unknown as Dev).__zelvoDev.openBookShop());
+  await page.getByTestId('TutorialScreen-skip').waitFor({ timeout: 20000 });
+  await page.getByText('Buy your transportation ticket').first().waitFor();
+  await audit(page, 'TutorialScreen bookTicket');
+  await page.getByTestId('TutorialScreen-skip').click();
+
+  await page.getByTestId('BookShopStandIn').waitFor({ timeout: 20000 });
+  await audit(page, 'BookShopScreen');
+  await screenshot(page, 'book-shop-en');
+  const commands = () =>
+    page.evaluate(() => (window as unknown as Dev).__zelvoDev.bookShopCommands?.() ?? []);
+  assert.deepEqual(
+    (await commands()).map((command) => command.name),
+    ['initView'],
+  );
+
+  const showTickets = () =>
+    page.evaluate(() => (window as unknown as Dev).__zelvoBookTicket.calls('showTickets'));
+  const before = (await showTickets()).length;
+  await page.getByRole('button', { name: 'My tickets' }).click();
+  await page.waitForTimeout(400);
+  assert.equal((await showTickets()).length, before);
+  await page.waitForTimeout(1000);
+  const shown = (await showTickets()).slice(before);
+  assert.equal(shown.length, 1);
+  // The sixth argument is the flag; the decryption key stays masked in the record.
+  assert.equal(shown[0].args[6], true);
+  assert.equal(shown[0].args[1], '***');
+
+  // Skipped is seen: the shop's tutorial does not come again.
+  assert.equal(
+    await page.evaluate(() => window.localStorage.getItem('@tutorial:bookTicket:alreadySeen')),
+    JSON.stringify(['shop', 'wallet', 'validation']),
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the ticket shop in French', async () => {
+  const { page, context } = await stack.newPage({ locale: 'fr-FR' });
+  await page.waitForFunction(() => (window as unknown as Dev).__zelvoTestHooksReady === true, null, {
+    timeout: 30000,
+  });
+  await page.evaluate(() => (window as unknown as Dev).__zelvoDev.openBookShop());
+  await page.getByTestId('BookShopStandIn').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Mes tickets' }).waitFor();
+  await audit(page, 'BookShopScreen fr');
+  await screenshot(page, 'book-shop-fr');
+  await context.close();
+});

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import CenteredSpinner from '@/components/CenteredSpinner';
+import MessageText from '@/components/MessageText';
+import { InteractionManagerWithTimeout } from '@/core/services/analytics';
+import { strings } from '@/localization';
+
+import { MAX_ZOOM } from './zoom';
+
+export interface PdfViewerProps {
+  /** The document's path below the packaged files, "pdfs/" + its key. */
+  id: string;
+}
+
+export { MAX_ZOOM } from './zoom';
+
+/** A packaged PDF, zoomable, its pages without gaps; mounted once the opening animation is over. */
+export default function PdfViewer({ id }: PdfViewerProps) {
+  const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    InteractionManagerWithTimeout.runAfterInteractions(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (failed) return <MessageText type="error" value={strings.error} />;
+  return (
+    <View style={styles.area}>
+      <View style={StyleSheet.absoluteFill}>
+        <CenteredSpinner />
+      </View>
+      {ready ? (
+        <Pdf
+          source={{ uri: `bundle-assets://${id}` }}
+          style={styles.pdf}
+          maxScale={MAX_ZOOM}
+          spacing={0}
+          renderActivityIndicator={() => <View />}
+          onError={(error) => {
+            console.warn('PdfViewer', id, error);
+            setFailed(true);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  pdf: { flex: 1, backgroundColor: 'transparent' },
+});
