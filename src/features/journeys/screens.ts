@@ -11,6 +11,7 @@ export const journeysScreens = {
   JourneyAutocompleteOriginToDestinationScreen: () =>
     import('./search/JourneyAutocompleteOriginToDestinationScreen'),
   JourneyDateTimeScreen: () => import('./dateTime/JourneyDateTimeScreen'),
+  JourneyRoadmapScreen: () => import('./roadmap/JourneyRoadmapScreen'),
   JourneySolutionsScreen: () => import('./solutions/JourneySolutionsScreen'),
   PreferencesScreen: () => import('./preferences/PreferencesScreen'),
   RidesharingJourneyRoadmapScreen: () => import('./ridesharing/RidesharingJourneyRoadmapScreen'),
