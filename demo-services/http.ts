@@ -30,6 +30,9 @@ export interface Service {
   /** False refuses the request with 401 before the handler runs. */
   authorize?(req: DemoRequest): boolean;
   handle(req: DemoRequest): Reply | Promise<Reply>;
+  /** A test control of this service, reached at /__demo/<controlName>. */
+  controlName?: string;
+  control?(req: DemoRequest): Reply;
 }
 
 export const json = (status: number, body: unknown, headers?: Record<string, string>): Reply => ({

@@ -6,6 +6,7 @@ import { createFaultControl, validateFault, type Fault, type FaultControl } from
 import { CORS_HEADERS, json, type DemoRequest, type Reply, type Service } from './http';
 import { loadSettings, DEFAULT_SETTINGS_PATH, type DemoSettings } from './settings';
 import { createBannerServices } from './banner';
+import { createBookTicketService } from './bookTicket';
 import { createSorvaneService } from './sorvane';
 import { createTembrelServices } from './tembrel';
 import { createVaskelService } from './vaskel';
@@ -40,6 +41,7 @@ export function buildServices(ctx: ServiceContext): Service[] {
     ...ctx.settings.sorvane.map((env) => createSorvaneService(env, ctx)),
     ...createTembrelServices(ctx),
     createVaskelService(ctx),
+    createBookTicketService(),
     ...createBannerServices(ctx),
   ];
 }
@@ -134,8 +136,15 @@ function handleClock(req: DemoRequest, clock: ClockControl): Reply {
   return json(200, { now: clock.now().toISOString() });
 }
 
-async function handleControl(req: DemoRequest, faults: FaultControl, clock: ClockControl): Promise<Reply> {
+async function handleControl(
+  req: DemoRequest,
+  faults: FaultControl,
+  clock: ClockControl,
+  services: Service[],
+): Promise<Reply> {
   if (req.path === '/clock') return handleClock(req, clock);
+  const own = services.find((s) => s.control && `/${s.controlName}` === req.path);
+  if (own?.control) return own.control(req);
   if (req.path !== '/faults') return json(404, { message: `No such control: ${req.path}` });
   if (req.method === 'DELETE') {
     faults.clear();
@@ -201,7 +210,7 @@ export async function startDemoServices(opts: DemoServicesOptions = {}): Promise
           baseUrl: `http://${host}/__demo`,
           target: pathname.slice('/__demo'.length) + url.search,
         };
-        send(res, await handleControl(control, faults, clock));
+        send(res, await handleControl(control, faults, clock, services));
         return;
       }
       const service = services.find((s) => pathname === s.prefix || pathname.startsWith(`${s.prefix}/`));

@@ -10,6 +10,7 @@ import { sorvaneEnv } from '@/core/api/sorvane/transport';
 import { ConfigContext, useConfigState, type AppConfig } from '@/core/config';
 import { loadGdprConsent } from '@/core/services/analytics';
 import { useLanguageReady } from '@/localization';
+import { keepStandInAccountsAt } from '@/platform/bookTicket';
 import { DialogHost } from '@/platform/dialog';
 import { configureReachability } from '@/platform/netinfo';
 import { pushPlatform } from '@/platform/notifications';
@@ -38,6 +39,9 @@ installTestHooks(appStore);
 /** Everything outside the tree that must know the configuration before the first screen draws. */
 function onConfigReady(config: AppConfig): void {
   configRef.current = config;
+  // Demo settings only: the ticketing stand-in's accounts outlive the page at the demo services.
+  const standInAccounts = config.bookTicketSdk?.standInAccountsUrl;
+  if (standInAccounts) keepStandInAccountsAt(standInAccounts);
   // Reachability is checked against the transit API's own host, before any screen listens.
   configureReachability(sorvaneEnv(config)?.url);
 }

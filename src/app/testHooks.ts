@@ -3,7 +3,16 @@
 import type { Store } from 'redux';
 
 import { navigate, navigationRef } from '@/core/navigation';
+import type { AppThunkDispatch } from '@/core/store';
+import { pullAndMergeRemoteBookmarks, pullRemoteBookmarks } from '@/features/home/store';
 import { addDevHooks, setTestHook, testHooksEnabled } from '@/platform/testHooks';
+
+import { configRef } from './configRef';
+
+function readyConfig() {
+  if (!configRef.current) throw new Error('The configuration is not ready yet');
+  return configRef.current;
+}
 
 export function installTestHooks(store: Store): void {
   if (!testHooksEnabled) return;

@@ -146,6 +146,8 @@ export interface EditionConfig {
     termsAndConditionsUrl?: string;
     faqUrl?: string;
     thirdPartyAuthEnabled?: boolean;
+    /** Demo settings only: where the ticketing stand-in keeps its accounts (the demo services). */
+    standInAccountsUrl?: string;
   };
   vaskel?: { env: Record<string, { url: string }> };
   userAccount: {

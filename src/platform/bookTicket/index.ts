@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
 
-import { bookTicketStandIn } from './standIn';
+import { bookTicketStandIn, keepAccountsAt } from './standIn';
 import type { BookTicketEmitter, BookTicketSdkModule } from './types';
 
 export * from './types';
@@ -25,3 +25,8 @@ export const bookTicketSdk: BookTicketSdkModule = native ?? bookTicketStandIn.mo
 export const bookTicketEvents: BookTicketEmitter | undefined = native
   ? nativeEmitter()
   : bookTicketStandIn.events;
+
+/** Points the stand-in's accounts at the demo services; the native component keeps its own. */
+export function keepStandInAccountsAt(baseUrl: string): void {
+  if (!native) keepAccountsAt(baseUrl);
+}

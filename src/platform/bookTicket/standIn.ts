@@ -1,5 +1,14 @@
 // Our stand-in for the maker's native ticketing component, used wherever the native module is
-// absent (the web, the tests, builds without the component). Accounts live in memory.
+// absent (the web, the tests, builds without the component). Accounts live in page memory, or at
+// the demo services when the composition root says so; who is signed in stays in the page.
+import {
+  AccountStoreUnavailable,
+  memoryAccountStore,
+  remoteAccountStore,
+  type StandInAccountStore,
+  type StandInProfile,
+} from './accountStore';
+import { accountKey as key, DEMO_ACCOUNT } from './demoAccount';
 import type {
   BookTicketEmitter,
   BookTicketEvent,
@@ -20,16 +29,6 @@ type Operation = {
     ? K
     : never;
 }[keyof BookTicketSdkModule];
-
-interface Account {
-  firstName: string;
-  lastName: string;
-  email: string;
-  password: string;
-  birthdate: string;
-  civility: string;
-  attributes: NativeAttributes;
-}
 
 export interface Modules {
   account: boolean;
@@ -57,23 +56,11 @@ const CODES = {
   NOT_LOGGED: '10020',
 } as const;
 
-/** A fictional account of the in-memory service, for demos and browser tests. */
-const DEMO_ACCOUNT: Readonly<Account> = {
-  firstName: 'Camille',
-  lastName: 'Ardent',
-  email: 'demo@qor-velaine.example',
-  password: 'velaine-demo',
-  birthdate: '14-07-1990',
-  civility: 'MRS',
-  attributes: { bookmark: '' },
-};
-
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
 type Session = { kind: 'user'; email: string } | { kind: 'anonymous' } | null;
 
 interface State {
-  accounts: Map<string, Account>;
   session: Session;
   initialized: boolean;
   modules: Modules;
@@ -84,9 +71,6 @@ interface State {
 
 function initialState(): State {
   return {
-    accounts: new Map([
-      [DEMO_ACCOUNT.email, { ...DEMO_ACCOUNT, attributes: { ...DEMO_ACCOUNT.attributes } }],
-    ]),
     session: null,
     initialized: false,
     modules: { account: true, book: true, ticket: true, nfc: false },
@@ -97,9 +81,10 @@ function initialState(): State {
 }
 
 let state = initialState();
+let memory = memoryAccountStore();
+let accounts: StandInAccountStore = memory;
 const listeners = new Map<BookTicketEvent, Set<(...args: unknown[]) => void>>();
 
-const key = (email: string) => email.trim().toLowerCase();
 const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
 
 class Failure {
@@ -119,23 +104,28 @@ function recordCall(name: string, args: unknown[], secretArgs: number[]) {
   });
 }
 
-/** Records the call (passwords and keys masked), then answers: a failure queued by a test, else `body`. */
+/**
+ * Records the call (passwords and keys masked), then answers: a failure queued by a test (in the
+ * page, else at the demo services), else `body`.
+ */
 function operation<A extends unknown[], R>(
   name: Operation,
-  body: (...args: A) => R,
+  body: (...args: A) => R | Promise<R>,
   secretArgs: number[] = [],
 ) {
-  return (...args: A): Promise<Awaited<R>> => {
+  return async (...args: A): Promise<Awaited<R>> => {
     recordCall(name, args, secretArgs);
-    const queued = state.failures.get(name);
-    if (queued?.length) {
-      const failure = queued.shift();
-      return Promise.reject(failure);
-    }
     try {
-      return Promise.resolve(body(...args)) as Promise<Awaited<R>>;
+      const queued = state.failures.get(name);
+      if (queued?.length) throw new Failure(queued.shift());
+      const outside = await accounts.takeFailure(name);
+      if (outside) throw new Failure(outside.failure);
+      return (await body(...args)) as Awaited<R>;
     } catch (error) {
-      return Promise.reject(error instanceof Failure ? error.value : error);
+      if (error instanceof Failure) throw error.value;
+      if (error instanceof AccountStoreUnavailable)
+        throw { code: CODES.INTERNAL_ERROR, message: error.message };
+      throw error;
     }
   };
 }
@@ -145,9 +135,9 @@ function requireReady() {
     fail(CODES.INTERNAL_ERROR, 'Account module not initialised');
 }
 
-function requireUser(): Account {
+async function requireUser(): Promise<StandInProfile> {
   requireReady();
-  const account = state.session?.kind === 'user' ? state.accounts.get(state.session.email) : undefined;
+  const account = state.session?.kind === 'user' ? await accounts.find(state.session.email) : undefined;
   if (!account) fail(CODES.NOT_LOGGED, 'Not logged');
   return account;
 }
@@ -161,9 +151,8 @@ function checkCivility(civility: string) {
   if (!(CIVILITIES as readonly string[]).includes(civility)) fail(CODES.INTERNAL_ERROR, 'Unknown civility');
 }
 
-function toRecord(account: Account): NativeUserRecord {
-  const { password: _password, ...record } = account;
-  return { ...record, attributes: { ...account.attributes } };
+function toRecord(account: StandInProfile): NativeUserRecord {
+  return { ...account, attributes: { ...account.attributes } };
 }
 
 const module: BookTicketSdkModule = {
@@ -197,12 +186,12 @@ const module: BookTicketSdkModule = {
 
   login: operation(
     'login',
-    (username: string, password: string) => {
+    async (username: string, password: string) => {
       requireReady();
       checkEmail(username);
       if (blank(password)) fail(CODES.EMPTY_PASSWORD, 'Empty password');
-      const account = state.accounts.get(key(username));
-      if (!account || account.password !== password) fail(CODES.INVALID_GRANT, 'Invalid credentials');
+      if (!(await accounts.checkPassword(username, password)))
+        fail(CODES.INVALID_GRANT, 'Invalid credentials');
       state.session = { kind: 'user', email: key(username) };
       return true;
     },
@@ -224,25 +213,26 @@ const module: BookTicketSdkModule = {
   }),
   editPassword: operation(
     'editPassword',
-    (oldPassword: string, newPassword: string) => {
-      const account = requireUser();
+    async (oldPassword: string, newPassword: string) => {
+      const account = await requireUser();
       if (blank(oldPassword)) fail(CODES.EMPTY_OLD_PASSWORD, 'Empty old password');
       if (blank(newPassword)) fail(CODES.EMPTY_PASSWORD, 'Empty password');
-      if (account.password !== oldPassword) fail(CODES.PASSWORD_INVALID, 'Invalid old password');
-      account.password = newPassword;
+      if (!(await accounts.checkPassword(account.email, oldPassword)))
+        fail(CODES.PASSWORD_INVALID, 'Invalid old password');
+      await accounts.setPassword(account.email, newPassword);
       return true;
     },
     [0, 1],
   ),
-  forgotPassword: operation('forgotPassword', (email: string) => {
+  forgotPassword: operation('forgotPassword', async (email: string) => {
     requireReady();
     checkEmail(email);
-    if (!state.accounts.has(key(email))) fail(CODES.NOT_MATCHING_ACCOUNT, 'Unknown account');
+    if (!(await accounts.find(email))) fail(CODES.NOT_MATCHING_ACCOUNT, 'Unknown account');
     return true;
   }),
   signUp: operation(
     'signUp',
-    (
+    async (
       firstName: string,
       lastName: string,
       email: string,
@@ -257,23 +247,25 @@ const module: BookTicketSdkModule = {
       if (blank(lastName)) fail(CODES.EMPTY_LASTNAME, 'Empty last name');
       if (blank(password)) fail(CODES.EMPTY_PASSWORD, 'Empty password');
       checkCivility(civility);
-      if (state.accounts.has(key(email))) fail(CODES.INFO_ALREADY_USED, 'Email already used');
-      state.accounts.set(key(email), {
-        firstName,
-        lastName,
-        email: email.trim(),
+      const created = await accounts.create(
+        {
+          firstName,
+          lastName,
+          email: email.trim(),
+          birthdate: birthdate ?? '',
+          civility,
+          attributes: { ...(attributes ?? {}) },
+        },
         password,
-        birthdate: birthdate ?? '',
-        civility,
-        attributes: { ...(attributes ?? {}) },
-      });
+      );
+      if (!created) fail(CODES.INFO_ALREADY_USED, 'Email already used');
       return true;
     },
     [3],
   ),
   editAccount: operation(
     'editAccount',
-    (
+    async (
       firstName: string,
       lastName: string,
       email: string,
@@ -281,32 +273,27 @@ const module: BookTicketSdkModule = {
       civility: string | null,
       attributes: NativeAttributes,
     ) => {
-      const account = requireUser();
+      const account = await requireUser();
       if (blank(firstName)) fail(CODES.EMPTY_FIRSTNAME, 'Empty first name');
       if (blank(lastName)) fail(CODES.EMPTY_LASTNAME, 'Empty last name');
       checkEmail(email);
       if (civility !== null && civility !== undefined) checkCivility(civility);
-      const newKey = key(email);
-      const oldKey = key(account.email);
-      if (newKey !== oldKey && state.accounts.has(newKey))
-        fail(CODES.INFO_ALREADY_USED, 'Email already used');
-      Object.assign(account, {
+      const changed: StandInProfile = {
+        ...account,
         firstName,
         lastName,
         email: email.trim(),
         attributes: { ...(attributes ?? {}) },
         ...(birthdate !== null && birthdate !== undefined ? { birthdate } : null),
         ...(civility !== null && civility !== undefined ? { civility } : null),
-      });
-      if (newKey !== oldKey) {
-        state.accounts.delete(oldKey);
-        state.accounts.set(newKey, account);
-        state.session = { kind: 'user', email: newKey };
-      }
+      };
+      if (!(await accounts.update(account.email, changed)))
+        fail(CODES.INFO_ALREADY_USED, 'Email already used');
+      state.session = { kind: 'user', email: key(email) };
       return true;
     },
   ),
-  fetchUserInfo: operation('fetchUserInfo', () => toRecord(requireUser())),
+  fetchUserInfo: operation('fetchUserInfo', async () => toRecord(await requireUser())),
   isFromPlayStore: operation('isFromPlayStore', () => state.fromPlayStore),
   resetInstance: operation('resetInstance', () => {
     state.session = null;
@@ -353,16 +340,33 @@ const control = {
   listenerCount: (name: BookTicketEvent) => listeners.get(name)?.size ?? 0,
   calls: (operationName?: string) =>
     state.calls.filter((call) => operationName === undefined || call.operation === operationName),
+  /** An account as the page's memory holds it (not the demo services' copy). */
   account: (email: string): NativeUserRecord | undefined => {
-    const account = state.accounts.get(key(email));
+    const account = memory.peek(email);
     return account ? toRecord(account) : undefined;
   },
   isInitialized: () => state.initialized,
-  /** Back to the seeded state: one demo account, nobody signed in, not initialised. */
+  /** Back to the seeded state: one demo account in memory, nobody signed in, not initialised. */
   reset() {
     state = initialState();
+    const remote = accounts !== memory;
+    memory = memoryAccountStore();
+    if (!remote) accounts = memory;
   },
 };
+
+/**
+ * Keeps the accounts at the demo services' ticketing stand-in from now on (browser tests, demos),
+ * so that they outlive the page; who is signed in still lives in the page.
+ */
+export function keepAccountsAt(baseUrl: string, send?: typeof fetch): void {
+  accounts = remoteAccountStore(baseUrl, send);
+}
+
+/** Back to accounts in page memory. */
+export function keepAccountsInMemory(): void {
+  accounts = memory;
+}
 
 export const bookTicketStandIn = {
   module,
