@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/core/navigation';
 import { useAnalytics } from '@/core/services/analytics';
 import { useLocation, usePlaceNearLocation } from '@/core/services/position';
 import { useAppDispatch } from '@/core/store';
+import { GdrpConsent } from '@/features/account';
 import { useFlashNews, useLineReportsPoll } from '@/features/schedules';
 
 import type { HomeParamList } from '../routes';
@@ -55,7 +56,7 @@ export default function HomeScreen({ navigation }: Props) {
 
   return (
     <View style={styles.root} testID="HomeScreen">
-      <HomeStartupHooks navigation={navigation} top={null}>
+      <HomeStartupHooks navigation={navigation} top={<GdrpConsent onLearnMore={handlers.onLearnMore} />}>
         {config.feature ? (
           <HomeHeader
             onLogoPress={handlers.onLogoPress}

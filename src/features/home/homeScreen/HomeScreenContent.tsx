@@ -11,6 +11,8 @@ import type { Place } from '@/core/transit/models';
 import { JourneyForm } from '@/features/journeys';
 import { strings } from '@/localization';
 
+import BookmarksPanel from '../bookmarks/BookmarksPanel';
+import HomeWorkBookmarks from '../bookmarks/HomeWorkBookmarks';
 import NearbyMeMap from '../map/NearbyMeMap';
 import { useSafeDimensions } from '../map/useSafeDimensions';
 import HomeBanner from './HomeBanner';
@@ -38,8 +40,11 @@ export interface HomeScreenContentProps {
 export default function HomeScreenContent({
   handlers,
   showsMap,
+  focused,
   placeNearLocation,
   locationFailed,
+  scrollViewRef,
+  scrollYRef,
 }: HomeScreenContentProps) {
   const config = useContext(ConfigContext);
   const { height } = useSafeDimensions();
@@ -69,6 +74,27 @@ export default function HomeScreenContent({
           />
         </Card>
         <Spacer size="l" />
+        <Card>
+          <HomeWorkBookmarks
+            navigateBookmarksJourneySolutionsScreen={handlers.navigateBookmarksJourneySolutionsScreen}
+            onGoToUserAccount={handlers.onGoToUserAccount}
+            onGoToBookmarkEdit={handlers.onGoToBookmarkEdit}
+          />
+        </Card>
+        <Spacer size="l" />
+        <BookmarksPanel
+          autoRefresh={focused}
+          parentScrollViewRef={scrollViewRef}
+          parentScrollYRef={scrollYRef}
+          onAddJourney={handlers.onAddJourney}
+          onAddStop={handlers.onAddStop}
+          onAddBss={handlers.onAddBss}
+          onJourneyPress={handlers.onJourneyPress}
+          onBssStationPress={handlers.onBssStationPress}
+          onDirectionPress={handlers.onDirectionPress}
+          onLineDisruptionsPress={handlers.onLineDisruptionsPress}
+          onLineNotificationsPress={handlers.onLineNotificationsPress}
+        />
       </View>
       <Pressable
         accessibilityRole="button"

@@ -5,25 +5,19 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
-import type { AppConfig } from '@/core/config/types';
 import type { LogEventFunction } from '@/core/services/analytics';
 import { onAppBecomesActive, useAppState } from '@/core/services/appState';
 import { requestPermission } from '@/core/services/permissions';
 import type { Position } from '@/core/services/position';
-import { useAppDispatch, useSliceSelector, type AppThunkDispatch } from '@/core/store';
+import { useAppDispatch, useSliceSelector } from '@/core/store';
 import { selectSubscriptionList } from '@/features/schedules';
 
+import { pullRemoteBookmarks } from '../slices/bookmarks';
 import { saveLocation } from '../slices/stopsNearbyMe';
 import type { HomeNavigation } from './homeHandlers';
 
 /** The account's favourites are pulled this long after each focus. */
 export const PULL_AFTER_FOCUS_MS = 2000;
-
-/**
- * Pulls the account's favourites into the phone's list.
- * Call site of the bookmarks slice's account pull, which lands with the synchronisation.
- */
-export function pullBookmarks(_dispatch: AppThunkDispatch, _config: AppConfig): void {}
 
 /** The timers of a screen that all end when it closes. */
 export function useTimers(): (then: () => void, ms: number) => void {
@@ -62,10 +56,10 @@ export function useBookmarksPull(focused: boolean, later: (then: () => void, ms:
   useEffect(() => {
     latest.current = config;
   });
-  useEffect(() => onAppBecomesActive(() => pullBookmarks(dispatch, latest.current)), [dispatch]);
+  useEffect(() => onAppBecomesActive(() => void dispatch(pullRemoteBookmarks(latest.current))), [dispatch]);
   useEffect(() => {
     // Not cancelled when the screen loses focus within the delay: only when it closes.
-    if (focused) later(() => pullBookmarks(dispatch, latest.current), PULL_AFTER_FOCUS_MS);
+    if (focused) later(() => void dispatch(pullRemoteBookmarks(latest.current)), PULL_AFTER_FOCUS_MS);
   }, [focused, later, dispatch]);
 }
 

@@ -1,14 +1,9 @@
 import { useContext, useEffect, useRef } from 'react';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
-import type { AppConfig } from '@/core/config/types';
+import { getTutorials } from '@/features/account';
 
 import type { HomeNavigation } from './homeHandlers';
-
-/** The slides of a tutorial type not yet shown. Call site of the tutorials' own reader, to come. */
-async function unseenSlides(_type: string, _config: AppConfig): Promise<unknown[]> {
-  return [];
-}
 
 /**
  * Once per mount: the edition's home tutorial, else the features tutorial, opens when it has
@@ -25,7 +20,7 @@ export function useDueTutorial(navigation: HomeNavigation): void {
     const { config: current } = latest.current;
     const entry = current.tutorials?.find((tutorial) => tutorial.location === 'home');
     const type = entry?.type ?? 'features';
-    unseenSlides(type, current).then(
+    getTutorials(type, current).then(
       (slides) => {
         if (mounted && slides.length > 0)
           latest.current.navigation.navigate('TutorialScreen', { ...entry?.options, type });

@@ -13,6 +13,8 @@ import { renderWithStore } from '@/testing/store';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
+// Nor its first-run tutorial, which would cover the screens.
+jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 jest.mock('@/platform/map', () => require('@/testing/fakeMap'));
 jest.mock('@/platform/screenReader', () => ({

@@ -10,6 +10,8 @@ import { renderWithStore } from '@/testing/store';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
+// Nor its first-run tutorial, which would cover the screens.
+jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 
 async function openScreen(preferences?: Preferences) {
   const initialState = preferences ? ({ preferences } as Partial<RootState>) : undefined;

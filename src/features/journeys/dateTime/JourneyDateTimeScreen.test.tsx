@@ -13,6 +13,8 @@ import type { JourneyOptions, JourneyState } from '../slices/journey';
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 // The home tab's launch-link and banner work has nothing to do here.
 jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
+// Nor its first-run tutorial, which would cover the screens.
+jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   const MockPicker = (props: object) => <View {...props} />;

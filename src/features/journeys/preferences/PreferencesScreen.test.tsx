@@ -17,6 +17,8 @@ import PreferencesForm from './PreferencesForm';
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 // The home tab's launch-link and banner work has nothing to do here.
 jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
+// Nor its first-run tutorial, which would cover the screens.
+jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 
 const from = { id: 'stop_area:qor:1', name: 'A', label: 'A', coord: { lat: '0', lon: '0' } };
 const to = { id: 'stop_area:qor:2', name: 'B', label: 'B', coord: { lat: '0', lon: '0' } };

@@ -15,6 +15,8 @@ import type { JourneyState } from '../slices/journey';
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 // The home tab's launch-link and banner work has nothing to do here.
 jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
+// Nor its first-run tutorial, which would cover the screens.
+jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 // The position services' permission module would start the push service.
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 jest.mock('@/core/services/position', () => ({

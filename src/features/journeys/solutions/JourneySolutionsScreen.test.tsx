@@ -13,6 +13,8 @@ import { dateTimeText } from './dateTimeText';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
+// Nor its first-run tutorial, which would cover the screens.
+jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 // The searches' position services would start the push service.
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 
