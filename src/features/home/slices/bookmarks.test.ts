@@ -219,8 +219,11 @@ describe('home and work addresses on the phone', () => {
     ['work takes the place unwrapped', saveWork, place, { ...full, work: address }],
     ['home without a place is deleted', saveHome, undefined, { ...full, home: undefined }],
     ['work without a place is deleted', saveWork, undefined, { ...full, work: undefined }],
-  ])('%s', async (_name, operation, chosen, after) => {
+  ])('%s; nobody signed in is reported as its warning', async (_name, operation, chosen, after) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await run(full, operation(config, chosen))).toEqual(after);
+    expect(warn).toHaveBeenCalledWith(`bookmarks/${operation.name}`, expect.stringContaining('nobody'));
+    warn.mockRestore();
   });
 
   it('a place of another kind changes nothing and is logged', async () => {

@@ -221,6 +221,9 @@ async function readAccount(config: AppConfig): Promise<AccountRead> {
   };
 }
 
+const readFailure = (account: AccountRead) =>
+  account.kind === 'failed' ? account.reason : 'no user record (nobody signed in)';
+
 /**
  * Writes `record` over the account's copy (its other keys kept) when writing is on; true once the
  * account has it. A failure is only a warning.
@@ -300,7 +303,11 @@ function runEdit(config: AppConfig, edit: Edit): Thunk {
         if (edit.early) dispatch(edit.early);
         const local = sliceOf(getState);
         const account = await readAccount(config);
-        if (account.kind !== 'user') console.log('No remote bookmarks for anonymous');
+        if (account.kind !== 'user') {
+          // Saves and whole-list replacements report a missing account as their own failure.
+          if (edit.early) console.warn(`bookmarks/${edit.name}`, describe(readFailure(account)));
+          else console.log('No remote bookmarks for anonymous');
+        }
         const signedIn = account.kind === 'user';
         const base = signedIn ? mergeBookmarks(local, account.remote, local.pendingSync) : recordOf(local);
         const refusal = edit.refuse?.(base);
