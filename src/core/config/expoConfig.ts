@@ -50,6 +50,8 @@ export function makeExpoConfig(options: {
       ...(schemes.length > 0 ? { infoPlist: { LSApplicationQueriesSchemes: schemes } } : {}),
     },
     web: { bundler: 'metro', output: 'single' },
+    // The network maps go into the phone apps' own files.
+    plugins: [...(base?.plugins ?? []), './plugins/withPdfAssets'],
     extra: {
       ...base?.extra,
       edition: toManifestEdition(merged),
