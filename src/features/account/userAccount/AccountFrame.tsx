@@ -18,7 +18,11 @@ export default function AccountFrame({ header, children }: AccountFrameProps) {
   return (
     <View style={[styles.frame, { paddingBottom: bottom }]}>
       {header}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="AccountForm"
+      >
         {children}
         <KeyboardSpacer />
       </ScrollView>

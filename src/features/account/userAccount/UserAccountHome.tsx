@@ -226,7 +226,7 @@ export default function UserAccountHome({
           ) : null,
         )}
         {showProviders ? (
-          <View style={styles.providers}>
+          <View style={styles.providers} testID="UserAccountHome-providers">
             <View style={styles.or}>
               <View style={styles.orLine} />
               <Text style={styles.orText}>{strings.loginWithProviderSeparation}</Text>
@@ -248,7 +248,11 @@ export default function UserAccountHome({
             })}
           </View>
         ) : null}
-        {message ? <Text style={styles.message}>{message}</Text> : null}
+        {message ? (
+          <Text style={styles.message} testID="UserAccountHome-message">
+            {message}
+          </Text>
+        ) : null}
         <View style={styles.filler} />
         {accountEnabled && signedIn ? (
           <TouchableOpacity
@@ -256,6 +260,7 @@ export default function UserAccountHome({
             accessibilityLabel={strings.logout}
             onPress={() => void logout()}
             style={styles.logout}
+            testID="UserAccountHome-logout"
           >
             <Text style={styles.logoutText}>{strings.logout}</Text>
           </TouchableOpacity>
