@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
 
-import { bookTicketStandIn, keepAccountsAt } from './standIn';
+import { bookTicketStandIn } from './standIn';
 import type { BookTicketEmitter, BookTicketSdkModule } from './types';
 
 export * from './types';
@@ -26,7 +26,8 @@ export const bookTicketEvents: BookTicketEmitter | undefined = native
   ? nativeEmitter()
   : bookTicketStandIn.events;
 
-/** Points the stand-in's accounts at the demo services; the native component keeps its own. */
-export function keepStandInAccountsAt(baseUrl: string): void {
-  if (!native) keepAccountsAt(baseUrl);
-}
+/**
+ * The phones keep the stand-in's accounts in memory: the demo services' address is the development
+ * machine's loopback, which a phone does not reach (nor do the unit tests, which stay in memory).
+ */
+export function keepStandInAccountsAt(_baseUrl: string): void {}
