@@ -24,9 +24,12 @@ export interface StopPointDotProps {
 
 /** A stop on a line drawing: a ringed circle in the line's colour, or the journey's ends. */
 export default function StopPointDot({ color, size, positionTypes = [] }: StopPointDotProps) {
-  if (positionTypes.includes('start')) return <Icon name="origin" size={size} color={theme.color.origin} />;
+  // An edition's own picture for the ends takes the size too, not only the font glyph.
+  const sized = size !== undefined ? { width: size, height: size } : undefined;
+  if (positionTypes.includes('start'))
+    return <Icon name="origin" size={size} color={theme.color.origin} customIconStyle={sized} />;
   if (positionTypes.includes('end'))
-    return <Icon name="destination" size={size} color={theme.color.destination} />;
+    return <Icon name="destination" size={size} color={theme.color.destination} customIconStyle={sized} />;
   return (
     <View
       testID="StopPointDot"
