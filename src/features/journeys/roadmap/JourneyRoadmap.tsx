@@ -213,6 +213,7 @@ function PagerButton({ text, label, color, disabled, onPress }: PagerButtonProps
       accessibilityRole="button"
       accessibilityLabel={label}
       // At either end the press does nothing, and the button says so.
+      disabled={disabled}
       accessibilityState={{ disabled }}
       hitSlop={touchArea}
       onPress={onPress}

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingRight: theme.marginS,
   },
-  time: { color: theme.color.text, fontWeight: 'bold' },
+  time: { color: theme.color.text, fontWeight: 'bold', fontSize: 12 },
   unreliableTime: { fontSize: 10, color: theme.color.lightGray },
   point: { width: pointContainerWidth, alignItems: 'center', justifyContent: 'center' },
   box: {
