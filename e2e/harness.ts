@@ -6,13 +6,12 @@ import { join } from 'node:path';
 import axe from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { DISRUPTIONS } from '../demo-services/data/disruptions';
 import { startDemoServices } from '../demo-services/server';
 import { loadSettings } from '../demo-services/settings';
-import { disruptionId } from '../demo-services/sorvane/disruptions';
 import { CHROMIUM_ARGS } from '../scripts/lib/common.mjs';
 import { serveStatic } from '../scripts/lib/serveStatic.mjs';
 import { axeAllowlist } from './axeAllowlist';
+import { FIRST_RUN_DONE, FLASH_NEWS_SEEN, seedStorage } from './returningTraveller';
 
 export interface PageOptions {
   locale?: string;
@@ -30,26 +29,6 @@ export interface PageOptions {
    */
   firstRun?: boolean;
 }
-
-/** The saved flash-news slice of a traveller who dismissed every network-wide news of the demo. */
-const FLASH_NEWS_SEEN = {
-  key: 'zelvo:store:flashNews',
-  value: JSON.stringify({
-    alreadySeenFlashNewsIds: DISRUPTIONS.filter((d) => d.impacts.some((i) => 'network' in i)).map((d) =>
-      disruptionId(d.n),
-    ),
-  }),
-};
-
-/** The storage of a traveller who has been through every tutorial and answered the consent sheet. */
-const FIRST_RUN_DONE: { key: string; value: string }[] = [
-  { key: 'gdrp', value: '1' },
-  {
-    key: '@tutorial:features:alreadySeen',
-    value: JSON.stringify(['plan', 'realTime', 'bookmarks', 'trafficAlerts', 'ticket']),
-  },
-  { key: '@tutorial:bookTicket:alreadySeen', value: JSON.stringify(['shop', 'wallet', 'validation']) },
-];
 
 export interface Stack {
   appUrl: string;
@@ -116,17 +95,10 @@ export async function startStack({
         deviceScaleFactor: 2,
       });
       if (!flashNews) {
-        // Only into a fresh storage: what the app saves afterwards stays across reloads.
-        await context.addInitScript(({ key, value }) => {
-          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-        }, FLASH_NEWS_SEEN);
+        await context.addInitScript(seedStorage, [FLASH_NEWS_SEEN]);
       }
       if (!firstRun) {
-        await context.addInitScript((entries) => {
-          for (const { key, value } of entries) {
-            if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-          }
-        }, FIRST_RUN_DONE);
+        await context.addInitScript(seedStorage, FIRST_RUN_DONE);
       }
       const page = await context.newPage();
       const errors: string[] = [];
