@@ -15,6 +15,7 @@ import {
   readRemoteBookmarks,
   recordOf,
   sameBookmarks,
+  sameEntries,
 } from './bookmarksMerge';
 import { enqueueBookmarkOperation } from './bookmarksQueue';
 
@@ -264,7 +265,7 @@ async function commit(
   const before = sliceOf(getState).pendingSync;
   let pending: PendingSync | undefined;
   if (account.kind === 'user') {
-    pending = sameBookmarks(next, account.remote) ? undefined : joinPending(before, marks, next);
+    pending = sameEntries(next, account.remote) ? undefined : joinPending(before, marks, next);
   } else if (account.kind === 'failed') {
     // Someone may be signed in and the account unreachable: the change waits for it.
     pending = joinPending(before, marks, next);

@@ -91,6 +91,20 @@ export function sameBookmarks(a: BookmarksRecord | undefined, b: BookmarksRecord
   return equal(recordOf(a ?? {}), recordOf(b ?? {}));
 }
 
+/**
+ * Whether the account holds every entry the phone holds, in the same order: an absent list and an
+ * empty one both hold none.
+ */
+export function sameEntries(phone: BookmarksRecord, account: BookmarksRecord | undefined): boolean {
+  const lists = (record: BookmarksRecord | undefined) => ({
+    ...recordOf(record ?? {}),
+    stopRoutes: record?.stopRoutes ?? [],
+    bssStations: record?.bssStations ?? [],
+    journeys: record?.journeys ?? [],
+  });
+  return equal(lists(phone), lists(account));
+}
+
 function mergeList<K extends ListKind>(
   kind: K,
   local: BookmarksRecord[K],

@@ -327,6 +327,20 @@ describe('pending changes', () => {
     await dispatch(pullRemoteBookmarks(config));
     expect(ids(slice().bssStations)).toEqual(['a']);
   });
+
+  it('are none when the account already holds every entry, an empty list counting as an absent one', async () => {
+    const world = await bridgeWorld();
+    await world.seed({ bssStations: [A] });
+    await world.signIn();
+    const config = configFor(world, { userAccount: { hasBookmarkSync: false, platform: {} } });
+    const { dispatch, slice } = await phone({ bssStations: [], journeys: [] });
+    await dispatch(pullAndMergeRemoteBookmarks(config));
+    expect(slice()).toEqual({ bssStations: [A], journeys: [] });
+    // Nothing waits, so the next pull takes the account's copy as it is.
+    await world.seed({ bssStations: [B] });
+    await dispatch(pullRemoteBookmarks(config));
+    expect(slice()).toEqual({ bssStations: [B] });
+  });
 });
 
 describe('the queue', () => {
