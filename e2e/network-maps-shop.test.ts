@@ -127,7 +127,7 @@ test('network maps in French; a document that cannot be fetched shows the error'
   await page.getByTestId('PdfViewer-page-2').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'pdf-night-lines-fr');
-  await page.getByTestId('HeaderBackButton').click();
+  await page.getByTestId('HeaderBackButton').last().click();
   await page.getByText('Agglomération').click();
   await page.getByText('Une erreur est survenue').waitFor({ timeout: 20000 });
   assert.equal(await page.locator('[data-testid^="PdfViewer-page-"]').count(), 0);
