@@ -32,7 +32,7 @@ import {
   updateStopRoutes,
   type BookmarksState,
 } from './bookmarks';
-import { enqueueBookmarkOperation } from './bookmarksQueue';
+import { BOOKMARK_QUEUE_WAIT_LIMIT_MS, enqueueBookmarkOperation } from './bookmarksQueue';
 
 const { control, module: sdk, events, demoAccount } = bookTicketStandIn;
 
@@ -389,6 +389,22 @@ describe('the queue', () => {
     ]);
     expect(order).toEqual(['slow start', 'slow end', 'quick start', 'quick end']);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled']);
+  });
+
+  it('moves on when a task has not ended within the limit', async () => {
+    jest.useFakeTimers();
+    try {
+      void enqueueBookmarkOperation(() => new Promise<never>(() => undefined));
+      const next = jest.fn(async () => 'ran');
+      const ran = enqueueBookmarkOperation(next);
+      await jest.advanceTimersByTimeAsync(BOOKMARK_QUEUE_WAIT_LIMIT_MS - 1);
+      expect(next).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(ran).resolves.toBe('ran');
+      expect(warnings).toContain('bookmarks/queue: a task is still running, the next one starts');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
