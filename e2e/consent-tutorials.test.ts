@@ -138,6 +138,15 @@ test('"Don\'t share" stores "0", and nothing is sent afterwards', async () => {
   const { page, errors } = await firstRun('en-US', { [SEEN_KEY]: JSON.stringify(FEATURES) });
   await hooksReady(page);
   await sheetAtRest(page);
+  // On a small window the explanation gives way: the title and the three buttons stay in view.
+  await page.setViewportSize({ width: 320, height: 480 });
+  await page.waitForTimeout(300);
+  await audit(page, 'consent sheet on a small window');
+  await screenshot(page, 'consent-sheet-small-en');
+  for (const name of ['Data & Privacy', 'Share', "Don't share", 'Learn More']) {
+    const box = (await sheet(page).getByText(name, { exact: true }).boundingBox())!;
+    assert.ok(box.y >= 0 && box.y + box.height <= 480, `${name} in view: ${JSON.stringify(box)}`);
+  }
   await page.getByRole('button', { name: "Don't share", exact: true }).click();
   await sheet(page).waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await stored(page, 'gdrp'), '0');
@@ -164,6 +173,13 @@ test('"Learn More" opens the privacy settings over the More menu; the sheet come
   assert.equal(await stored(page, 'gdrp'), null);
   await audit(page, 'privacy settings from the consent sheet');
   await screenshot(page, 'consent-learn-more-en');
+  // The More menu lies beneath.
+  await page.getByRole('button', { name: /back/i }).and(page.locator(':visible')).first().click();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __zelvoDev: { route(): { name: string } | undefined } }).__zelvoDev.route()
+        ?.name === 'MoreInformationsScreen',
+  );
 
   await page.reload();
   await hooksReady(page);

@@ -125,7 +125,12 @@ export default function GdrpConsent({ onLearnMore }: GdrpConsentProps) {
               </View>
             </View>
             <View style={styles.explanation}>
-              <ScrollView style={styles.explanationScroll} testID="GdrpConsent-explanation">
+              <ScrollView
+                style={styles.explanationScroll}
+                // On a small screen the text scrolls: the keyboard must reach it too (the web).
+                focusable
+                testID="GdrpConsent-explanation"
+              >
                 <Text style={[TextStyles.body, styles.text]}>{strings.gdrpModalExplanation}</Text>
                 <View style={styles.fadeRoom} />
               </ScrollView>
