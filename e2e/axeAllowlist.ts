@@ -179,4 +179,27 @@ export const axeAllowlist: readonly AllowedContrast[] = [
     reason:
       "Menu entries' descriptions (a network map's validity): MenuItem draws its description in the theme's gray (#808080), size 12, under the bold title, as every menu of the product does.",
   },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#f0f0f0',
+    within: /^(AccountForm|termsLink)$/,
+    reason:
+      "Account forms: the forgot-password links and the sign-up's switch lines with the terms link are the theme's gray (#808080) on the forms' lightBackground (#f0f0f0), as the product draws them.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#f44336',
+    within: /^(AccountForm|formError|UserAccountHome-logout|UserAccountHome-message)$/,
+    reason:
+      "Account messages and sign-out: the product's form-error colour (#f44336), under the fields (on white), under the form and on the terms line (on #f0f0f0), and the red sign-out entry on white.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#f8f8f8',
+    within: /^email$/,
+    reason:
+      "Account information: the e-mail address cannot be changed there and shows as greyed plain text (the disabled field's gray on its half-white ground).",
+  },
 ];
