@@ -85,11 +85,9 @@ async function settle(page: Page) {
   await page.waitForTimeout(400);
 }
 
-/** The account home from the home screen's account button, else by route while that lands. */
+/** The account home from the home screen's account button. */
 async function openAccountHome(page: Page, label = 'User account', menuEntry = 'Bookmarks') {
-  const accountButton = button(page, label);
-  if (await accountButton.count()) await accountButton.first().click();
-  else await dev(page, (w) => w.__zelvoDev.navigate('UserAccountStack', { screen: 'UserAccountScreen' }));
+  await button(page, label).first().click();
   await text(page, menuEntry).waitFor();
 }
 
@@ -121,7 +119,7 @@ async function noSecretsIn(page: Page) {
 }
 
 async function seedAccountBookmark() {
-  // The shared accounts of the demo services, when they hold the stand-in's accounts.
+  // The stand-in's accounts live at the demo services: another phone's copy, written there.
   const response = await fetch(`${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO.email)}`);
   if (!response.ok) return false;
   const { account } = (await response.json()) as { account: Record<string, unknown> };
@@ -129,15 +127,14 @@ async function seedAccountBookmark() {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
-      ...account,
-      attributes: { bookmark: JSON.stringify({ stopRoutes: [STOP_BOOKMARK] }) },
+      account: { ...account, attributes: { bookmark: JSON.stringify({ stopRoutes: [STOP_BOOKMARK] }) } },
     }),
   });
   return put.ok;
 }
 
 test('sign-in, account information, password change and sign-out with the demo account', async () => {
-  const seeded = await seedAccountBookmark();
+  assert.ok(await seedAccountBookmark(), 'the demo account takes the bookmark');
   const { page, context } = await openPage();
   try {
     await openAccountHome(page);
@@ -185,11 +182,10 @@ test('sign-in, account information, password change and sign-out with the demo a
     await button(page, 'Login').last().click();
     await text(page, 'Camille Ardent').waitFor();
     assert.equal(await route(page), 'UserAccountScreen');
-    if (seeded) {
-      await page.waitForFunction(
-        () => ((window as unknown as DevWindow).__zelvoDev.state().bookmarks.stopRoutes ?? []).length === 1,
-      );
-    }
+    // The account's bookmark merged into the phone's.
+    await page.waitForFunction(
+      () => ((window as unknown as DevWindow).__zelvoDev.state().bookmarks.stopRoutes ?? []).length === 1,
+    );
     await audit(page, 'account home, signed in');
     await screenshot(page, 'account-home-signed-in');
 
@@ -206,10 +202,12 @@ test('sign-in, account information, password change and sign-out with the demo a
     await button(page, 'Validate').click();
     await toast(page, 'Informations updated');
     await text(page, 'Camille-Rose Ardent').waitFor();
-    if (seeded) {
+    {
       const stored = await (
         await fetch(`${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO.email)}`)
       ).json();
+      // The name is written with the account's bookmark still in it.
+      assert.match(JSON.stringify(stored), /Camille-Rose/);
       assert.match(JSON.stringify(stored), /stop_area:qor:CEN/);
     }
 
@@ -292,11 +290,11 @@ test('sign-in, account information, password change and sign-out with the demo a
 test('sign-up to a new account, signed in silently', async () => {
   const { page, context } = await openPage();
   try {
+    // The home screen turns the component's event into the sign-up form.
+    await button(page, 'User account').first().waitFor();
     await dev(page, (w) => w.__zelvoBookTicket.emit('handleAccountCreate'));
-    await page.waitForTimeout(300);
-    if ((await route(page)) !== 'UserAccountSignupScreen')
-      await dev(page, (w) => w.__zelvoDev.navigate('UserAccountSignupScreen'));
     await field(page, 'firstName').waitFor();
+    assert.equal(await route(page), 'UserAccountSignupScreen');
     await audit(page, 'sign-up');
     await screenshot(page, 'account-signup');
 

@@ -134,6 +134,21 @@ export const axeAllowlist: readonly AllowedContrast[] = [
   {
     rule: 'color-contrast',
     fg: '#808080',
+    within: /^RidesharingRoadmap-solution$/,
+    reason:
+      "The ride roadmap's solution header: the solution card's 'Departure:' and 'Arrival:' labels in TimeWithLabel's theme gray (#808080), on the white card and in the departure's lightBackground (#f0f0f0) capsule.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#e30613',
+    bg: '#f0f0f0',
+    within: /^RidesharingRoadmap-solution$/,
+    reason:
+      "The ride roadmap's solution header: the departure time, bold 16, in the edition's main colour (#e30613) inside the card's lightBackground (#f0f0f0) capsule, as the solution card draws it.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
     bg: '#ffffff',
     within: /^Solution \d+$/,
     reason:
