@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row' },
   star: { width: STAR_SIZE, height: STAR_SIZE },
   cut: { position: 'absolute', left: 0, top: 0, height: STAR_SIZE, overflow: 'hidden' },
-  notes: { fontSize: 12, color: theme.color.gray },
+  notes: { fontSize: 12, color: theme.color.gray2 },
 });

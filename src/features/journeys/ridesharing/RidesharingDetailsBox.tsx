@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import Button from '@/components/Button';
 import Card from '@/components/Card';
 import Gap from '@/components/Gap';
 import { normalizeFromSorvane } from '@/components/theme/colorUtils';
+import theme from '@/components/theme/theme';
 import type { Journey, RidesharingOffer } from '@/core/transit/models';
 import { isUnreliableJourney } from '@/core/transit/ridesharing';
 import { strings } from '@/localization';
@@ -40,7 +41,7 @@ export default function RidesharingDetailsBox({ journey, ridesharingJourney }: R
   );
 
   return (
-    <Card testID="RidesharingDetailsBox">
+    <Card testID="RidesharingDetailsBox" style={styles.card}>
       {booking ? (
         <>
           <Button
@@ -92,3 +93,7 @@ export default function RidesharingDetailsBox({ journey, ridesharingJourney }: R
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { padding: theme.margin },
+});

@@ -83,10 +83,10 @@ export default function RidesharingJourneySolutions({
             const isSelected = index === selected;
             const count = offersCount(candidate);
             return (
+              // Named by what it shows: the journey's modes and lines, then its offer count.
               <Pressable
                 key={index}
                 accessibilityRole="button"
-                accessibilityLabel={`${strings.journey} ${index + 1}, ${strings.ridesharing}${strings.colon}${count}`}
                 accessibilityState={{ selected: isSelected }}
                 onPress={() => setSelected(index)}
                 style={styles.tab}

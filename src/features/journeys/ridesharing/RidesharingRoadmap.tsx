@@ -124,7 +124,9 @@ export default function RidesharingRoadmap({
       </Animated.View>
       <View style={styles.over}>
         <Gap />
-        <JourneySolution journey={actual} disruptions={disruptions as Disruption[] | undefined} />
+        <View testID="RidesharingRoadmap-solution">
+          <JourneySolution journey={actual} disruptions={disruptions as Disruption[] | undefined} />
+        </View>
         {offer ? <RidesharingDetailsBox journey={actual} ridesharingJourney={offer} /> : null}
         {!showsDetails ? (
           <View style={styles.spinner}>

@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 
+import { StyleSheet } from 'react-native';
+
 import Button from '@/components/Button';
 import Card from '@/components/Card';
 import Gap from '@/components/Gap';
 import JourneyFrieze from '@/components/JourneyFrieze';
+import theme from '@/components/theme/theme';
 import type { Disruption, Journey } from '@/core/transit/models';
 import {
   findRidesharingJourney,
@@ -37,7 +40,7 @@ export default function RidesharingSolutionCard({
   );
   const offer = findRidesharingJourney(journey, ridesharingJourneyIndex);
   return (
-    <Card testID="RidesharingSolutionCard">
+    <Card testID="RidesharingSolutionCard" style={styles.card}>
       <RidesharingOperator journey={actual} />
       <Gap large />
       <JourneyFrieze journey={actual} disruptions={disruptions} />
@@ -49,3 +52,7 @@ export default function RidesharingSolutionCard({
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { padding: theme.margin },
+});
