@@ -176,7 +176,8 @@ describe('headers', () => {
     renderApp();
     await screen.findByTestId('HomeScreen');
     go(name);
-    await screen.findByTestId(`pending-${name}`);
+    // Each of these account screens draws its form in the account frame.
+    await screen.findByTestId('AccountForm');
     expect(screen.queryByTestId('HeaderBackButton')).toBeNull();
     const cross = screen.getByTestId('HeaderCloseButton');
     expect(cross.props.accessibilityLabel).toBe('Close');
@@ -246,7 +247,7 @@ describe('navigation container', () => {
     renderApp();
     await screen.findByTestId('HomeScreen');
     act(() => navigationRef.navigate('UserAccountEditInfosScreen'));
-    await screen.findByTestId('pending-UserAccountEditInfosScreen');
+    await screen.findByTestId('AccountForm');
     act(() =>
       navigate('HomeTab', {
         screen: 'TrafficReportsDetailsScreen',
@@ -266,7 +267,7 @@ describe('navigation container', () => {
     await screen.findByTestId('HomeScreen');
     expect(last()).toBe('dark-content');
     act(() => navigationRef.navigate('UserAccountEditInfosScreen' as never));
-    await screen.findByTestId('pending-UserAccountEditInfosScreen');
+    await screen.findByTestId('AccountForm');
     expect(last()).toBe('light-content');
     act(() => navigationRef.goBack());
     expect(last()).toBe('dark-content');
