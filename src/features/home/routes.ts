@@ -5,8 +5,8 @@ import type { Place } from '@/core/transit/models';
 export type HomeTabRoute = typeof TAB_ROUTES.Home;
 
 export type HomeParamList = {
-  // Set by the screen itself once the device position is known; nothing opens it with params.
-  HomeScreen: { locationAccessible?: boolean; saveNearbyMeGeolocation?: boolean } | undefined;
+  // The first screen of the home tab; it reads no params.
+  HomeScreen: undefined;
   // `place` is the search's choice, or a bookmarked station as a "poi" place; without it the
   // stations around the device are shown. The more menu adds its item's `title`.
   BSSStationsScreen: { place?: Place; title?: string } | undefined;

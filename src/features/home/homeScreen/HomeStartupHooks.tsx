@@ -1,6 +1,7 @@
 // The home screen's start-up work that gates its drawing: launch and running deep links, and the
 // edition's start-up banner. While a launch link is being resolved the screen is a spinner and
-// nothing else; then its content, with the banner laid over it.
+// nothing else; then its content, with the banner laid over it (and over the content's own
+// raised header).
 import { useCallback, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -55,12 +56,16 @@ export default function HomeStartupHooks({ navigation, children, top }: HomeStar
           <StartupHook onPress={onHookPress} />
         </View>
       ) : null}
-      {top}
+      {top ? (
+        <View style={styles.overlay} pointerEvents="box-none">
+          {top}
+        </View>
+      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
   spinner: { flex: 1, backgroundColor: '#ffffff' },
 });
