@@ -13,7 +13,9 @@ import type { ExternalServicesEventEmitter } from '@/core/services/externalServi
 import { useLocation, usePlaceNearLocation, type Position } from '@/core/services/position';
 import type { Place } from '@/core/transit/models';
 import { getTutorials } from '@/features/account';
+import { defaultSubscriptionDays, subscriptionsAdd } from '@/features/schedules';
 import { fetchLineReports } from '@/features/schedules/slices/lineReportsActive';
+import { pushPlatform } from '@/platform/notifications';
 import { editionConfig } from '@/testing';
 import { renderWithStore } from '@/testing/store';
 
@@ -194,6 +196,18 @@ describe('start-up', () => {
     await act(async () => undefined);
     expect(getTutorials).toHaveBeenCalledWith(type, expect.anything());
     expect(current()).toMatchObject({ name: 'TutorialScreen', params });
+  });
+
+  test('on iOS the notification permission is asked once a line alert is held, not before', async () => {
+    jest.mocked(pushPlatform.permission).mockResolvedValue('granted');
+    const { store } = await openHome();
+    expect(pushPlatform.permission).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(
+        subscriptionsAdd({ id: 'line:qor:A', name: 'A' }, defaultSubscriptionDays, true, 'sub1'),
+      );
+    });
+    expect(pushPlatform.permission).toHaveBeenCalledWith(true);
   });
 
   test('a tutorial whose slides are all seen leaves the home screen in front', async () => {
