@@ -157,6 +157,22 @@ export const axeAllowlist: readonly AllowedContrast[] = [
   {
     rule: 'color-contrast',
     fg: '#808080',
+    bg: '#ffffff',
+    within: /^JourneyRoadmap-solution$/,
+    reason:
+      "The roadmap's solution header: the same card, its 'Departure:' and 'Arrival:' labels in TimeWithLabel's theme gray (#808080) on white.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#f0f0f0',
+    within: /^JourneyRoadmap-solution$/,
+    reason:
+      "The roadmap's solution header: the 'Departure:' label in its capsule, TimeWithLabel's theme gray (#808080) on lightBackground (#f0f0f0).",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
     bg: '#f0f0f0',
     within: /^Solution \d+$/,
     reason:

@@ -158,14 +158,14 @@ test('cards, the car row, earlier and later, and a card into the roadmap', async
     (j) => j.tags.includes('non_pt') && j.tags.some((t) => ['walking', 'bike', 'bss'].includes(t)),
   ).length;
   await visible(page, 'Solution 1').click();
-  await shown(page, 'pending-JourneyRoadmapScreen');
+  await shown(page, 'JourneyRoadmap');
   const route = (await page.evaluate(() =>
     (window as unknown as { __zelvoDev: { route(): unknown } }).__zelvoDev.route(),
   )) as { name: string; params: { index: number; journeys: JourneyRecord[] } };
   assert.equal(route.name, 'JourneyRoadmapScreen');
   assert.equal(route.params.index, soft);
   assert.equal(route.params.journeys[soft].departure_date_time, ptOf(earlier)[0].departure_date_time);
-  await audit(page, 'JourneyRoadmapScreen placeholder');
+  await audit(page, 'JourneyRoadmapScreen');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Gap from '@/components/Gap';
 import Icon from '@/components/Icon';
+import { POPIN_TITLE_ID } from '@/components/PopinContent';
 import Separator from '@/components/Separator';
 import theme from '@/components/theme/theme';
 import { getPrefferedFormatDatetime } from '@/core/transit/dateUtils';
@@ -37,7 +38,12 @@ export default function EquipmentsDetailsList({
   const details = Array.isArray(equipmentsDetails) ? equipmentsDetails : [];
   return (
     <ScrollView testID="EquipmentsDetailsList">
-      {sectionName ? <Text style={styles.title}>{sectionName}</Text> : null}
+      {sectionName ? (
+        // In the pop-in the stop's name names the dialog.
+        <Text nativeID={POPIN_TITLE_ID} style={styles.title}>
+          {sectionName}
+        </Text>
+      ) : null}
       {details.map((detail, index) => {
         const down = isUnavailable(detail);
         const availability = detail.current_availability;

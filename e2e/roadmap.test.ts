@@ -1,0 +1,230 @@
+// The roadmap of a journey from 12 Rue Mercière to Parc des Écureuils on a pinned weekday
+// afternoon: the map's lines in their colours with the journey's ends, the street instructions,
+// a wait, the lifts out of order at Velaine Centre, paging, sharing; and a journey through the
+// interrupted funicular, whose warning asks again around the disruption.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Page, Response } from 'playwright-core';
+
+import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+
+// Wednesday 10 March 2027, 14:20 in Velaine, as for the solutions.
+const PINNED = new Date('2027-03-10T13:20:00Z');
+
+const ORIGIN = 'JourneyAutocompleteOriginSolutions';
+const DESTINATION = 'JourneyAutocompleteDestinationSolutions';
+const MERCIERE: [string, string] = ['12 Rue Mercière', '4.834904;45.758467'];
+const ECUREUILS: [string, string] = ['Parc des Écureuils', 'stop_area:qor:ECU'];
+const VIEUX_VELAINE: [string, string] = ['Vieux Velaine', 'stop_area:qor:VIE'];
+const SAINTE_AURE: [string, string] = ['Basilique Sainte-Aure', 'stop_area:qor:AUR'];
+
+interface Section {
+  type: string;
+  duration?: number;
+  display_informations?: { color?: string; code?: string };
+}
+interface JourneyRecord {
+  tags: string[];
+  departure_date_time: string;
+  arrival_date_time: string;
+  sections?: Section[];
+}
+interface Answer {
+  journeys?: JourneyRecord[];
+}
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack({ now: () => new Date(PINNED) });
+});
+after(async () => {
+  await stack?.close();
+});
+afterEach(() => stack.control('faults', 'DELETE'));
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).and(page.locator(':visible')).first();
+const shown = (page: Page, testId: string, timeout = 20000) => visible(page, testId).waitFor({ timeout });
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .and(page.locator(':visible'))
+    .first();
+const isJourneys = (response: Response) => /\/journeys\?/.test(response.url());
+
+async function openPage(locale = 'en-US', beforeGoto?: (page: Page) => unknown) {
+  const opened = await stack.newPage({
+    locale,
+    beforeGoto: async (page) => {
+      await page.clock.install({ time: PINNED });
+      await beforeGoto?.(page);
+    },
+  });
+  await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
+  await opened.page.waitForFunction(
+    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
+    null,
+    { timeout: 20000 },
+  );
+  return opened;
+}
+
+async function chooseEnds(page: Page, from: [string, string], to: [string, string]) {
+  await page.getByTestId('tab-JourneysTab').click();
+  await shown(page, `${ORIGIN}-input`);
+  await visible(page, `${ORIGIN}-input`).fill(from[0]);
+  await shown(page, `ListRow-${from[1]}`);
+  await visible(page, `ListRow-${from[1]}`).click();
+  await shown(page, `${DESTINATION}-input`);
+  await visible(page, `${DESTINATION}-input`).fill(to[0]);
+  await shown(page, `ListRow-${to[1]}`);
+  const answer = page.waitForResponse(isJourneys, { timeout: 20000 });
+  await visible(page, `ListRow-${to[1]}`).click();
+  await shown(page, 'JourneySolutions-band');
+  return answer;
+}
+
+/** The clock time of a date-time as a pattern: 24-hour or 12-hour, as the page's locale writes it. */
+const clock = (dateTime: string) => {
+  const hours = Number(dateTime.slice(9, 11));
+  const minutes = dateTime.slice(11, 13);
+  const forms = [hours, hours % 12 || 12].flatMap((h) => [String(h), String(h).padStart(2, '0')]);
+  return new RegExp(`(^|\\D)(${forms.join('|')}):${minutes}`);
+};
+
+const isPt = (journey: JourneyRecord) =>
+  !journey.tags.some((tag) => ['non_pt', 'bike', 'bss', 'car', 'taxi', 'ridesharing'].includes(tag));
+
+/** The demo's change at Velaine Centre is quick: this answer makes its traveller wait 150 s. */
+async function longerWait(page: Page) {
+  await page.route(/\/journeys\?/, async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as Answer;
+    for (const journey of answer.journeys ?? []) {
+      for (const section of journey.sections ?? []) if (section.type === 'waiting') section.duration = 150;
+    }
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+/** Opens the first public-transport card's roadmap and waits for its steps. */
+async function openFirstRoadmap(page: Page) {
+  await shown(page, 'Solution 1');
+  await networkQuiet(page);
+  await visible(page, 'Solution 1').click();
+  await shown(page, 'JourneyRoadmap');
+  await shown(page, 'RoadmapSteps');
+}
+
+const strokes = (page: Page) =>
+  page.$$eval('[data-testid="JourneyMap"] .leaflet-overlay-pane path', (paths) =>
+    paths.map((path) => (path.getAttribute('stroke') ?? '').toLowerCase()),
+  );
+
+for (const locale of ['en-US', 'fr-FR']) {
+  const english = locale === 'en-US';
+  test(`the roadmap of a journey with a change, in ${locale}`, async () => {
+    const { page, errors, context } = await openPage(locale, longerWait);
+    const answer = (await (await chooseEnds(page, MERCIERE, ECUREUILS)).json()) as Answer;
+    const first = (answer.journeys ?? []).filter(isPt)[0];
+    assert.ok(first, 'a public-transport solution');
+    await openFirstRoadmap(page);
+
+    // The map: its lines in the lines' colours, the walks in grey dots, the two ends.
+    await shown(page, 'JourneyMap-start');
+    await shown(page, 'JourneyMap-end');
+    const lineColours = (first.sections ?? [])
+      .filter((section) => section.type === 'public_transport')
+      .map((section) => `#${(section.display_informations?.color ?? '').toLowerCase()}`);
+    assert.ok(lineColours.length > 1, 'a journey with a change');
+    const drawn = await strokes(page);
+    for (const colour of lineColours) assert.ok(drawn.includes(colour), `${colour} among ${drawn}`);
+    assert.ok(drawn.includes('#808080'), 'the walk in grey');
+
+    // No star in this edition; the share button is there.
+    assert.equal(await page.getByRole('button', { name: /^star,/ }).count(), 0);
+    await shown(page, 'JourneyRoadmap-share');
+    await audit(page, `JourneyRoadmapScreen ${locale}`);
+    await screenshot(page, `roadmap-${locale}`);
+
+    const steps = visible(page, 'RoadmapSteps');
+    await steps
+      .getByText(english ? /Waiting time/ : /attente/i)
+      .first()
+      .waitFor();
+    // The walk's street instructions open under its "Details".
+    await steps
+      .getByRole('button', { name: english ? 'Details' : 'Détails' })
+      .first()
+      .click();
+    await steps
+      .getByText(english ? /Turn right on Rue de la République in 52m/ : /Rue de la République/)
+      .first()
+      .waitFor();
+
+    // The lift out of order at Velaine Centre: its pop-in is titled with the stop.
+    await steps
+      .getByRole('button', { name: english ? 'Equipment out of service' : /hors service/ })
+      .first()
+      .click();
+    const list = visible(page, 'EquipmentsDetailsList');
+    await list.waitFor();
+    await list.getByText('Velaine Centre', { exact: true }).waitFor();
+    // The pop-in has faded in: an audit during the fade would measure half-drawn colours.
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="PopinPanel"]');
+      return !!panel && getComputedStyle(panel).opacity === '1';
+    });
+    await audit(page, `JourneyRoadmapScreen lift pop-in ${locale}`);
+    await screenshot(page, `roadmap-lifts-${locale}`);
+    await visible(page, 'PopinBackdrop').click({ position: { x: 10, y: 10 } });
+    await list.waitFor({ state: 'hidden' });
+
+    if (english) {
+      // Sharing puts an image on the clipboard.
+      await visible(page, 'JourneyRoadmap-share').click();
+      await page.waitForFunction(
+        async () => {
+          try {
+            const items = await navigator.clipboard.read();
+            return items.some((item) => item.types.includes('image/png'));
+          } catch {
+            return false;
+          }
+        },
+        null,
+        { timeout: 10000 },
+      );
+
+      // "Next" shows the neighbour: its own departure.
+      await button(page, 'Go to next journey').click();
+      await shown(page, 'RoadmapSteps');
+      const ptJourneys = (answer.journeys ?? []).filter(isPt);
+      if (ptJourneys.length > 1) {
+        const details = await visible(page, 'JourneyRoadmap-solution').innerText();
+        const arrival = ptJourneys[1].arrival_date_time;
+        assert.match(details, clock(arrival), `the arrival ${arrival} in ${details}`);
+      }
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('a journey through the interrupted funicular: the warning asks again in real time', async () => {
+  const { page, errors, context } = await openPage();
+  await chooseEnds(page, VIEUX_VELAINE, SAINTE_AURE);
+  await openFirstRoadmap(page);
+  const alert = visible(page, 'BlockingDisruptionAlert');
+  await alert.getByText('This journey is currently experiencing blocking disruptions.').waitFor();
+  await audit(page, 'JourneyRoadmapScreen blocking disruption');
+  await screenshot(page, 'roadmap-blocking');
+  const again = page.waitForResponse(isJourneys, { timeout: 20000 });
+  await alert.getByRole('button', { name: 'Avoid disruption' }).click();
+  const url = (await again).url();
+  assert.match(url, /data_freshness=realtime/);
+  await shown(page, 'JourneySolutions-band');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
