@@ -12,6 +12,8 @@ const generatedFolders = [
   'src/assets/modePins',
   'src/assets/poiMarkers',
   'src/assets/tutorials',
+  'src/assets/account',
+  'src/components/ridesharingOperators',
 ];
 
 function filesUnder(dir: string): string[] {
@@ -38,7 +40,9 @@ describe('image generator', () => {
 
   it('reproduces the committed images and index modules byte for byte', () => {
     const produced = filesUnder(out).map((file) => relative(out, file));
-    expect(produced.length).toBe(1280 + 11 + 14 + 4 + 8 + 3 + 1);
+    // The last two groups: the account pictures (3 and their index), the ridesharing operators'
+    // logos (6 and their index).
+    expect(produced.length).toBe(1280 + 11 + 14 + 4 + 8 + 3 + 1 + 4 + 7);
     const differing = produced.filter(
       (rel) => !readFileSync(join(out, rel)).equals(readFileSync(join(repo, rel))),
     );
