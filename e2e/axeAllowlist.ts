@@ -233,4 +233,12 @@ export const axeAllowlist: readonly AllowedContrast[] = [
     reason:
       "Account information: the e-mail address cannot be changed there and shows as greyed plain text (the disabled field's gray on its half-white ground).",
   },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#f0f0f0',
+    within: /^(MoreInformationsMenu|AmenitiesList-physical_mode:.+)$/,
+    reason:
+      "More menu and lifts-and-escalators group headings: SectionLabel text is the theme's gray (#808080), size 12, on the screen frame's lightBackground (#f0f0f0), both fixed theme colours.",
+  },
 ];

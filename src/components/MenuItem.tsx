@@ -86,6 +86,9 @@ export default function MenuItem({
   );
 }
 
+// react-native-web's own off-track grey.
+const WEB_OFF_TRACK = '#939393';
+
 function switchColors(mainColor: string, on: boolean) {
   if (Platform.OS === 'android') {
     return {
@@ -94,8 +97,9 @@ function switchColors(mainColor: string, on: boolean) {
     };
   }
   if (Platform.OS === 'web') {
-    // react-native-web's own thumb when on is teal: white, as on iOS.
-    return { trackColor: { true: mainColor }, activeThumbColor: '#ffffff' };
+    // react-native-web's own thumb when on is teal: white, as on iOS. Its off track is taken from
+    // the same record, so it is given too (left out, the track vanishes).
+    return { trackColor: { false: WEB_OFF_TRACK, true: mainColor }, activeThumbColor: '#ffffff' };
   }
   // iOS: the track in the main colour, the platform's own thumb.
   return { trackColor: { true: mainColor } };

@@ -9,6 +9,8 @@ import EquipmentsDetailsList, { isUnavailable } from '../equipment/EquipmentsDet
 import StopPointDot, { STOP_POINT_DOT_WIDTH, visibleStopColor } from '../lineStops/StopPointDot';
 
 const BAR_WIDTH = 5;
+// The pressable line of a stop, its name centred in it.
+const ROW_HEIGHT = 44;
 
 export interface AmenityStopRowProps {
   stop: StopPoint;
@@ -45,7 +47,7 @@ export default function AmenityStopRow({
         <StopPointDot color={color} />
         <View
           testID="AmenityStopRow-lowerBar"
-          style={[styles.bar, { backgroundColor: isLast ? 'transparent' : barColor }]}
+          style={[styles.bar, styles.lowerBar, { backgroundColor: isLast ? 'transparent' : barColor }]}
         />
       </View>
       <View style={styles.body}>
@@ -86,16 +88,17 @@ export default function AmenityStopRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#ffffff' },
   line: { width: 30, marginLeft: theme.marginL, alignItems: 'flex-start' },
-  bar: { flex: 1, width: BAR_WIDTH, marginLeft: (STOP_POINT_DOT_WIDTH - BAR_WIDTH) / 2 },
+  bar: { width: BAR_WIDTH, marginLeft: (STOP_POINT_DOT_WIDTH - BAR_WIDTH) / 2 },
   // The dot sits level with the name, whatever opens below it.
-  upperBar: { flex: 0, height: 1.5 * theme.margin + 3 },
+  upperBar: { height: (ROW_HEIGHT - STOP_POINT_DOT_WIDTH) / 2 },
+  lowerBar: { flex: 1 },
   body: { flex: 1 },
   press: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 1.5 * theme.margin,
     paddingRight: theme.marginL,
-    minHeight: 44,
+    minHeight: ROW_HEIGHT,
   },
   name: { fontWeight: 'bold', fontSize: 12, color: theme.color.text, flexShrink: 1 },
   dot: {
