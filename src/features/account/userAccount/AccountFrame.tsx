@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import theme from '@/components/theme/theme';
 
-import KeyboardSpacer from './KeyboardSpacer';
+import KeyboardSpacer from '@/components/KeyboardSpacer';
 
 export interface AccountFrameProps {
   /** Above the scrolling form, across the width (the account header band). */
