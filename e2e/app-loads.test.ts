@@ -14,7 +14,7 @@ after(async () => {
 test('the exported app loads, the root registered as "ZELVO" draws, and the page logs no error', async () => {
   const { page, errors, context } = await stack.newPage();
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await page.getByTestId('pending-HomeScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 20000 });
   await screenshot(page, 'app-loads-home');
   await audit(page, 'home');
   assert.deepEqual(errors, []);

@@ -76,7 +76,7 @@ test('preferences: "Bus" off and OK is kept on reopening and after a reload', as
   await busSwitch(page).click();
   assert.equal(await busSwitch(page).isChecked(), false);
   await visible(page, 'HeaderValidateButton').click();
-  await visible(page, 'pending-HomeScreen').waitFor();
+  await visible(page, 'HomeScreen').waitFor();
 
   await go(page, 'PreferencesScreen');
   await busSwitch(page).waitFor();

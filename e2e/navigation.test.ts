@@ -26,7 +26,7 @@ const title = (page: Page) => page.evaluate(() => document.title);
 
 test('the app opens on the home tab and each tab opens its first screen on a click', async () => {
   const { page, errors, context } = await stack.newPage();
-  await visible(page, 'pending-HomeScreen');
+  await visible(page, 'HomeScreen');
   await audit(page, 'home');
   // A screen without a title gives the page the app's name, never its route name.
   assert.equal(await title(page), 'QOR');
@@ -65,7 +65,7 @@ test('the app opens on the home tab and each tab opens its first screen on a cli
 
 test('with a French browser the tabs and texts are in French', async () => {
   const { page, errors, context } = await stack.newPage({ locale: 'fr-FR' });
-  await visible(page, 'pending-HomeScreen');
+  await visible(page, 'HomeScreen');
   for (const label of ['Accueil', 'Horaires', 'Itinéraire', 'Plus']) {
     await page.getByTestId(/^tab-/).getByText(label, { exact: true }).waitFor();
   }
@@ -73,7 +73,7 @@ test('with a French browser the tabs and texts are in French', async () => {
     await page.getByTestId('tab-JourneysTab').getAttribute('aria-label'),
     'Itinéraire, onglet 3 sur 4',
   );
-  await page.getByTestId('pending-HomeScreen').getByText('Pas encore disponible').waitFor();
+  await page.getByTestId('HomeScreen').getByText('Mentions légales').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
   await audit(page, 'home in French');
   await screenshot(page, 'nav-home-fr');
@@ -83,7 +83,7 @@ test('with a French browser the tabs and texts are in French', async () => {
 
 test('a tapped alert opens its disruption on the home tab, also from another tab', async () => {
   const { page, errors, context } = await stack.newPage();
-  await visible(page, 'pending-HomeScreen');
+  await visible(page, 'HomeScreen');
   await page.getByTestId('tab-SchedulesTab').click();
   await page.waitForFunction(() => document.title === 'Search a stop schedule');
   await visible(page, 'AutocompleteForPtObjets-input');
@@ -111,7 +111,7 @@ test('a tapped alert opens its disruption on the home tab, also from another tab
 
 test('root screens: a titled one names the page, one without a title gives the app name', async () => {
   const { page, errors, context } = await stack.newPage();
-  await visible(page, 'pending-HomeScreen');
+  await visible(page, 'HomeScreen');
   const navigate = (name: string) =>
     page.evaluate(
       (route) =>

@@ -30,7 +30,7 @@ test('the production-like build starts and puts none of the test hooks on window
   assert.ok(stack);
   const { page, errors, context } = await stack.newPage();
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await page.getByTestId('pending-HomeScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 20000 });
   // Late hooks would come with the chunks loaded after the first screen.
   await page.waitForLoadState('networkidle');
   const present = await page.evaluate((names) => names.filter((name) => name in window), HOOKS as string[]);
