@@ -109,6 +109,18 @@ const ROOT_PROBE = `
       });
     }
   }).observe(document, { childList: true, subtree: true });
+  // The home screen's content (its journey form) drawn: the launch link read, the screen's chunk in.
+  new MutationObserver(function (_, observer) {
+    var form = document.querySelector('[data-testid="JourneyForm"]');
+    var box = form && form.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) return;
+    observer.disconnect();
+    requestAnimationFrame(function () {
+      var channel = new MessageChannel();
+      channel.port1.onmessage = function () { window.__homeDrawn = performance.now(); };
+      channel.port2.postMessage(0);
+    });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
 // From a press to the painted frame that shows the element the opened screen draws first.
@@ -175,7 +187,7 @@ const LAZY_OPENS = [
   },
 ];
 
-async function load(browser, url, { throttle = 1, lazyOpen = false } = {}) {
+async function load(browser, url, { throttle = 1, lazyOpen = false, home = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -187,6 +199,13 @@ async function load(browser, url, { throttle = 1, lazyOpen = false } = {}) {
     await page.goto(url);
     await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 60000 });
     const times = await page.evaluate(() => ({ dom: window.__domCommit, frame: window.__firstFrame }));
+    if (home) {
+      // No figure rather than no bench: the report says so.
+      times.home = await page
+        .waitForFunction(() => window.__homeDrawn, null, { timeout: 60000 })
+        .then((handle) => handle.jsonValue())
+        .catch(() => NaN);
+    }
     if (lazyOpen) {
       // Let the start-up requests settle, so that each figure is the screen's own.
       await page.getByTestId('tab-SchedulesTab').waitFor({ timeout: 30000 });
@@ -361,7 +380,9 @@ try {
   for (const page of pages) await load(browser, page.server.url);
   for (let i = 0; i < LOADS; i++) {
     for (const page of pages)
-      page.loads.push(await load(browser, page.server.url, { lazyOpen: page.key === 'app' }));
+      page.loads.push(
+        await load(browser, page.server.url, { lazyOpen: page.key === 'app', home: page.key === 'app' }),
+      );
   }
   for (const page of pages) page.throttled = await load(browser, page.server.url, { throttle: 4 });
   pages[0].departures = [];
@@ -453,7 +474,11 @@ row(
   [ratio(app.throttled.frame, bare.throttled.frame), ratio(app.throttled.frame, shell.throttled.frame)],
 );
 
-console.log('');
+const homeDrawn = stats(app.loads.map((l) => l.home).filter((value) => Number.isFinite(value)));
+console.log(
+  `\nHome screen drawn (its journey form painted), from navigation start: median ${ms(homeDrawn.median)}, ` +
+    `${ms(homeDrawn.min)}-${ms(homeDrawn.max)}`,
+);
 for (const open of LAZY_OPENS.filter((entry) => entry.title)) {
   const opened = stats(app.loads.map((l) => l.lazy[open.key].ms).filter((value) => !Number.isNaN(value)));
   console.log(
