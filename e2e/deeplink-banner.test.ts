@@ -43,8 +43,8 @@ async function openWatched(path: string) {
   return { ...opened, lookups };
 }
 
-/** The test ids around each element that the Tab key reaches, in order, once round the page. */
-async function tabStops(page: Page, presses = 12): Promise<string[]> {
+/** The test ids around each element that the Tab key reaches, in order, once round the home screen. */
+async function tabStops(page: Page, presses = 60): Promise<string[]> {
   const stops: string[] = [];
   for (let i = 0; i < presses; i += 1) {
     await page.keyboard.press('Tab');
@@ -83,7 +83,7 @@ test('a link whose stop id carries more than an id stays on the home screen, and
   const { page, errors, context, lookups } = await openWatched(
     linkPath('qor://nextdepartures/stop_area:qor:CEN?redirect=https://elsewhere.example'),
   );
-  await visible(page, 'pending-HomeScreen');
+  await visible(page, 'HomeScreen');
   // The spinner gives way to the home screen once the link is read.
   await page.getByTestId('HomeStartupHooks-spinner').waitFor({ state: 'detached', timeout: 20000 });
   assert.equal(await schedulesTabSelected(page), false);
@@ -99,7 +99,7 @@ test('a link whose stop id carries more than an id stays on the home screen, and
 test('the start-up banner slides in once over the home screen, leaves the keyboard once closed; a new one shows again', async () => {
   await chooseBanner('current');
   const { page, errors, context } = await stack.newPage();
-  await visible(page, 'pending-HomeScreen');
+  await visible(page, 'HomeScreen');
   const card = page.getByTestId('AsyncStartupHook-card');
   await card.waitFor({ state: 'visible', timeout: 20000 });
   await page.getByText('Nouveau : le funiculaire de Marlune').waitFor();
@@ -131,7 +131,7 @@ test('the start-up banner slides in once over the home screen, leaves the keyboa
 
   // Next start, same record: already seen, not shown.
   await page.reload();
-  await visible(page, 'pending-HomeScreen');
+  await visible(page, 'HomeScreen');
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('AsyncStartupHook-card').count(), 0);
 
@@ -149,7 +149,7 @@ test('a banner that starts later, or has a null start, or ends today by date is 
     await chooseBanner(variant);
     const { page, errors, context } = await stack.newPage();
     const fetched = page.waitForResponse((response) => response.url().includes('/api/splash-screen'));
-    await visible(page, 'pending-HomeScreen');
+    await visible(page, 'HomeScreen');
     await fetched;
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('AsyncStartupHook-card').count(), 0, variant);

@@ -73,6 +73,12 @@ const rows = (page: Page) =>
 
 const text = (page: Page, testId: string) => visible(page, testId).innerText();
 
+// The home tab draws a journey form too: the solutions' one is the one drawn last.
+const solutionsFormRow = (page: Page, testId: string) =>
+  page.getByTestId('JourneyForm').and(page.locator(':visible')).last().getByTestId(testId);
+/** The solutions screen is shown: its time button with it. */
+const solutionsShown = (page: Page) => shown(page, 'JourneySolutions-dateTime');
+
 /** The time button reads exactly this. */
 async function timeReads(page: Page, value: string) {
   const button = visible(page, 'JourneySolutions-dateTime');
@@ -124,10 +130,13 @@ test('origin, destination, time and preferences up to the solutions form; the hi
   await visible(page, `ListRow-${ECU}`).click();
 
   // The solutions' form shows both ends.
-  await shown(page, 'JourneyForm');
+  await solutionsShown(page);
   await page.waitForFunction(() => document.title === 'Suggested journeys');
-  assert.match(await text(page, 'AutocompleteInputOrigin'), /Gare de Marlune/);
-  assert.match(await text(page, 'AutocompleteInputDestination'), /Parc des Écureuils/);
+  assert.match(await solutionsFormRow(page, 'AutocompleteInputOrigin').innerText(), /Gare de Marlune/);
+  assert.match(
+    await solutionsFormRow(page, 'AutocompleteInputDestination').innerText(),
+    /Parc des Écureuils/,
+  );
   await timeReads(page, 'Departure: Now');
   await audit(page, 'JourneySolutionsScreen');
   await screenshot(page, 'journey-search-solutions');
@@ -136,7 +145,7 @@ test('origin, destination, time and preferences up to the solutions form; the hi
   await visible(page, 'JourneySolutions-dateTime').click();
   await visible(page, 'PredefinedDateTime-after15').click();
   await visible(page, 'HeaderValidateButton').click();
-  await shown(page, 'JourneyForm');
+  await solutionsShown(page);
   // An American browser keeps a 12-hour clock.
   await timeReads(page, 'Departure: 02:35 pm');
   await screenshot(page, 'journey-search-solutions-time');
@@ -148,12 +157,12 @@ test('origin, destination, time and preferences up to the solutions form; the hi
   await bus().click();
   assert.equal(await bus().isChecked(), false);
   await visible(page, 'HeaderValidateButton').click();
-  await shown(page, 'JourneyForm');
+  await solutionsShown(page);
   await visible(page, 'HeaderPreferencesButton').click();
   await bus().waitFor();
   assert.equal(await bus().isChecked(), false);
   await visible(page, 'HeaderBackButton').click();
-  await shown(page, 'JourneyForm');
+  await solutionsShown(page);
 
   // Back from the solutions: the first search, at "now" again.
   await visible(page, 'HeaderBackButton').click();
@@ -185,20 +194,20 @@ test('in French: the searches and the solutions form', async () => {
   await audit(page, 'JourneyAutocompleteDestinationScreen in French');
   await screenshot(page, 'journey-search-destination-fr');
   await visible(page, `ListRow-${ECU}`).click();
-  await shown(page, 'JourneyForm');
+  await solutionsShown(page);
   await timeReads(page, 'Départ : Maintenant');
   await audit(page, 'JourneySolutionsScreen in French');
   await screenshot(page, 'journey-search-solutions-fr');
 
   // A new origin from the solutions: the origin search, then the solutions again.
-  await visible(page, 'AutocompleteInputOrigin').click();
+  await solutionsFormRow(page, 'AutocompleteInputOrigin').click();
   await shown(page, `${ORIGIN}-input`);
   await networkQuiet(page);
   await audit(page, 'JourneyAutocompleteOriginScreen in French');
   await screenshot(page, 'journey-search-change-origin-fr');
   await visible(page, 'geolocation').getByText('Velaine Centre (Velaine)').click();
-  await shown(page, 'JourneyForm');
-  assert.match(await text(page, 'AutocompleteInputOrigin'), /Ma position/);
+  await solutionsShown(page);
+  assert.match(await solutionsFormRow(page, 'AutocompleteInputOrigin').innerText(), /Ma position/);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -225,7 +234,7 @@ test('the home address search saves the chosen address and goes back; the work o
   await audit(page, 'BookmarksAutocompleteHomeScreen results');
   await screenshot(page, 'journey-search-home-address');
   await street.click();
-  await shown(page, 'pending-HomeScreen');
+  await shown(page, 'HomeScreen');
   await page.waitForFunction(
     (address) => Object.values(localStorage).some((value) => value.includes(`"home":{"id":"${address}"`)),
     id,
