@@ -15,6 +15,46 @@ export const axeAllowlist: readonly AllowedContrast[] = [
   {
     rule: 'color-contrast',
     fg: '#808080',
+    bg: '#f0f0f0',
+    within: /^BookmarksSectionLabel$/,
+    reason:
+      "Favourites section headings: SectionLabel text is the theme's gray (#808080) on the screen frame's lightBackground (#f0f0f0), both fixed theme colours.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#f0f0f0',
+    within: /^BookmarksEditToggle$/,
+    reason:
+      "Favourites edit toggle: 'OK' in bold theme gray (#808080) beside the section heading, on the screen frame's lightBackground (#f0f0f0), as the product draws it.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#ffffff',
+    within: /^Bookmarks(AddCard|LimitCard|OfflineCard)$/,
+    reason:
+      "Favourites cards: the add cards' and the offline card's line under the title, and the limit message, are grey size 12 on white as the product draws them.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
+    bg: '#ffffff',
+    within: /^StopRouteBookmarkRow-/,
+    reason:
+      "Favourite stop-route row: the out-of-date message is the theme's gray, size 12, on the row's white, as the product draws it.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#999999',
+    bg: '#ffffff',
+    within: /^StopRouteBookmarkRow-/,
+    reason:
+      "Favourite stop-route row: 'No departures in the next hour.' is the theme's third gray (#999999), light, size 12, on white, as the product draws it.",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#808080',
     bg: '#ffffff',
     within: /^tab-/,
     reason:

@@ -9,6 +9,14 @@ import { addDevHooks, setTestHook, testHooksEnabled } from '@/platform/testHooks
 
 import { configRef } from './configRef';
 
+// Screens that only the account stack holds.
+const ACCOUNT_STACK_SCREENS = new Set([
+  'UserAccountScreen',
+  'NotificationsScreen',
+  'BookmarksScreen',
+  'TrafficReportSubscriptionsScreen',
+]);
+
 function readyConfig() {
   if (!configRef.current) throw new Error('The configuration is not ready yet');
   return configRef.current;
@@ -19,7 +27,12 @@ export function installTestHooks(store: Store): void {
   addDevHooks({
     state: () => store.getState(),
     // Any route: the browser tests name routes and params as the app's own callers do.
-    navigate: (name, params) => (navigate as (name: string, params?: object) => void)(name, params),
+    navigate: (name, params) => {
+      const go = navigate as (name: string, params?: object) => void;
+      // The root does not look into the account stack while it is closed.
+      if (ACCOUNT_STACK_SCREENS.has(name)) go('UserAccountStack', { screen: name, params });
+      else go(name, params);
+    },
     openLegalNotices: () => navigate('LegalNoticesScreen'),
     // This edition has no shop tab: its shop is the More stack's screen.
     openBookShop: () => navigate('MoreInformationsTab', { screen: 'BookShopScreen' }),

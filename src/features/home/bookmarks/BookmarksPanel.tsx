@@ -192,7 +192,8 @@ export default function BookmarksPanel({
   const editToggle = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={strings.edit}
+      // The spoken name holds the visible "OK" while editing.
+      accessibilityLabel={isEditingOrder ? strings.ok : strings.edit}
       hitSlop={{ left: 20, right: 20, top: 10, bottom: 10 }}
       onPress={toggleEdit}
       style={styles.toggle}
@@ -211,10 +212,10 @@ export default function BookmarksPanel({
   const bssLogo = config.requiredFiles?.bssLogo;
 
   return (
-    <View>
+    <View testID="BookmarksPanel">
       {online ? null : (
         <>
-          <Card>
+          <Card testID="BookmarksOfflineCard">
             <View style={styles.cardRow}>
               <Icon name="star.slash" size={18} color={theme.color.darkGray} />
               <View style={styles.cardTexts}>
@@ -304,7 +305,7 @@ export default function BookmarksPanel({
           onPress={onAddStop}
         />
       ) : (
-        <Card>
+        <Card testID="BookmarksLimitCard">
           <Pressable accessibilityRole="button" onPress={onAddStop} style={styles.cardRow}>
             <Icon name="star" size={18} color={theme.color.gray} />
             <Text style={[styles.subtitle, styles.cardTexts]}>
@@ -364,7 +365,7 @@ function StarIcon() {
 
 function SectionHeader({ label, icon, children }: { label: string; icon: ReactNode; children: ReactNode }) {
   return (
-    <View style={styles.sectionHeader}>
+    <View style={styles.sectionHeader} testID="BookmarksSectionLabel">
       <SectionLabel label={`${label} `}>{icon}</SectionLabel>
       {children}
     </View>
@@ -380,7 +381,7 @@ interface AddCardProps {
 
 function AddCard({ title, subtitle, mainColor, onPress }: AddCardProps) {
   return (
-    <Card>
+    <Card testID="BookmarksAddCard">
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.cardRow}>
         <Icon name="star" size={18} color={theme.color.gray} />
         <View style={styles.cardTexts}>

@@ -1,6 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 
+import { StyleSheet, View } from 'react-native';
+
 import ScreenContainer from '@/components/ScreenContainer';
+import theme from '@/components/theme/theme';
 import { navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import type { Place, Poi } from '@/core/transit/models';
@@ -35,35 +38,41 @@ export default function BookmarksScreen({ navigation }: ScreenProps<HomeParamLis
   return (
     <ScreenContainer>
       {({ scrollViewRef, scrollYRef }) => (
-        <BookmarksPanel
-          autoRefresh={isFocused}
-          parentScrollViewRef={scrollViewRef}
-          parentScrollYRef={scrollYRef}
-          onJourneyPress={onJourneyPress}
-          onBssStationPress={(station) => {
-            const place = stationPlace(station);
-            navigation.navigate('BSSStationsScreen', place ? { place } : undefined);
-          }}
-          onDirectionPress={({ route, stop }) => navigation.navigate('TimetableScreen', { route, stop })}
-          onLineDisruptionsPress={(line, disruptions) =>
-            navigation.navigate('TrafficReportsDetailsScreen', { lines: [line], disruptions })
-          }
-          onLineNotificationsPress={(line) =>
-            navigation.navigate('SubscriptionConfigurationScreen', { line })
-          }
-          onAddBss={() => {
-            navigate('MoreInformationsTab', { screen: 'MoreInformationsScreen' });
-            setTimeout(
-              () => navigate('MoreInformationsTab', { screen: 'BSSStationsScreen' }),
-              SECOND_NAVIGATION_MS,
-            );
-          }}
-          onAddJourney={() =>
-            navigate('JourneysTab', { screen: 'JourneyAutocompleteOriginToDestinationScreen' })
-          }
-          onAddStop={() => navigate('SchedulesTab', { screen: 'SchedulesAutocompleteScreen' })}
-        />
+        <View style={styles.content}>
+          <BookmarksPanel
+            autoRefresh={isFocused}
+            parentScrollViewRef={scrollViewRef}
+            parentScrollYRef={scrollYRef}
+            onJourneyPress={onJourneyPress}
+            onBssStationPress={(station) => {
+              const place = stationPlace(station);
+              navigation.navigate('BSSStationsScreen', place ? { place } : undefined);
+            }}
+            onDirectionPress={({ route, stop }) => navigation.navigate('TimetableScreen', { route, stop })}
+            onLineDisruptionsPress={(line, disruptions) =>
+              navigation.navigate('TrafficReportsDetailsScreen', { lines: [line], disruptions })
+            }
+            onLineNotificationsPress={(line) =>
+              navigation.navigate('SubscriptionConfigurationScreen', { line })
+            }
+            onAddBss={() => {
+              navigate('MoreInformationsTab', { screen: 'MoreInformationsScreen' });
+              setTimeout(
+                () => navigate('MoreInformationsTab', { screen: 'BSSStationsScreen' }),
+                SECOND_NAVIGATION_MS,
+              );
+            }}
+            onAddJourney={() =>
+              navigate('JourneysTab', { screen: 'JourneyAutocompleteOriginToDestinationScreen' })
+            }
+            onAddStop={() => navigate('SchedulesTab', { screen: 'SchedulesAutocompleteScreen' })}
+          />
+        </View>
       )}
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: theme.margin, paddingVertical: theme.marginL },
+});

@@ -116,7 +116,6 @@ export default function BssBookmarkRow({
             {isEditingOrder ? <DeleteButton swipeId={swipeId} swipeableRef={swipeableRef} /> : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={bssStation.name}
               onPress={() => onPress(availability.poi)}
               style={styles.main}
               testID={`BssBookmarkRow-${bssStation.id}`}
@@ -145,7 +144,7 @@ export default function BssBookmarkRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
   main: {
     flex: 1,
     flexDirection: 'row',

@@ -86,14 +86,18 @@ export function DragHandle({
 }: DragHandleProps) {
   const longPress = useMemo(() => {
     if (!parentPanGestureHandlerRef || !onGrab) return undefined;
-    return Gesture.LongPress()
-      .minDuration(LONG_PRESS_MS)
-      .maxDistance(Number.MAX_SAFE_INTEGER)
-      .runOnJS(true)
-      .simultaneousWithExternalGesture(parentPanGestureHandlerRef)
-      .onStart(() => onGrab(itemKey))
-      .onEnd(() => onGrab(undefined))
-      .withTestId(`DragHandle-${itemKey}`);
+    return (
+      Gesture.LongPress()
+        .minDuration(LONG_PRESS_MS)
+        .maxDistance(Number.MAX_SAFE_INTEGER)
+        // The finger leaves the small handle as soon as the drag starts.
+        .shouldCancelWhenOutside(false)
+        .runOnJS(true)
+        .simultaneousWithExternalGesture(parentPanGestureHandlerRef)
+        .onStart(() => onGrab(itemKey))
+        .onEnd(() => onGrab(undefined))
+        .withTestId(`DragHandle-${itemKey}`)
+    );
   }, [parentPanGestureHandlerRef, onGrab, itemKey]);
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {

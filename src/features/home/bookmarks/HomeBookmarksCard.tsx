@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import Card from '@/components/Card';
 import Icon from '@/components/Icon';
 import PlaceInputRow from '@/components/PlaceInputRow';
 import Separator from '@/components/Separator';
@@ -98,8 +97,9 @@ export default function HomeBookmarksCard({
 }: HomeBookmarksCardProps) {
   const home = useSliceSelector(selectHome);
   const work = useSliceSelector(selectWork);
+  // The host draws the card around the rows.
   return (
-    <Card>
+    <View>
       <AddressRow
         id="bookmark-home"
         position="top"
@@ -125,7 +125,7 @@ export default function HomeBookmarksCard({
         onEdit={onWorkEdit}
         onDelete={onWorkDelete}
       />
-    </Card>
+    </View>
   );
 }
 

@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   ends: { paddingTop: theme.margin, paddingHorizontal: theme.marginL },
   end: { fontSize: 13, color: theme.color.gray2 },
   bold: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'stretch', flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
   main: { flex: 1, paddingHorizontal: theme.marginL, paddingVertical: theme.margin, gap: theme.marginS },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   timeLabel: { fontSize: 10 },

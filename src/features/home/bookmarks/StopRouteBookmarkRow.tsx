@@ -187,7 +187,7 @@ export default function StopRouteBookmarkRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
   main: {
     flex: 1,
     flexDirection: 'row',
@@ -203,6 +203,10 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, fontWeight: '500' },
   outOfDate: { fontSize: 12, color: theme.color.gray, marginTop: theme.marginS },
   noDeparture: { fontSize: 12, color: theme.color.gray3, fontWeight: '300', marginTop: theme.marginS },
-  verticalSeparator: { width: StyleSheet.hairlineWidth, backgroundColor: theme.color.lightGray },
-  disruptions: { justifyContent: 'center', paddingHorizontal: theme.marginL },
+  verticalSeparator: {
+    alignSelf: 'stretch',
+    width: StyleSheet.hairlineWidth,
+    backgroundColor: theme.color.lightGray,
+  },
+  disruptions: { paddingHorizontal: theme.marginL },
 });

@@ -8,6 +8,7 @@ import { useInternetReachable } from '@/platform/netinfo';
 import { editionConfig } from '@/testing';
 import { renderWithStore } from '@/testing/store';
 
+import type { JourneyBookmark } from '../slices/bookmarks';
 import BssBookmarkRow from './BssBookmarkRow';
 import JourneyBookmarkRow from './JourneyBookmarkRow';
 import StopRouteBookmarkRow from './StopRouteBookmarkRow';
@@ -207,8 +208,8 @@ describe('BssBookmarkRow', () => {
 
 describe('JourneyBookmarkRow', () => {
   const { favoritesDisableJourneys: _ignored, ...config } = editionConfig;
-  const place = (label: string) => ({ place: { id: label, name: label, label } });
-  const favourite = {
+  const place = (label: string) => ({ place: { id: label, name: label, label }, isFromGeolocation: false });
+  const favourite: JourneyBookmark = {
     from: place('Velaine Centre'),
     to: place('Opéra'),
     href: 'https://sorvane.test/journeys?from=a&to=b',

@@ -149,10 +149,19 @@ class DragEngine {
   };
 
   onPanStart = () => {
-    if (!this.pendingRoute || this.routeGrabbed) return;
-    this.routeGrabbed = this.pendingRoute;
-    this.render();
+    if (this.pendingRoute && !this.routeGrabbed) {
+      this.routeGrabbed = this.pendingRoute;
+      this.render();
+      return;
+    }
+    // The drag belongs to the item grabbed when the pan starts, whatever its long press does next.
+    if (this.grabbed && !this.drag) this.startDrag(this.grabbed);
   };
+
+  private startDrag(key: string) {
+    const index = Math.max(0, this.options.keys.indexOf(key));
+    this.drag = { key, target: index, lastApplied: index };
+  }
 
   private autoScroll(absoluteY: number) {
     const { parentScrollViewRef, parentScrollYRef, windowHeight } = this.options;
@@ -166,6 +175,18 @@ class DragEngine {
     });
   }
 
+  private lastY?: number;
+
+  /**
+   * The vertical velocity, or the last step's direction where the platform reports none while
+   * the finger moves (the web's tracker can give 0 on every event).
+   */
+  directionOf = ({ y, velocityY }: { y: number; velocityY: number }) => {
+    const step = this.lastY === undefined ? 0 : y - this.lastY;
+    this.lastY = y;
+    return velocityY !== 0 && Number.isFinite(velocityY) ? velocityY : step;
+  };
+
   onMove = (y: number, velocity: number, absoluteY: number) => {
     if (this.routeGrabbed) {
       this.autoScroll(absoluteY);
@@ -176,11 +197,8 @@ class DragEngine {
     if (!key) return;
     this.autoScroll(absoluteY);
     const { keys } = this.options;
-    if (!this.drag) {
-      const index = Math.max(0, keys.indexOf(key));
-      this.drag = { key, target: index, lastApplied: index };
-    }
-    const drag = this.drag;
+    if (!this.drag) this.startDrag(key);
+    const drag = this.drag as Drag;
     drag.target = targetSlot({
       heights: keys.map((entry) => heightOf(this.layouts, entry)),
       y,
@@ -263,6 +281,7 @@ class DragEngine {
   }
 
   onDrop = () => {
+    this.lastY = undefined;
     if (this.routeGrabbed) {
       this.dropRoute();
       return;
@@ -359,7 +378,7 @@ export function useDragSection(options: DragSectionOptions): DragSection {
       .runOnJS(true)
       .activeOffsetY([-10, 10])
       .onStart(() => engine.onPanStart())
-      .onUpdate((event) => engine.onMove(event.y, event.velocityY, event.absoluteY))
+      .onUpdate((event) => engine.onMove(event.y, engine.directionOf(event), event.absoluteY))
       .onEnd(() => engine.onDrop());
     // The web's scroll view is the browser's own and no gesture handler.
     if (Platform.OS !== 'web' && parentScrollViewRef) {
