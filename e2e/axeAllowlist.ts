@@ -212,6 +212,14 @@ export const axeAllowlist: readonly AllowedContrast[] = [
   },
   {
     rule: 'color-contrast',
+    fg: '#e30613',
+    bg: '#f0f0f0',
+    within: /^JourneyRoadmap-solution$/,
+    reason:
+      "The roadmap's solution header: the departure time, bold 16, in the edition's main colour (#e30613) inside the card's lightBackground (#f0f0f0) capsule, as the solution card draws it.",
+  },
+  {
+    rule: 'color-contrast',
     fg: '#808080',
     bg: '#f0f0f0',
     within: /^Solution \d+$/,

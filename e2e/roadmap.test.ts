@@ -163,6 +163,10 @@ for (const locale of ['en-US', 'fr-FR']) {
       .first()
       .waitFor();
 
+    // The rest of the steps, down to the arrival.
+    await visible(page, 'RoadmapStep-end').scrollIntoViewIfNeeded();
+    await screenshot(page, `roadmap-steps-${locale}`);
+
     // The lift out of order at Velaine Centre: its pop-in is titled with the stop.
     await steps
       .getByRole('button', { name: english ? 'Equipment out of service' : /hors service/ })

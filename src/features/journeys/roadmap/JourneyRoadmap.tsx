@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Pressable,
   ScrollView,
@@ -9,7 +10,6 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import CenteredSpinner from '@/components/CenteredSpinner';
 import Gap from '@/components/Gap';
 import theme from '@/components/theme/theme';
 import useMainColor from '@/components/theme/useMainColor';
@@ -172,7 +172,7 @@ export default function JourneyRoadmap({
           </View>
           {!showsDetails ? (
             <View style={styles.spinner}>
-              <CenteredSpinner />
+              <ActivityIndicator color={theme.color.gray} accessibilityLabel={strings.loading} />
             </View>
           ) : (
             <>
@@ -240,5 +240,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', flex: 1, maxWidth: 6 * 16 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, margin: 3 },
   details: { backgroundColor: '#ffffff' },
-  spinner: { padding: theme.marginL },
+  spinner: { padding: theme.marginL, alignItems: 'center' },
 });
