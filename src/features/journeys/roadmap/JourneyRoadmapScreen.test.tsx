@@ -11,6 +11,11 @@ import JourneyRoadmapScreen from './JourneyRoadmapScreen';
 
 configure({ defaultIncludeHiddenElements: true });
 jest.mock('@/platform/share', () => ({ shareViewCapture: jest.fn(async () => undefined) }));
+const mockLogEvent = jest.fn();
+jest.mock('@/core/services/analytics', () => ({
+  ...jest.requireActual('@/core/services/analytics'),
+  useAnalytics: () => mockLogEvent,
+}));
 
 const HREF = 'https://api.test/journeys?from=a&to=b';
 const place = { id: 'a', name: 'A', embedded_type: 'address', address: { id: 'a', label: 'A' } };
@@ -99,4 +104,14 @@ describe('staging', () => {
       disabled: true,
     });
   });
+});
+
+it('the map springs to the whole screen and back, logged each way', async () => {
+  await drawScreen(editionConfig, [journey()]);
+  await act(async () => jest.advanceTimersByTime(1500));
+  fireEvent.press(screen.getByLabelText('Show map in full screen'));
+  expect(mockLogEvent).toHaveBeenLastCalledWith('map_button', { cd2: 'agrandir' });
+  fireEvent.press(screen.getByLabelText('Exit full screen mode map'));
+  expect(mockLogEvent).toHaveBeenLastCalledWith('map_button', { cd2: 'reduire' });
+  expect(screen.getByLabelText('Show map in full screen')).toBeTruthy();
 });
