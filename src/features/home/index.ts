@@ -66,11 +66,3 @@ export { default as MapMarker } from './map/MapMarker';
 export type { MapMarkerProps } from './map/MapMarker';
 export { TABBAR_HEIGHT, useSafeDimensions } from './map/useSafeDimensions';
 export type { SafeDimensions } from './map/useSafeDimensions';
-// The favourites panel and the home and work card, which the home screen draws.
-export { default as BookmarksPanel } from './bookmarks/BookmarksPanel';
-export type { BookmarksPanelProps } from './bookmarks/BookmarksPanel';
-export { default as HomeWorkBookmarks } from './bookmarks/HomeWorkBookmarks';
-export type { AddressName, HomeWorkBookmarksProps } from './bookmarks/HomeWorkBookmarks';
-export { default as HomeBookmarksCard } from './bookmarks/HomeBookmarksCard';
-export type { HomeBookmarksCardProps } from './bookmarks/HomeBookmarksCard';
-export type { DirectionTarget } from './bookmarks/StopRouteBookmarkRow';
