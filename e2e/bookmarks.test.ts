@@ -263,6 +263,11 @@ test('favourites starred signed out, refreshed, dragged, then merged with the ac
     null,
     { timeout: 5000 },
   );
+  // Saved to the page's storage before the reload.
+  await page.waitForFunction(() => {
+    const saved = JSON.parse(window.localStorage.getItem('zelvo:store:bookmarks') ?? '{}') as Bookmarks;
+    return saved.stopRoutes?.[0]?.stopArea.id === 'stop_area:qor:OPE';
+  });
   await page.reload();
   await hooksReady(page);
   await openBookmarks(page);
@@ -355,6 +360,7 @@ test('departures that fail or cannot be read say the data is out of date; offlin
     await shown(page.getByText(/^Your stop point data is out of date/))
       .first()
       .waitFor({ timeout: 15000 });
+    await toastGone(page);
     await audit(page, `BookmarksScreen with ${JSON.stringify(fault)}`);
     await screenshot(page, `bookmarks-error-${fault.status ?? fault.body}`);
     await stack.control('faults', 'DELETE');
