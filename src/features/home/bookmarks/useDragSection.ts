@@ -62,8 +62,8 @@ function startNextFrame(animations: Animated.CompositeAnimation[]) {
   requestAnimationFrame(() => Animated.parallel(animations).start());
 }
 
-/** The mutable side of a section, alive as long as the panel. */
-class DragEngine {
+/** The mutable side of a section, alive as long as the panel (exported for its tests). */
+export class DragEngine {
   options!: DragSectionOptions;
   render: () => void = () => undefined;
   remeasure: () => void = () => undefined;
