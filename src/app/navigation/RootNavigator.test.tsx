@@ -162,9 +162,7 @@ describe('headers', () => {
     // Pushed over the stack's first screen: the back button leads there.
     fireEvent.press(screen.getByTestId('HeaderBackButton'));
     expect(
-      await screen.findByTestId(
-        /^(AutocompleteForPtObjets-input|MoreInformationsMenu|HomeScreen)$/,
-      ),
+      await screen.findByTestId(/^(AutocompleteForPtObjets-input|MoreInformationsMenu|HomeScreen)$/),
     ).toBeTruthy();
   });
 

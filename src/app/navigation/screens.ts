@@ -1,5 +1,5 @@
 // The screen of every route name, each loaded when its route first opens. A feature adds a
-// screen with one line in its own `screens.ts`; routes not built yet show a placeholder.
+// screen with one line in its own `screens.ts`; tsc checks that every route has one.
 import type { RouteProp } from '@react-navigation/native';
 
 import type { ScreenLoader } from '@/core/navigation';
@@ -9,7 +9,6 @@ import { journeysScreens } from '@/features/journeys/screens';
 import { schedulesScreens } from '@/features/schedules/screens';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { pendingScreens } from './pendingScreens';
 import type { ScreenName, ScreenParamList } from './routes';
 
 export type { ScreenName } from './routes';
@@ -19,7 +18,6 @@ export type { ScreenName } from './routes';
 type NavigatorScreenProps = { route: RouteProp<ScreenParamList, ScreenName>; navigation: unknown };
 
 const loaders: Record<ScreenName, () => Promise<{ default: unknown }>> = {
-  ...pendingScreens,
   ...schedulesScreens,
   ...journeysScreens,
   ...homeScreens,

@@ -14,7 +14,8 @@ export const accountScreens = {
   UserAccountScreen: () => import('./userAccount/UserAccountScreen'),
   UserAccountLoginScreen: () => import('./userAccount/UserAccountLoginScreen'),
   UserAccountSignupScreen: () => import('./userAccount/UserAccountSignupScreen'),
-  UserAccountValidationRecommendedScreen: () => import('./userAccount/UserAccountValidationRecommendedScreen'),
+  UserAccountValidationRecommendedScreen: () =>
+    import('./userAccount/UserAccountValidationRecommendedScreen'),
   UserAccountForgotPasswordScreen: () => import('./userAccount/UserAccountForgotPasswordScreen'),
   UserAccountNewPasswordSentScreen: () => import('./userAccount/UserAccountNewPasswordSentScreen'),
   UserAccountChangePasswordScreen: () => import('./userAccount/UserAccountChangePasswordScreen'),
