@@ -27,6 +27,18 @@ ensureDependencies();
 generateSources();
 const chromiumPath = ensureChromium();
 const { chromium } = await import('playwright-core');
+const { tsImport } = await import('tsx/esm/api');
+// A returning traveller: no tutorial, consent sheet or flash news over the screens measured.
+const { FIRST_RUN_DONE, FLASH_NEWS_SEEN, seedStorage } = await tsImport(
+  '../e2e/returningTraveller.ts',
+  import.meta.url,
+);
+
+async function newContext(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(seedStorage, [FLASH_NEWS_SEEN, ...FIRST_RUN_DONE]);
+  return context;
+}
 
 // ---- Builds -------------------------------------------------------------------------------------
 
@@ -188,7 +200,7 @@ const LAZY_OPENS = [
 ];
 
 async function load(browser, url, { throttle = 1, lazyOpen = false, home = false } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await newContext(browser);
   try {
     const page = await context.newPage();
     if (throttle !== 1) {
@@ -264,7 +276,7 @@ const DEPARTURES_PROBE = `
 `;
 
 async function departuresToCards(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await newContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(DEPARTURES_PROBE);
@@ -304,7 +316,7 @@ const JOURNEYS_PROBE = `
 `;
 
 async function journeysToList(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await newContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(JOURNEYS_PROBE);
@@ -505,6 +517,18 @@ console.log(
 );
 for (const chunk of app.size.chunks)
   console.log(`  ${chunk.name.padEnd(58)}${kib(chunk.raw).padStart(12)}${kib(chunk.gzip).padStart(12)} gzip`);
+// pdf.js is the heaviest library of all: only the network-map viewer may bring it.
+const pdfChunks = app.size.chunks.filter((chunk) => /^pdf-[0-9a-f]+\.js$/.test(chunk.name));
+const pdfInStart = bundleFiles(app.dist).some(
+  (file) =>
+    !app.size.chunks.some((chunk) => chunk.name === basename(file)) &&
+    readFileSync(file, 'utf8').includes('GlobalWorkerOptions'),
+);
+console.log(
+  `pdf.js: ${pdfInStart ? 'IN THE START BUNDLE' : 'not in the start bundle'}; the viewer's chunk ` +
+    (pdfChunks.map((chunk) => `${chunk.name} ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`).join(', ') ||
+      'not found'),
+);
 
 // Heavy paths measured inside the app's own module environment.
 console.log('\n▶ Heavy paths');
