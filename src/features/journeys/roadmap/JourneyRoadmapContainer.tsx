@@ -1,13 +1,12 @@
 import { useCallback, type ReactElement } from 'react';
 
-import { showPopinWithContent } from '@/core/store/popin';
 import { useAppDispatch } from '@/core/store';
-import type { ApiNote, Disruption, EquipmentDetail, Journey } from '@/core/transit/models';
-import { EquipmentsDetailsList } from '@/features/schedules';
+import type { ApiNote, Disruption, Journey } from '@/core/transit/models';
 
 import { setJourneyExcludes } from '../slices/journey';
 
 import JourneyRoadmap from './JourneyRoadmap';
+import { useEquipmentsReportsPopin } from './useEquipmentsReportsPopin';
 
 export interface JourneyRoadmapContainerProps {
   initialJourneyIndex: number;
@@ -31,16 +30,7 @@ export default function JourneyRoadmapContainer({
     },
     [dispatch, onNewJourneyPress],
   );
-  const onEquipmentsReportsPress = useCallback(
-    (sectionName: string, equipmentsDetails: EquipmentDetail[]) =>
-      dispatch(
-        showPopinWithContent(
-          <EquipmentsDetailsList sectionName={sectionName} equipmentsDetails={equipmentsDetails} />,
-          { hideOnBackdropPress: true },
-        ),
-      ),
-    [dispatch],
-  );
+  const onEquipmentsReportsPress = useEquipmentsReportsPopin();
   return (
     <JourneyRoadmap
       {...roadmap}
