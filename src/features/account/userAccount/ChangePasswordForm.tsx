@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '@/components/Button';
 import Separator from '@/components/Separator';
 import TextField from '@/components/TextField';
 import { ConfigContext } from '@/core/config/ConfigContext';
@@ -19,7 +18,7 @@ import {
 } from './accountForm';
 import AccountFrame from './AccountFrame';
 import { areEqual } from './formValidators';
-import FormMessage from './FormMessage';
+import FormSubmit from './FormSubmit';
 import OnePixelInput from './OnePixelInput';
 import PasswordPair from './PasswordPair';
 import { useAccountForm } from './useAccountForm';
@@ -111,12 +110,11 @@ export default function ChangePasswordForm({
         </View>
       ) : null}
       <PasswordPair bind={bind} values={state.values} errors={state.errors} minLength={minLength} />
-      <FormMessage message={state.formError} />
-      <Button
+      <FormSubmit
         text={strings.validate}
-        accessibilityLabel={strings.validate}
-        onPress={submit}
-        disabled={state.isFetching}
+        formError={state.formError}
+        isFetching={state.isFetching}
+        onSubmit={submit}
       />
     </AccountFrame>
   );

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import Button from '@/components/Button';
 import TextField from '@/components/TextField';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
@@ -13,7 +12,8 @@ import { strings } from '@/localization';
 
 import { editInfosRows, loggableFailure, requiredRule } from './accountForm';
 import AccountFrame from './AccountFrame';
-import FormMessage from './FormMessage';
+import FormSubmit from './FormSubmit';
+import NameFields from './NameFields';
 import { useAccountForm } from './useAccountForm';
 import UserAccountHeader, { userHeaderTitle } from './UserAccountHeader';
 
@@ -88,26 +88,7 @@ export default function EditInfosForm({ onEditInfos, onRequestPasswordChange }: 
   const header = <UserAccountHeader title={userHeaderTitle(userInfo)} text={strings.userAccountMyInfos} />;
   return (
     <AccountFrame header={header}>
-      <View style={styles.names}>
-        <View style={styles.name}>
-          <TextField
-            {...bind('firstName')}
-            autoCapitalize="words"
-            placeholder={strings.userAccountFirstName}
-            accessibilityLabel={strings.userAccountFirstName}
-            testID="firstName"
-          />
-        </View>
-        <View style={styles.name}>
-          <TextField
-            {...bind('lastName')}
-            autoCapitalize="words"
-            placeholder={strings.userAccountLastName}
-            accessibilityLabel={strings.userAccountLastName}
-            testID="lastName"
-          />
-        </View>
-      </View>
+      <NameFields bind={bind} />
       <TextField
         value={userInfo?.email ?? ''}
         disabled
@@ -124,18 +105,12 @@ export default function EditInfosForm({ onEditInfos, onRequestPasswordChange }: 
         accessibilityLabel={strings.userAccountChangePassword}
         testID="passwordStars"
       />
-      <FormMessage message={state.formError} />
-      <Button
+      <FormSubmit
         text={strings.validate}
-        accessibilityLabel={strings.validate}
-        onPress={submit}
-        disabled={state.isFetching}
+        formError={state.formError}
+        isFetching={state.isFetching}
+        onSubmit={submit}
       />
     </AccountFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  names: { flexDirection: 'row', gap: theme.margin },
-  name: { flex: 1 },
-});

@@ -1,13 +1,12 @@
 import { useContext } from 'react';
 
-import Button from '@/components/Button';
-import TextField from '@/components/TextField';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import { strings } from '@/localization';
 
 import { emailRule, forgotPasswordRows, loggableFailure } from './accountForm';
 import AccountFrame from './AccountFrame';
-import FormMessage from './FormMessage';
+import EmailField from './EmailField';
+import FormSubmit from './FormSubmit';
 import FormTitle from './FormTitle';
 import { useAccountForm } from './useAccountForm';
 
@@ -28,21 +27,12 @@ export default function ForgotPasswordForm({ onNewPassword }: { onNewPassword():
   return (
     <AccountFrame>
       <FormTitle title={strings.userAccountForgotPassword} />
-      <TextField
-        {...bind('email')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        placeholder={strings.userAccountEmail}
-        accessibilityLabel={strings.userAccountEmail}
-        testID="email"
-      />
-      <FormMessage message={state.formError} />
-      <Button
+      <EmailField binding={bind('email')} />
+      <FormSubmit
         text={strings.userAccountGetANewPassword}
-        accessibilityLabel={strings.userAccountGetANewPassword}
-        onPress={submit}
-        disabled={state.isFetching}
+        formError={state.formError}
+        isFetching={state.isFetching}
+        onSubmit={submit}
       />
     </AccountFrame>
   );

@@ -11,6 +11,7 @@ import { strings } from '@/localization';
 
 import { emailRule, loggableFailure, loginRows, requiredRule } from './accountForm';
 import AccountFrame from './AccountFrame';
+import EmailField from './EmailField';
 import FormMessage from './FormMessage';
 import FormTitle from './FormTitle';
 import { useAccountForm } from './useAccountForm';
@@ -54,15 +55,7 @@ export default function LoginForm({ onLogin, onForgotPassword }: LoginFormProps)
   return (
     <AccountFrame>
       <FormTitle title={strings.login} />
-      <TextField
-        {...bind('email')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        placeholder={strings.userAccountEmail}
-        accessibilityLabel={strings.userAccountEmail}
-        testID="email"
-      />
+      <EmailField binding={bind('email')} />
       <TextField
         {...bind('password')}
         secureTextEntry

@@ -1,8 +1,6 @@
 import { useContext } from 'react';
 import { Linking, StyleSheet, Switch, Text, View } from 'react-native';
 
-import Button from '@/components/Button';
-import TextField from '@/components/TextField';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
@@ -20,9 +18,11 @@ import {
   type FormValues,
 } from './accountForm';
 import AccountFrame from './AccountFrame';
+import EmailField from './EmailField';
 import { areEqual } from './formValidators';
-import FormMessage from './FormMessage';
+import FormSubmit from './FormSubmit';
 import FormTitle from './FormTitle';
+import NameFields from './NameFields';
 import PasswordPair from './PasswordPair';
 import { useAccountForm } from './useAccountForm';
 
@@ -119,35 +119,8 @@ export default function SignupForm({ onSignup }: { onSignup(values: FormValues<S
   return (
     <AccountFrame>
       <FormTitle title={strings.signUp} />
-      <View style={styles.names}>
-        <View style={styles.name}>
-          <TextField
-            {...bind('firstName')}
-            autoCapitalize="words"
-            placeholder={strings.userAccountFirstName}
-            accessibilityLabel={strings.userAccountFirstName}
-            testID="firstName"
-          />
-        </View>
-        <View style={styles.name}>
-          <TextField
-            {...bind('lastName')}
-            autoCapitalize="words"
-            placeholder={strings.userAccountLastName}
-            accessibilityLabel={strings.userAccountLastName}
-            testID="lastName"
-          />
-        </View>
-      </View>
-      <TextField
-        {...bind('email')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        placeholder={strings.userAccountEmail}
-        accessibilityLabel={strings.userAccountEmail}
-        testID="email"
-      />
+      <NameFields bind={bind} />
+      <EmailField binding={bind('email')} />
       <PasswordPair
         bind={bind}
         values={{ password: state.values.password, password2: state.values.password2 }}
@@ -194,20 +167,17 @@ export default function SignupForm({ onSignup }: { onSignup(values: FormValues<S
           testID="commercialSwitch"
         />
       </View>
-      <FormMessage message={state.formError} />
-      <Button
+      <FormSubmit
         text={strings.signUp}
-        accessibilityLabel={strings.signUp}
-        onPress={submit}
-        disabled={state.isFetching}
+        formError={state.formError}
+        isFetching={state.isFetching}
+        onSubmit={submit}
       />
     </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  names: { flexDirection: 'row', gap: theme.margin },
-  name: { flex: 1 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: theme.margin },
   switchText: { flex: 1, color: theme.color.gray },
   errorText: { color: theme.color.formError },
