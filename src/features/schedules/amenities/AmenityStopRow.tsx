@@ -6,9 +6,9 @@ import theme from '@/components/theme/theme';
 import type { EquipmentDetail, StopPoint } from '@/core/transit/models';
 
 import EquipmentsDetailsList, { isUnavailable } from '../equipment/EquipmentsDetailsList';
-import StopPointDot, { STOP_POINT_DOT_WIDTH, visibleStopColor } from '../lineStops/StopPointDot';
+import StopOnLineBar from '../lineStops/StopOnLineBar';
+import { STOP_POINT_DOT_WIDTH } from '../lineStops/StopPointDot';
 
-const BAR_WIDTH = 5;
 // The pressable line of a stop, its name centred in it.
 const ROW_HEIGHT = 44;
 
@@ -33,23 +33,19 @@ export default function AmenityStopRow({
   isFirst = false,
   isLast = false,
 }: AmenityStopRowProps) {
-  const barColor = visibleStopColor(color);
   const hasEquipment = equipmentsDetails.length > 0;
   const unavailable = equipmentsDetails.filter(isUnavailable);
   const hasFailure = unavailable.length > 0;
   return (
     <View style={styles.row} testID={`AmenityStop-${stop?.name ?? ''}`}>
-      <View style={styles.line}>
-        <View
-          testID="AmenityStopRow-upperBar"
-          style={[styles.bar, styles.upperBar, { backgroundColor: isFirst ? 'transparent' : barColor }]}
-        />
-        <StopPointDot color={color} />
-        <View
-          testID="AmenityStopRow-lowerBar"
-          style={[styles.bar, styles.lowerBar, { backgroundColor: isLast ? 'transparent' : barColor }]}
-        />
-      </View>
+      <StopOnLineBar
+        color={color}
+        isFirst={isFirst}
+        isLast={isLast}
+        testID="AmenityStopRow"
+        // The dot sits level with the name, whatever opens below it.
+        upperHeight={(ROW_HEIGHT - STOP_POINT_DOT_WIDTH) / 2}
+      />
       <View style={styles.body}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -87,11 +83,6 @@ export default function AmenityStopRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#ffffff' },
-  line: { width: 30, marginLeft: theme.marginL, alignItems: 'flex-start' },
-  bar: { width: BAR_WIDTH, marginLeft: (STOP_POINT_DOT_WIDTH - BAR_WIDTH) / 2 },
-  // The dot sits level with the name, whatever opens below it.
-  upperBar: { height: (ROW_HEIGHT - STOP_POINT_DOT_WIDTH) / 2 },
-  lowerBar: { flex: 1 },
   body: { flex: 1 },
   press: {
     flexDirection: 'row',

@@ -7,9 +7,8 @@ import type { StopPoint } from '@/core/transit/models';
 import { EQUIPMENTS } from '@/core/transit/ptConstants';
 import { strings } from '@/localization';
 
-import StopPointDot, { STOP_POINT_DOT_WIDTH, visibleStopColor } from './StopPointDot';
+import StopOnLineBar from './StopOnLineBar';
 
-const BAR_WIDTH = 5;
 const KNOWN_EQUIPMENTS = new Set<string>(Object.values(EQUIPMENTS));
 
 export interface LineStopRowProps {
@@ -28,21 +27,10 @@ export default function LineStopRow({
   isLast = false,
   onPress,
 }: LineStopRowProps) {
-  const barColor = visibleStopColor(color);
   const equipments = (stop?.equipments ?? []).filter((equipment) => KNOWN_EQUIPMENTS.has(equipment));
   return (
     <View style={styles.row}>
-      <View style={styles.line}>
-        <View
-          testID="LineStopRow-upperBar"
-          style={[styles.bar, { backgroundColor: isFirst ? 'transparent' : barColor }]}
-        />
-        <StopPointDot color={color} />
-        <View
-          testID="LineStopRow-lowerBar"
-          style={[styles.bar, { backgroundColor: isLast ? 'transparent' : barColor }]}
-        />
-      </View>
+      <StopOnLineBar color={color} isFirst={isFirst} isLast={isLast} testID="LineStopRow" />
       <View style={styles.body}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -70,8 +58,6 @@ export default function LineStopRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#ffffff' },
-  line: { width: 30, marginLeft: theme.marginL, alignItems: 'flex-start' },
-  bar: { flex: 1, width: BAR_WIDTH, marginLeft: (STOP_POINT_DOT_WIDTH - BAR_WIDTH) / 2 },
   body: { flex: 1 },
   press: {
     flexDirection: 'row',
