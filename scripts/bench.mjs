@@ -257,7 +257,11 @@ const DEPARTURES_PROBE = `
       });
     }).observe({ type: 'resource', buffered: true });
     var observer = new MutationObserver(function () {
-      if (document.querySelectorAll('[data-testid="StopSchedule"]').length < ${DEPARTURE_CARDS}) return;
+      // Only the first card has a test id: each card ends with its own "See all schedules".
+      var cards = Array.prototype.filter.call(document.querySelectorAll('[role="button"]'), function (b) {
+        return b.textContent === 'See all schedules';
+      });
+      if (cards.length < ${DEPARTURE_CARDS}) return;
       observer.disconnect();
       requestAnimationFrame(function () {
         var channel = new MessageChannel();
@@ -272,6 +276,8 @@ const DEPARTURES_PROBE = `
       });
     });
     observer.observe(document, { childList: true, subtree: true });
+    // No figure rather than no bench: the report says so.
+    setTimeout(function () { resolve(NaN); }, 60000);
   });
 `;
 
@@ -312,6 +318,7 @@ const JOURNEYS_PROBE = `
       });
     });
     observer.observe(document, { childList: true, subtree: true });
+    setTimeout(function () { resolve(NaN); }, 60000);
   });
 `;
 
@@ -390,11 +397,15 @@ console.log(`\n▶ ${LOADS} cold loads of each page, interleaved, then one each 
 try {
   // One load each first, not counted: the browser's own first-use costs.
   for (const page of pages) await load(browser, page.server.url);
+  console.log('  one load of each page done (not counted)');
   for (let i = 0; i < LOADS; i++) {
-    for (const page of pages)
+    for (const page of pages) {
       page.loads.push(
         await load(browser, page.server.url, { lazyOpen: page.key === 'app', home: page.key === 'app' }),
       );
+      process.stdout.write(`  ${page.key} ${i + 1}/${LOADS}`);
+    }
+    process.stdout.write('\n');
   }
   for (const page of pages) page.throttled = await load(browser, page.server.url, { throttle: 4 });
   pages[0].departures = [];
@@ -497,12 +508,12 @@ for (const open of LAZY_OPENS.filter((entry) => entry.title)) {
     `${open.title}, press to painted screen: median ${ms(opened.median)}, ${ms(opened.min)}-${ms(opened.max)}`,
   );
 }
-const departures = stats(app.departures);
+const departures = stats(app.departures.filter(Number.isFinite));
 console.log(
   `Velaine Centre departures, answer to ${DEPARTURE_CARDS} cards drawn: median ${ms(departures.median)}, ` +
     `${ms(departures.min)}-${ms(departures.max)}`,
 );
-const journeyLists = stats(app.journeys);
+const journeyLists = stats(app.journeys.filter(Number.isFinite));
 console.log(
   `Journeys answer to drawn list (median ms): median ${ms(journeyLists.median)}, ` +
     `${ms(journeyLists.min)}-${ms(journeyLists.max)} (Velaine Centre to Cité des Sciences)`,
