@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import CenteredSpinner from '@/components/CenteredSpinner';
 import MessageText from '@/components/MessageText';
-import { InteractionManagerWithTimeout } from '@/core/services/analytics';
 import { strings } from '@/localization';
 
+import { useOpeningOver } from './useOpeningOver';
 import { MAX_ZOOM } from './zoom';
 
 export interface PdfViewerProps {
@@ -18,18 +18,8 @@ export { MAX_ZOOM } from './zoom';
 
 /** A packaged PDF, zoomable, its pages without gaps; mounted once the opening animation is over. */
 export default function PdfViewer({ id }: PdfViewerProps) {
-  const [ready, setReady] = useState(false);
+  const ready = useOpeningOver();
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    InteractionManagerWithTimeout.runAfterInteractions(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
   if (failed) return <MessageText type="error" value={strings.error} />;
   return (
     <View style={styles.area}>

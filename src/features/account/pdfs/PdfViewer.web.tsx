@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import CenteredSpinner from '@/components/CenteredSpinner';
 import MessageText from '@/components/MessageText';
-import { InteractionManagerWithTimeout } from '@/core/services/analytics';
 import { strings } from '@/localization';
 
+import { useOpeningOver } from './useOpeningOver';
 import { clampZoom, MAX_ZOOM, pinchZoom, wheelZoom } from './zoom';
 
 export interface PdfViewerProps {
@@ -36,20 +36,10 @@ function loadPdfJs(): Promise<PdfJs> {
 
 /** A packaged PDF drawn on canvases, page under page, zoomable up to ten times. */
 export default function PdfViewer({ id }: PdfViewerProps) {
-  const [ready, setReady] = useState(false);
+  const ready = useOpeningOver();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const scroller = useRef<HTMLDivElement>(null);
   const pagesBox = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    InteractionManagerWithTimeout.runAfterInteractions(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!ready) return undefined;
