@@ -1,10 +1,9 @@
 // The ticketing stand-in's accounts, kept here so that they outlive a page: a reload or a second
 // browser finds them. Who is signed in is the page's business. Seeded with the fictional demo
 // account; failures can be queued per operation through the test control.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-
 import { accountKey, DEMO_ACCOUNT, type StandInProfile } from '../src/platform/bookTicket/demoAccount';
-import { json, type DemoRequest, type Reply, type Service } from './http';
+import { isRecord, isText, json, jsonBody, type DemoRequest, type Reply, type Service } from './http';
+import { hashPassword, isPassword } from './passwords';
 
 export const BOOK_TICKET_PREFIX = '/book-ticket';
 /** The control's name under /__demo/. */
@@ -18,26 +17,9 @@ interface Stored {
   hash: Buffer;
 }
 
-type Body = Record<string, unknown>;
 type Failure = { code?: string; message?: string } | undefined;
 
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const problem = (status: number, message: string): Reply => json(status, { message });
-
-function hashed(password: string, salt: Buffer = randomBytes(16)) {
-  return { salt, hash: scryptSync(password, salt, 32) };
-}
-
-function parseBody(req: DemoRequest): Body | undefined {
-  try {
-    const body: unknown = JSON.parse(req.body);
-    return isRecord(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A profile from outside: the texts it must have, attributes a record. */
 function readProfile(value: unknown): StandInProfile | undefined {
@@ -63,14 +45,14 @@ export function createBookTicketService(prefix = BOOK_TICKET_PREFIX): Service {
     const { password, ...profile } = DEMO_ACCOUNT;
     accounts.set(accountKey(profile.email), {
       profile: { ...profile, attributes: { ...profile.attributes } },
-      ...hashed(password),
+      ...hashPassword(password),
     });
   }
   seed();
 
   function route(req: DemoRequest, segments: string[]): Reply {
     const [root, email, leaf, ...rest] = segments;
-    const body = parseBody(req);
+    const body = jsonBody(req);
     if (root === 'failures' && email !== undefined && leaf === undefined && req.method === 'POST') {
       const queue = failures.get(email);
       if (!queue?.length) return json(200, { queued: false });
@@ -84,23 +66,20 @@ export function createBookTicketService(prefix = BOOK_TICKET_PREFIX): Service {
       const key = accountKey(profile.email);
       if (accounts.has(key)) return problem(409, 'This account already exists');
       if (accounts.size >= MAX_ACCOUNTS) return problem(503, 'Too many accounts');
-      accounts.set(key, { profile, ...hashed(body.password) });
+      accounts.set(key, { profile, ...hashPassword(body.password) });
       return json(201, { account: profile });
     }
     const key = accountKey(email);
     const stored = accounts.get(key);
     if (leaf === 'password-check' && req.method === 'POST') {
       const given = body?.password;
-      const match =
-        stored !== undefined &&
-        typeof given === 'string' &&
-        timingSafeEqual(hashed(given, stored.salt).hash, stored.hash);
+      const match = stored !== undefined && isPassword(stored, given);
       return json(200, { match });
     }
     if (!stored) return problem(404, 'Unknown account');
     if (leaf === 'password' && req.method === 'PUT') {
       if (!isText(body?.password)) return problem(400, 'password is required');
-      Object.assign(stored, hashed(body.password));
+      Object.assign(stored, hashPassword(body.password));
       return json(200, {});
     }
     if (leaf !== undefined) return problem(404, `Nothing is served at ${req.method} ${req.path}`);
@@ -136,7 +115,7 @@ export function createBookTicketService(prefix = BOOK_TICKET_PREFIX): Service {
       if (req.method === 'GET')
         return json(200, { failures: Object.fromEntries([...failures].map(([k, q]) => [k, q.length])) });
       if (req.method !== 'POST') return problem(405, 'Use GET, POST or DELETE');
-      const body = parseBody(req);
+      const body = jsonBody(req);
       const operation = body?.failNext;
       if (!isText(operation) || operation.length > 50)
         return problem(400, 'Body must be JSON: { "failNext": an operation, "failure"?: { code, message } }');

@@ -35,6 +35,21 @@ export interface Service {
   control?(req: DemoRequest): Reply;
 }
 
+/** A JSON object: not an array, not null. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The request's body when it is a JSON object. */
+export function jsonBody(req: DemoRequest): Record<string, unknown> | undefined {
+  try {
+    const body: unknown = JSON.parse(req.body);
+    return isRecord(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const json = (status: number, body: unknown, headers?: Record<string, string>): Reply => ({
   status,
   json: body,

@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { hasToken } from './auth';
-import { json, type DemoRequest, type Reply, type Service } from './http';
+import { isRecord, isText, json, type DemoRequest, type Reply, type Service } from './http';
 import type { ServiceContext } from './server';
 import { envsOf } from './settings';
 
@@ -36,10 +36,6 @@ interface Subscription {
 }
 
 type Body = Record<string, unknown>;
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function problem(status: number, message: string): Reply {
   return json(status, { code: status, message });

@@ -1,7 +1,8 @@
 // The Vaskel user-account service stand-in: users and their tokens in memory; tokens travel in request bodies.
-import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
-import { json, type DemoRequest, type Reply, type Service } from './http';
+import { isRecord, isText, json, jsonBody, type DemoRequest, type Reply, type Service } from './http';
+import { hashPassword, isPassword } from './passwords';
 import type { ServiceContext } from './server';
 
 export const VASKEL_PREFIX = '/vaskel';
@@ -24,29 +25,9 @@ interface User {
 
 type Body = Record<string, unknown>;
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const problem = (status: number, message: string): Reply => json(status, { message });
 const newToken = () => randomBytes(24).toString('base64url');
-
-function hashPassword(password: string, salt: Buffer = randomBytes(16)) {
-  return { salt, hash: scryptSync(password, salt, 32) };
-}
-
-function samePassword(user: User, password: unknown): boolean {
-  return typeof password === 'string' && timingSafeEqual(hashPassword(password, user.salt).hash, user.hash);
-}
-
-function parseBody(req: DemoRequest): Body | undefined {
-  try {
-    const body: unknown = JSON.parse(req.body);
-    return isRecord(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const publicUser = ({ salt: _salt, hash: _hash, ...user }: User) => user;
 
@@ -126,13 +107,13 @@ export function createVaskelService(ctx: Pick<ServiceContext, 'now'>, prefix = V
     const [root, first, second, ...rest] = segments;
     if (root !== 'user' || rest.length > 0) return problem(404, `Nothing is served at ${req.path}`);
     const { method } = req;
-    const body = parseBody(req);
+    const body = jsonBody(req);
 
     if (first === undefined) return method === 'POST' ? signUp(body) : problem(405, 'Use POST on user');
     if (first === 'login' && second === undefined && method === 'POST') {
       const id = isText(body?.username) ? idByName.get(body.username.toLowerCase()) : undefined;
       const user = id ? users.get(id) : undefined;
-      if (!user || !samePassword(user, body?.password)) return problem(401, 'Wrong e-mail or password');
+      if (!user || !isPassword(user, body?.password)) return problem(401, 'Wrong e-mail or password');
       return signIn(user);
     }
     if (first === 'refresh' && second === undefined && method === 'POST') {
@@ -161,7 +142,7 @@ export function createVaskelService(ctx: Pick<ServiceContext, 'now'>, prefix = V
       const user = bearer(body);
       if (!user) return problem(401, 'Invalid or expired token');
       if (user.id !== first) return problem(403, 'This token belongs to another account');
-      if (!samePassword(user, body?.password)) return problem(403, 'Wrong current password');
+      if (!isPassword(user, body?.password)) return problem(403, 'Wrong current password');
       if (!isText(body?.new_password)) return problem(400, 'new_password is required');
       Object.assign(user, hashPassword(body.new_password));
       return json(200, { message: 'Password changed' });
