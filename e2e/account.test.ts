@@ -7,7 +7,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
 
 const DEMO = { email: 'demo@qor-velaine.example', password: 'velaine-demo' };
 const NEW_PASSWORD = 'velaine-demo-2';
@@ -23,7 +23,6 @@ type StandInControl = {
   emit(name: string): void;
 };
 type DevWindow = {
-  __zelvoTestHooksReady?: boolean;
   __zelvoBookTicket: StandInControl;
   __opened: string[];
   __zelvoDev: {
@@ -60,13 +59,7 @@ async function openPage(locale = 'en-US') {
       page.on('console', (message) => consoleLines.push(message.text()));
     },
   });
-  await opened.page.waitForFunction(
-    () => (window as unknown as DevWindow).__zelvoTestHooksReady === true,
-    null,
-    {
-      timeout: 20000,
-    },
-  );
+  await hooksReady(opened.page);
   return opened;
 }
 

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, networkQuiet, screenshot, startStack, visible, type Stack } from './harness';
 
 // Velaine Centre, the stop area at the city centre.
 const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
@@ -22,7 +22,6 @@ after(async () => {
 afterEach(() => stack.control('faults', 'DELETE'));
 
 type DevWindow = {
-  __zelvoTestHooksReady?: boolean;
   __zelvoDev: {
     navigate(name: string, params?: object): void;
     state(): { preferences: { pois?: Record<string, boolean> } };
@@ -40,13 +39,7 @@ async function openPage({ locale = 'en-US', path = '/' } = {}) {
       await page.context().setGeolocation(CENTRE);
     },
   });
-  await opened.page.waitForFunction(
-    () => (window as unknown as DevWindow).__zelvoTestHooksReady === true,
-    null,
-    {
-      timeout: 20000,
-    },
-  );
+  await hooksReady(opened.page);
   return opened;
 }
 
@@ -55,9 +48,6 @@ const navigate = (page: Page, name: string, params?: object) =>
     name,
     params,
   ] as const);
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
 
 const stationCards = (page: Page) => page.locator('[data-testid^="BssStationCard-"]:visible');
 

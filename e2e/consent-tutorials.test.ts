@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
 
 const FEATURES = ['plan', 'realTime', 'bookmarks', 'trafficAlerts', 'ticket'];
 const SEEN_KEY = '@tutorial:features:alreadySeen';
@@ -14,11 +14,7 @@ let stack: Stack;
 before(async () => {
   stack = await startStack();
   // No start-up banner over the home screen.
-  const res = await fetch(`${stack.demoUrl}/banner/variant`, {
-    method: 'POST',
-    body: JSON.stringify({ variant: 'none', revision: 0 }),
-  });
-  assert.equal(res.status, 200);
+  await stack.chooseBanner('none');
 });
 after(async () => {
   await stack?.close();
@@ -54,12 +50,6 @@ async function firstRun(locale = 'en-US', storage: Record<string, string> = {}) 
   });
 }
 
-async function hooksReady(page: Page) {
-  await page.waitForFunction(() => (window as { __zelvoTestHooksReady?: true }).__zelvoTestHooksReady, null, {
-    timeout: 30000,
-  });
-}
-
 /** Waits for the sheet to come to rest in view, its card within the window. */
 async function sheetAtRest(page: Page, title?: string) {
   await sheetTitle(page, title).waitFor({ timeout: 20000 });
@@ -88,7 +78,7 @@ async function swipeToLastPage(page: Page) {
 
 test('the features tutorial, then the sheet; "Share" stores "1" and lets screen views out; a reload shows neither', async () => {
   const { page, errors } = await firstRun();
-  await hooksReady(page);
+  await hooksReady(page, 30000);
   await visible(page, 'Tutorial').waitFor({ timeout: 20000 });
   for (const key of FEATURES) assert.equal(await page.getByTestId(`Tutorial-${key}`).count(), 1, key);
   await page.getByText('The easy way to travel').waitFor();
@@ -125,7 +115,7 @@ test('the features tutorial, then the sheet; "Share" stores "1" and lets screen 
   );
 
   await page.reload();
-  await hooksReady(page);
+  await hooksReady(page, 30000);
   await visible(page, 'HomeScreen').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('Tutorial').count(), 0);
@@ -136,7 +126,7 @@ test('the features tutorial, then the sheet; "Share" stores "1" and lets screen 
 
 test('"Don\'t share" stores "0", and nothing is sent afterwards', async () => {
   const { page, errors } = await firstRun('en-US', { [SEEN_KEY]: JSON.stringify(FEATURES) });
-  await hooksReady(page);
+  await hooksReady(page, 30000);
   await sheetAtRest(page);
   // On a small window the explanation gives way: the title and the three buttons stay in view.
   await page.setViewportSize({ width: 320, height: 480 });
@@ -159,7 +149,7 @@ test('"Don\'t share" stores "0", and nothing is sent afterwards', async () => {
 
 test('"Learn More" opens the privacy settings over the More menu; the sheet comes back after a reload', async () => {
   const { page, errors } = await firstRun('en-US', { [SEEN_KEY]: JSON.stringify(FEATURES) });
-  await hooksReady(page);
+  await hooksReady(page, 30000);
   await sheetAtRest(page);
   await page.getByRole('button', { name: 'Learn More', exact: true }).click();
   await page.waitForFunction(
@@ -182,7 +172,7 @@ test('"Learn More" opens the privacy settings over the More menu; the sheet come
   );
 
   await page.reload();
-  await hooksReady(page);
+  await hooksReady(page, 30000);
   await sheetAtRest(page);
   assert.equal(await stored(page, 'gdrp'), null);
   assert.deepEqual(errors, []);
@@ -190,14 +180,14 @@ test('"Learn More" opens the privacy settings over the More menu; the sheet come
 
 test('a corrupted seen-list shows the tutorial once more, and its close stores a sound list', async () => {
   const { page } = await firstRun('en-US', { [SEEN_KEY]: '{"plan": tru', gdrp: '1' });
-  await hooksReady(page);
+  await hooksReady(page, 30000);
   await visible(page, 'Tutorial-plan').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
   await visible(page, 'HomeScreen').waitFor({ timeout: 10000 });
   await page.waitForFunction((key) => window.localStorage.getItem(key)?.startsWith('['), SEEN_KEY);
   assert.deepEqual(JSON.parse((await stored(page, SEEN_KEY))!), FEATURES);
   await page.reload();
-  await hooksReady(page);
+  await hooksReady(page, 30000);
   await visible(page, 'HomeScreen').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('Tutorial').count(), 0);
@@ -205,7 +195,7 @@ test('a corrupted seen-list shows the tutorial once more, and its close stores a
 
 test('in French: the tutorial and the sheet', async () => {
   const { page, errors } = await firstRun('fr-FR');
-  await hooksReady(page);
+  await hooksReady(page, 30000);
   await visible(page, 'Tutorial').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Passer', exact: true }).waitFor();
   await audit(page, 'tutorial in French');

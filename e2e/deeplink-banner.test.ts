@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, screenshot, shown, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -12,19 +12,7 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-afterEach(() => chooseBanner('none'));
-
-const visible = (page: Page, testId: string, timeout = 20000) =>
-  page.getByTestId(testId).and(page.locator(':visible')).first().waitFor({ state: 'visible', timeout });
-
-/** Which banner the demo website publishes. */
-async function chooseBanner(variant: string, revision = 0) {
-  const res = await fetch(`${stack.demoUrl}/banner/variant`, {
-    method: 'POST',
-    body: JSON.stringify({ variant, revision }),
-  });
-  assert.equal(res.status, 200);
-}
+afterEach(() => stack.chooseBanner('none'));
 
 const linkPath = (link: string) => `/?link=${encodeURIComponent(link)}`;
 
@@ -67,7 +55,7 @@ test('a next-departures link in the page address opens the schedules tab on that
   ];
   for (const [link, lookup] of cases) {
     const { page, errors, context, lookups } = await openWatched(linkPath(link));
-    await visible(page, 'NextDepartures');
+    await shown(page, 'NextDepartures');
     assert.ok(await schedulesTabSelected(page));
     assert.deepEqual(lookups, [lookup]);
     if (lookup.startsWith('stop_areas')) {
@@ -83,7 +71,7 @@ test('a link whose stop id carries more than an id stays on the home screen, and
   const { page, errors, context, lookups } = await openWatched(
     linkPath('qor://nextdepartures/stop_area:qor:CEN?redirect=https://elsewhere.example'),
   );
-  await visible(page, 'HomeScreen');
+  await shown(page, 'HomeScreen');
   // The spinner gives way to the home screen once the link is read.
   await page.getByTestId('HomeStartupHooks-spinner').waitFor({ state: 'detached', timeout: 20000 });
   assert.equal(await schedulesTabSelected(page), false);
@@ -97,9 +85,9 @@ test('a link whose stop id carries more than an id stays on the home screen, and
 });
 
 test('the start-up banner slides in once over the home screen, leaves the keyboard once closed; a new one shows again', async () => {
-  await chooseBanner('current');
+  await stack.chooseBanner('current');
   const { page, errors, context } = await stack.newPage();
-  await visible(page, 'HomeScreen');
+  await shown(page, 'HomeScreen');
   const card = page.getByTestId('AsyncStartupHook-card');
   await card.waitFor({ state: 'visible', timeout: 20000 });
   await page.getByText('Nouveau : le funiculaire de Marlune').waitFor();
@@ -131,12 +119,12 @@ test('the start-up banner slides in once over the home screen, leaves the keyboa
 
   // Next start, same record: already seen, not shown.
   await page.reload();
-  await visible(page, 'HomeScreen');
+  await shown(page, 'HomeScreen');
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('AsyncStartupHook-card').count(), 0);
 
   // One changed character of the description makes it new.
-  await chooseBanner('current', 1);
+  await stack.chooseBanner('current', 1);
   await page.reload();
   await page.getByText(/mise à jour 1/).waitFor({ timeout: 20000 });
   await audit(page, 'home with a changed banner');
@@ -146,10 +134,10 @@ test('the start-up banner slides in once over the home screen, leaves the keyboa
 
 test('a banner that starts later, or has a null start, or ends today by date is not shown', async () => {
   for (const variant of ['future-start', 'null-start', 'date-only-end']) {
-    await chooseBanner(variant);
+    await stack.chooseBanner(variant);
     const { page, errors, context } = await stack.newPage();
     const fetched = page.waitForResponse((response) => response.url().includes('/api/splash-screen'));
-    await visible(page, 'HomeScreen');
+    await shown(page, 'HomeScreen');
     await fetched;
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('AsyncStartupHook-card').count(), 0, variant);

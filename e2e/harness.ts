@@ -1,10 +1,11 @@
 // Starts what a browser test needs: the demo services on the build's port, the exported app, and Chromium.
-// Also the two helpers every browser test uses on each screen it reaches: `audit` and `screenshot`.
+// Also the two helpers every browser test uses on each screen it reaches: `audit` and `screenshot`,
+// and the few ways the tests find what a screen shows.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import axe from 'axe-core';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startDemoServices } from '../demo-services/server';
 import { loadSettings } from '../demo-services/settings';
@@ -40,6 +41,9 @@ export interface Stack {
   sorvane(path: string): Promise<any>;
   /** One of the demo services' test controls ("faults", "clock", …); fails unless answered 200. */
   control(name: string, method: string, body?: object): Promise<void>;
+  /** Which start-up banner the demo website publishes ("none" for none); fails unless answered 200. */
+  chooseBanner(variant: string, revision?: number): Promise<void>;
+  /** Also sets the demo services' clock back when `startStack` pinned it. */
   close(): Promise<void>;
 }
 
@@ -58,10 +62,13 @@ export const ARTIFACTS = join(__dirname, 'artifacts');
 export async function startStack({
   dist = process.env.E2E_DIST,
   now,
+  pinnedAt,
 }: {
   dist?: string;
   /** The demo services' clock; the real one by default. */
   now?: () => Date;
+  /** Pins the demo services' clock here through its control (it runs on from there) until `close()`. */
+  pinnedAt?: Date;
 } = {}): Promise<Stack> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!dist || !executablePath)
@@ -76,7 +83,7 @@ export async function startStack({
     executablePath,
     args: CHROMIUM_ARGS,
   });
-  return {
+  const stack: Stack = {
     appUrl: web.url,
     demoUrl: demo.url,
     demo,
@@ -124,13 +131,48 @@ export async function startStack({
       });
       if (res.status !== 200) throw new Error(`${method} /__demo/${name}: HTTP ${res.status}`);
     },
+    async chooseBanner(variant: string, revision = 0) {
+      const res = await fetch(`${demo.url}/banner/variant`, {
+        method: 'POST',
+        body: JSON.stringify({ variant, revision }),
+      });
+      if (res.status !== 200) throw new Error(`banner ${variant}: HTTP ${res.status}`);
+    },
     async close() {
+      if (pinnedAt) await stack.control('clock', 'DELETE').catch(() => undefined);
       await browser.close();
       await web.close();
       await demo.close();
     },
   };
+  if (pinnedAt) {
+    await stack.control('clock', 'POST', { now: pinnedAt.toISOString() }).catch(async (error: unknown) => {
+      await stack.close();
+      throw error;
+    });
+  }
+  return stack;
 }
+
+/** Resolves once the app's test hooks are all on `window`. */
+export async function hooksReady(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
+    null,
+    { timeout },
+  );
+}
+
+// react-native-web keeps the screens a stack has covered in the page, hidden: look among the shown.
+/** The first shown element with this test id. */
+export const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).and(page.locator(':visible')).first();
+/** Resolves once an element with this test id shows. */
+export const shown = (page: Page, testId: string, timeout = 20000): Promise<void> =>
+  visible(page, testId).waitFor({ timeout });
+/** The first shown button of this name (the whole name, when given as a string). */
+export const button = (page: Page, name: string | RegExp): Locator =>
+  page.getByRole('button', { name, exact: true }).and(page.locator(':visible')).first();
 
 /** Resolves once the page has started and ended no request for `quietMs` (a screen's chunk and first answers). */
 export async function networkQuiet(page: Page, quietMs = 500, timeoutMs = 10000): Promise<void> {

@@ -7,14 +7,13 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, networkQuiet, screenshot, startStack, type Stack } from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
 const PINNED = new Date('2027-03-01T09:00:00Z');
 const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
 
 type DevWindow = {
-  __zelvoTestHooksReady?: boolean;
   __zelvoDev: {
     route(): { name: string; params?: object } | undefined;
     state(): { stopsNearbyMe: { origin?: { lat: string; lon: string }; originFromGeolocation?: boolean } };
@@ -23,26 +22,15 @@ type DevWindow = {
 
 let stack: Stack;
 before(async () => {
-  stack = await startStack();
-  await stack.control('clock', 'POST', { now: PINNED.toISOString() });
+  stack = await startStack({ pinnedAt: PINNED });
 });
 after(async () => {
-  await stack.control('clock', 'DELETE').catch(() => undefined);
   await stack?.close();
 });
 afterEach(async () => {
   await stack.control('faults', 'DELETE');
-  await chooseBanner('none');
+  await stack.chooseBanner('none');
 });
-
-/** Which banner the demo website publishes. */
-async function chooseBanner(variant: string) {
-  const res = await fetch(`${stack.demoUrl}/banner/variant`, {
-    method: 'POST',
-    body: JSON.stringify({ variant, revision: 0 }),
-  });
-  assert.equal(res.status, 200);
-}
 
 const shown = (locator: Locator) => locator.and(locator.page().locator(':visible')).first();
 
@@ -69,11 +57,7 @@ async function openHome({
       }, storage);
     },
   });
-  await opened.page.waitForFunction(
-    () => (window as unknown as DevWindow).__zelvoTestHooksReady === true,
-    null,
-    { timeout: 20000 },
-  );
+  await hooksReady(opened.page);
   return opened;
 }
 
@@ -92,7 +76,7 @@ const markerIds = (page: Page) =>
 const route = (page: Page) => page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.route());
 
 test('the home tab at Velaine Centre: header, map with the centre stops, banner, form, home and work, favourites, legal notices', async () => {
-  await chooseBanner('current');
+  await stack.chooseBanner('current');
   const lineReports: number[] = [];
   const started = Date.now();
   const { page, errors, context } = await openHome();

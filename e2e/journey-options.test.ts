@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, screenshot, startStack, visible, type Stack } from './harness';
 
 // Wednesday 10 March 2027, 14:20 in Velaine.
 const PINNED = new Date('2027-03-10T13:20:00Z');
@@ -24,15 +24,6 @@ async function openPage(locale = 'en-US') {
   return opened;
 }
 
-const hooksReady = (page: Page) =>
-  page.waitForFunction(
-    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
-    null,
-    {
-      timeout: 20000,
-    },
-  );
-
 const go = (page: Page, screen: string, params?: object) =>
   page.evaluate(
     ([name, p]) =>
@@ -41,9 +32,6 @@ const go = (page: Page, screen: string, params?: object) =>
       ).__zelvoDev.navigate('JourneysTab', { screen: name, params: p }),
     [screen, params] as const,
   );
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
 
 const busSwitch = (page: Page) => page.getByRole('switch', { name: 'Bus' }).and(page.locator(':visible'));
 

@@ -6,7 +6,16 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import {
+  audit,
+  hooksReady,
+  networkQuiet,
+  screenshot,
+  shown,
+  startStack,
+  visible,
+  type Stack,
+} from './harness';
 
 // Wednesday 10 March 2027, 14:20 in Velaine.
 const PINNED = new Date('2027-03-10T13:20:00Z');
@@ -46,21 +55,6 @@ async function allowPosition(context: BrowserContext) {
   await context.grantPermissions(['geolocation'], { origin: stack.appUrl });
   await context.setGeolocation(CENTRE);
 }
-
-const hooksReady = (page: Page) =>
-  page.waitForFunction(
-    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
-    null,
-    {
-      timeout: 20000,
-    },
-  );
-
-// Screens under the top one stay in the page, hidden: only the shown one counts.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
-
-const shown = (page: Page, testId: string, timeout = 20000) => visible(page, testId).waitFor({ timeout });
 
 const input = (page: Page, search: string) => visible(page, `${search}-input`);
 

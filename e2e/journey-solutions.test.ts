@@ -5,17 +5,26 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import {
+  audit,
+  button,
+  hooksReady,
+  networkQuiet,
+  screenshot,
+  shown,
+  startStack,
+  visible,
+  type Stack,
+} from './harness';
+import { chooseEnds, clock, nextJourneys } from './journeys';
 
 // Wednesday 10 March 2027, 14:20 in Velaine.
 const PINNED = new Date('2027-03-10T13:20:00Z');
 
 const CEN = 'stop_area:qor:CEN';
 const CIT = 'stop_area:qor:CIT';
-const ORIGIN = 'JourneyAutocompleteOriginSolutions';
-const DESTINATION = 'JourneyAutocompleteDestinationSolutions';
 
 interface JourneyRecord {
   tags: string[];
@@ -43,50 +52,14 @@ async function openPage(locale = 'en-US') {
     locale,
     beforeGoto: (page) => page.clock.install({ time: PINNED }),
   });
-  await opened.page.waitForFunction(
-    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
-    null,
-    { timeout: 20000 },
-  );
+  await hooksReady(opened.page);
   return opened;
-}
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
-const shown = (page: Page, testId: string, timeout = 20000) => visible(page, testId).waitFor({ timeout });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).and(page.locator(':visible')).first();
-
-const isJourneys = (response: Response) => /\/journeys\?/.test(response.url());
-const nextAnswer = (page: Page) => page.waitForResponse(isJourneys, { timeout: 20000 });
-
-/** Chooses the two ends through the searches; resolves with the first journeys answer's response. */
-async function chooseEnds(page: Page, from: [string, string], to: [string, string]) {
-  await page.getByTestId('tab-JourneysTab').click();
-  await shown(page, `${ORIGIN}-input`);
-  await visible(page, `${ORIGIN}-input`).fill(from[0]);
-  await shown(page, `ListRow-${from[1]}`);
-  await visible(page, `ListRow-${from[1]}`).click();
-  await shown(page, `${DESTINATION}-input`);
-  await visible(page, `${DESTINATION}-input`).fill(to[0]);
-  await shown(page, `ListRow-${to[1]}`);
-  const answer = nextAnswer(page);
-  await visible(page, `ListRow-${to[1]}`).click();
-  await shown(page, 'JourneySolutions-band');
-  return answer;
 }
 
 // Public transport: what no other group of the list takes (its tags name none of these).
 const OTHER_GROUPS = ['non_pt', 'bike', 'bss', 'car', 'taxi', 'ridesharing'];
 const ptOf = (answer: Answer) =>
   (answer.journeys ?? []).filter((j) => !j.tags.some((tag) => OTHER_GROUPS.includes(tag)));
-/** The clock time of a date-time as a pattern: 24-hour or 12-hour, as the page's locale writes it. */
-const clock = (dateTime: string) => {
-  const hours = Number(dateTime.slice(9, 11));
-  const minutes = dateTime.slice(11, 13);
-  const forms = [hours, hours % 12 || 12].flatMap((h) => [String(h), String(h).padStart(2, '0')]);
-  return new RegExp(`(^|\\D)(${forms.join('|')}):${minutes}`);
-};
 
 /** The first card reads the arrival of the answer's first public-transport journey. */
 async function firstCardArrives(page: Page, answer: Answer) {
@@ -127,7 +100,7 @@ test('cards, the car row, earlier and later, and a card into the roadmap', async
   const carSwitch = page.getByRole('switch', { name: 'My car & P+R parking' }).and(page.locator(':visible'));
   await carSwitch.waitFor({ timeout: 20000 });
   await carSwitch.click();
-  const withCarResponse = nextAnswer(page);
+  const withCarResponse = nextJourneys(page);
   await visible(page, 'HeaderValidateButton').click();
   const withCar = (await (await withCarResponse).json()) as Answer;
   assert.match((await withCarResponse).url(), /last_section_mode(%5B%5D|\[\])?=car/);
@@ -139,14 +112,14 @@ test('cards, the car row, earlier and later, and a card into the roadmap', async
 
   // "Leave later" asks at the "next" link's date-time and shows later departures.
   const nextHref = withCar.links?.find((l) => l.type === 'next')?.href ?? '';
-  const laterResponse = nextAnswer(page);
+  const laterResponse = nextJourneys(page);
   await button(page, 'Leave later').click();
   const later = (await (await laterResponse).json()) as Answer;
   assert.equal(queryDateTime((await laterResponse).url()), queryDateTime(nextHref));
   assert.ok(ptOf(later)[0].departure_date_time > ptOf(withCar)[0].departure_date_time);
   await firstCardArrives(page, later);
 
-  const earlierResponse = nextAnswer(page);
+  const earlierResponse = nextJourneys(page);
   await button(page, 'Leave earlier').click();
   const earlier = (await (await earlierResponse).json()) as Answer;
   assert.ok(ptOf(earlier)[0].departure_date_time < ptOf(later)[0].departure_date_time);
@@ -177,7 +150,7 @@ test('a failed "Leave later" keeps the cards under the error; pressed again, the
   await networkQuiet(page);
 
   await fault('/journeys?', { status: 503, times: 1 });
-  const failed = nextAnswer(page);
+  const failed = nextJourneys(page);
   await button(page, 'Leave later').click();
   assert.equal((await failed).status(), 503);
   await shown(page, 'JourneySolutions-error');
@@ -186,7 +159,7 @@ test('a failed "Leave later" keeps the cards under the error; pressed again, the
   await audit(page, 'JourneySolutionsScreen after a failed request');
   await screenshot(page, 'journey-solutions-later-failed');
 
-  const retried = nextAnswer(page);
+  const retried = nextJourneys(page);
   await button(page, 'Leave later').click();
   const later = (await (await retried).json()) as Answer;
   assert.ok(ptOf(later)[0].departure_date_time > ptOf(first)[0].departure_date_time);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -16,11 +16,7 @@ after(async () => {
 const LEGAL_CHUNK = /\/LegalNoticesScreen-[0-9a-f]+\.js$/;
 
 async function openLegalNotices(page: Page) {
-  await page.waitForFunction(
-    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
-    null,
-    { timeout: 20000 },
-  );
+  await hooksReady(page);
   await page.evaluate(() =>
     (window as unknown as { __zelvoDev: { openLegalNotices(): void } }).__zelvoDev.openLegalNotices(),
   );

@@ -7,7 +7,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { envsOf, loadSettings } from '../demo-services/settings';
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, button, hooksReady, screenshot, startStack, visible, type Stack } from './harness';
 
 const TOKEN = 'web-e2e-alerts';
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -54,11 +54,7 @@ async function openPage(locale = 'en-US') {
       }),
   });
   const { page } = opened;
-  await page.waitForFunction(
-    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
-    null,
-    { timeout: 20000 },
-  );
+  await hooksReady(page);
   await page.evaluate(
     (token) =>
       (window as unknown as { __zelvoPush: { refreshToken(token: string): void } }).__zelvoPush.refreshToken(
@@ -90,8 +86,6 @@ const storedAlerts = (page: Page) =>
   );
 
 const shown = (locator: Locator) => locator.and(locator.page().locator(':visible'));
-const byTestId = (page: Page, testId: string) => shown(page.getByTestId(testId)).first();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true })).first();
 
 async function toast(page: Page, text: string) {
   await shown(page.getByTestId('ToastText').filter({ hasText: text })).waitFor({ timeout: 10000 });
@@ -104,7 +98,7 @@ async function settingsShown(page: Page) {
   await page.waitForFunction(() => document.title === 'My alert' || document.title === 'Mon alerte', null, {
     timeout: 20000,
   });
-  await byTestId(page, 'SubscriptionConfiguration').waitFor({ timeout: 20000 });
+  await visible(page, 'SubscriptionConfiguration').waitFor({ timeout: 20000 });
 }
 
 /** The weekdays pressed in on the settings form. */
@@ -137,10 +131,10 @@ test('line 12: an alert set from its bell, changed, listed, swiped, refused, and
     tembrelRequests.filter((r) => r.method() === 'POST' && r.url().endsWith('/tembrel/subscriptions'));
 
   // Schedules → "12" → line 12.
-  await byTestId(page, 'tab-SchedulesTab').click();
-  await byTestId(page, 'AutocompleteForPtObjets-input').fill('12');
-  await byTestId(page, 'ListRow-line:qor:12').click();
-  const header = byTestId(page, 'LineAlertHeader');
+  await visible(page, 'tab-SchedulesTab').click();
+  await visible(page, 'AutocompleteForPtObjets-input').fill('12');
+  await visible(page, 'ListRow-line:qor:12').click();
+  const header = visible(page, 'LineAlertHeader');
   await header.getByText('Terreaux - Grange-Blanche').waitFor({ timeout: 20000 });
   assert.equal(await shown(header.getByTestId('Icon-bell')).count(), 1);
 
@@ -155,7 +149,7 @@ test('line 12: an alert set from its bell, changed, listed, swiped, refused, and
   await button(page, 'Saturday').click();
   await button(page, 'Monday').click();
   assert.deepEqual(await pressedDays(page), DAYS.slice(1, 6));
-  await byTestId(page, 'HeaderValidateButton').dblclick();
+  await visible(page, 'HeaderValidateButton').dblclick();
   await toast(page, 'Saved in alerts');
   await shown(header.getByTestId('Icon-bell.fill')).waitFor();
   await screenshot(page, 'line-alerts-saved-en');
@@ -201,7 +195,7 @@ test('line 12: an alert set from its bell, changed, listed, swiped, refused, and
   await button(page, 'Sunday').click();
   await audit(page, 'SubscriptionConfigurationScreen, a suspended alert');
   await screenshot(page, 'line-alerts-settings-saved-en');
-  await byTestId(page, 'HeaderValidateButton').click();
+  await visible(page, 'HeaderValidateButton').click();
   await toast(page, 'Alert updated');
   const changed = await onService(saved.id);
   assert.equal(changed.subscription?.active, false);
@@ -211,13 +205,13 @@ test('line 12: an alert set from its bell, changed, listed, swiped, refused, and
   // The account's notifications page, then the list.
   await toastsGone(page);
   await navigate(page, 'UserAccountStack', { screen: 'NotificationsScreen' });
-  const menuItem = byTestId(page, 'MenuItem-myTrafficReportSubscriptions');
+  const menuItem = visible(page, 'MenuItem-myTrafficReportSubscriptions');
   await menuItem.waitFor({ timeout: 20000 });
   assert.equal(await page.title(), 'Notifications');
   await audit(page, 'NotificationsScreen');
   await screenshot(page, 'line-alerts-notifications-en');
   await menuItem.getByText('My traffic report subscriptions').click();
-  const card = byTestId(page, 'TrafficReportSubscription-line:qor:12');
+  const card = visible(page, 'TrafficReportSubscription-line:qor:12');
   await card.waitFor({ timeout: 20000 });
   assert.equal(await page.title(), 'My subscriptions');
   const edit = card.getByRole('button', { name: /^Edit/ });
@@ -244,7 +238,7 @@ test('line 12: an alert set from its bell, changed, listed, swiped, refused, and
   await edit.click();
   await settingsShown(page);
   await button(page, 'Monday').click();
-  await byTestId(page, 'HeaderValidateButton').click();
+  await visible(page, 'HeaderValidateButton').click();
   await toast(page, 'An error has occurred');
   await card.waitFor();
   const dayColour = (day: string) =>
@@ -280,7 +274,7 @@ test('in French: the alert settings, the notifications page, the list and its em
   assert.deepEqual(await pressedDays(page, jours), jours.slice(0, 5));
   await audit(page, 'SubscriptionConfigurationScreen (fr)');
   await screenshot(page, 'line-alerts-settings-fr');
-  await byTestId(page, 'HeaderValidateButton').click();
+  await visible(page, 'HeaderValidateButton').click();
   await page.waitForFunction(
     () =>
       !!(
@@ -292,11 +286,11 @@ test('in French: the alert settings, the notifications page, the list and its em
   await toastsGone(page);
 
   await navigate(page, 'UserAccountStack', { screen: 'NotificationsScreen' });
-  await byTestId(page, 'MenuItem-myTrafficReportSubscriptions').waitFor({ timeout: 20000 });
+  await visible(page, 'MenuItem-myTrafficReportSubscriptions').waitFor({ timeout: 20000 });
   await audit(page, 'NotificationsScreen (fr)');
   await screenshot(page, 'line-alerts-notifications-fr');
-  await byTestId(page, 'MenuItem-myTrafficReportSubscriptions').click();
-  const card = byTestId(page, 'TrafficReportSubscription-line:qor:A');
+  await visible(page, 'MenuItem-myTrafficReportSubscriptions').click();
+  const card = visible(page, 'TrafficReportSubscription-line:qor:A');
   await card.waitFor({ timeout: 20000 });
   await audit(page, 'TrafficReportSubscriptionsScreen (fr)');
   await screenshot(page, 'line-alerts-list-fr');
@@ -304,7 +298,7 @@ test('in French: the alert settings, the notifications page, the list and its em
   await swipeLeft(page, card.getByRole('button', { name: /^Modifier/ }));
   await screenshot(page, 'line-alerts-list-swiped-fr');
   await button(page, 'Supprimer').click();
-  await byTestId(page, 'NoSubscriptions').waitFor();
+  await visible(page, 'NoSubscriptions').waitFor();
   await toastsGone(page);
   await audit(page, 'TrafficReportSubscriptionsScreen, no alert (fr)');
   await screenshot(page, 'line-alerts-list-empty-fr');

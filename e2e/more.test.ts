@@ -4,16 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, networkQuiet, screenshot, startStack, visible, type Stack } from './harness';
 
 // Monday 4 January 2027, 08:00 in Velaine: the broken lift of Velaine Centre is back on the 6th.
 const NOW = new Date('2027-01-04T07:00:00Z');
 const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
 
 type DevWindow = {
-  __zelvoTestHooksReady?: boolean;
   __zelvoDev: { route(): { name: string } | undefined };
   __zelvoAnalytics: {
     collectionEnabled(): boolean | undefined;
@@ -30,18 +29,9 @@ after(async () => {
 });
 afterEach(() => stack.control('faults', 'DELETE'));
 
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
-
 async function openPage(options: Parameters<Stack['newPage']>[0] = {}) {
   const opened = await stack.newPage(options);
-  await opened.page.waitForFunction(
-    () => (window as unknown as DevWindow).__zelvoTestHooksReady === true,
-    null,
-    {
-      timeout: 20000,
-    },
-  );
+  await hooksReady(opened.page);
   return opened;
 }
 
@@ -239,7 +229,7 @@ test('privacy: sharing analytics is stored and survives a reload; a granted posi
   );
 
   await page.reload();
-  await page.waitForFunction(() => (window as unknown as DevWindow).__zelvoTestHooksReady === true);
+  await hooksReady(page, 30000);
   await openPrivacy(page);
   await page.waitForFunction(
     () =>

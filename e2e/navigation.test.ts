@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, networkQuiet, screenshot, shown, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -13,20 +13,13 @@ after(async () => {
   await stack?.close();
 });
 
-const visible = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .and(page.locator(':visible'))
-    .first()
-    .waitFor({ state: 'visible', timeout: 20000 });
-
 const tabs = ['HomeTab', 'SchedulesTab', 'JourneysTab', 'MoreInformationsTab'];
 
 const title = (page: Page) => page.evaluate(() => document.title);
 
 test('the app opens on the home tab and each tab opens its first screen on a click', async () => {
   const { page, errors, context } = await stack.newPage();
-  await visible(page, 'HomeScreen');
+  await shown(page, 'HomeScreen');
   await audit(page, 'home');
   // A screen without a title gives the page the app's name, never its route name.
   assert.equal(await title(page), 'QOR');
@@ -57,7 +50,7 @@ test('the app opens on the home tab and each tab opens its first screen on a cli
     await audit(page, `first screen of ${tab}`);
   }
   await page.getByTestId('tab-SchedulesTab').click();
-  await visible(page, 'AutocompleteForPtObjets-input');
+  await shown(page, 'AutocompleteForPtObjets-input');
   await screenshot(page, 'nav-schedules');
   assert.deepEqual(errors, []);
   await context.close();
@@ -65,7 +58,7 @@ test('the app opens on the home tab and each tab opens its first screen on a cli
 
 test('with a French browser the tabs and texts are in French', async () => {
   const { page, errors, context } = await stack.newPage({ locale: 'fr-FR' });
-  await visible(page, 'HomeScreen');
+  await shown(page, 'HomeScreen');
   for (const label of ['Accueil', 'Horaires', 'Itinéraire', 'Plus']) {
     await page.getByTestId(/^tab-/).getByText(label, { exact: true }).waitFor();
   }
@@ -83,10 +76,10 @@ test('with a French browser the tabs and texts are in French', async () => {
 
 test('a tapped alert opens its disruption on the home tab, also from another tab', async () => {
   const { page, errors, context } = await stack.newPage();
-  await visible(page, 'HomeScreen');
+  await shown(page, 'HomeScreen');
   await page.getByTestId('tab-SchedulesTab').click();
   await page.waitForFunction(() => document.title === 'Search a stop schedule');
-  await visible(page, 'AutocompleteForPtObjets-input');
+  await shown(page, 'AutocompleteForPtObjets-input');
   await networkQuiet(page);
   await audit(page, 'SchedulesAutocompleteScreen');
 
@@ -96,7 +89,7 @@ test('a tapped alert opens its disruption on the home tab, also from another tab
     }),
   );
   // F's details: without a subscription list every impacted line heads the screen.
-  await visible(page, 'TrafficReportDetails');
+  await shown(page, 'TrafficReportDetails');
   const details = page.getByTestId('TrafficReportDetails').and(page.locator(':visible'));
   await details.getByText('Funiculaire F interrompu').waitFor();
   assert.equal(await details.getByTestId('LineAlertHeader').count(), 1);
@@ -111,14 +104,14 @@ test('a tapped alert opens its disruption on the home tab, also from another tab
 
 test('root screens: a titled one names the page, one without a title gives the app name', async () => {
   const { page, errors, context } = await stack.newPage();
-  await visible(page, 'HomeScreen');
+  await shown(page, 'HomeScreen');
   const navigate = (name: string) =>
     page.evaluate(
       (route) =>
         (window as unknown as { __zelvoDev: { navigate(name: string): void } }).__zelvoDev.navigate(route),
       name,
     );
-  await page.waitForFunction(() => (window as { __zelvoTestHooksReady?: true }).__zelvoTestHooksReady);
+  await hooksReady(page, 30000);
 
   await navigate('LegalNoticesScreen');
   await page.getByTestId('LegalNotices-version').waitFor({ timeout: 20000 });

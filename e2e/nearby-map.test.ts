@@ -7,7 +7,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { audit, networkQuiet, PHONE, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, networkQuiet, PHONE, screenshot, startStack, type Stack } from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
 const PINNED = new Date('2027-03-01T09:00:00Z');
@@ -17,17 +17,14 @@ const POST_OFFICE = 'poi:qor:poste-centre';
 
 let stack: Stack;
 before(async () => {
-  stack = await startStack();
-  await stack.control('clock', 'POST', { now: PINNED.toISOString() });
+  stack = await startStack({ pinnedAt: PINNED });
 });
 after(async () => {
-  await stack.control('clock', 'DELETE').catch(() => undefined);
   await stack?.close();
 });
 afterEach(() => stack.control('faults', 'DELETE'));
 
 type DevWindow = {
-  __zelvoTestHooksReady?: boolean;
   __zelvoDev: { navigate(name: string, params?: object): void };
 };
 
@@ -42,9 +39,7 @@ async function openNearbyMe(locale = 'en-US') {
     },
   });
   const { page } = opened;
-  await page.waitForFunction(() => (window as unknown as DevWindow).__zelvoTestHooksReady === true, null, {
-    timeout: 20000,
-  });
+  await hooksReady(page);
   await page.evaluate(() =>
     (window as unknown as DevWindow).__zelvoDev.navigate('MoreInformationsTab', { screen: 'NearbyMeScreen' }),
   );

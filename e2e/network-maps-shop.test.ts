@@ -3,10 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
 
 type Dev = {
-  __zelvoTestHooksReady?: boolean;
   __zelvoDev: {
     navigate(name: string, params?: object): void;
     openBookShop(): void;
@@ -25,9 +24,7 @@ after(async () => {
 });
 
 async function openMaps(page: Page) {
-  await page.waitForFunction(() => (window as unknown as Dev).__zelvoTestHooksReady === true, null, {
-    timeout: 30000,
-  });
+  await hooksReady(page, 30000);
   await page.getByTestId('tab-MoreInformationsTab').click();
   await page.evaluate(() =>
     (window as unknown as Dev).__zelvoDev.navigate('MoreInformationsTab', {
@@ -141,9 +138,7 @@ test('ticket shop: its tutorial first, then the stand-in shop; My tickets shows 
     beforeGoto: (p) =>
       p.addInitScript(() => window.localStorage.removeItem('@tutorial:bookTicket:alreadySeen')),
   });
-  await page.waitForFunction(() => (window as unknown as Dev).__zelvoTestHooksReady === true, null, {
-    timeout: 30000,
-  });
+  await hooksReady(page, 30000);
   await page.evaluate(() => (window as unknown as Dev).__zelvoDev.openBookShop());
   await page.getByTestId('TutorialScreen-skip').waitFor({ timeout: 20000 });
   await page.getByText('Buy your transportation ticket').first().waitFor();
@@ -184,9 +179,7 @@ test('ticket shop: its tutorial first, then the stand-in shop; My tickets shows 
 
 test('the ticket shop in French', async () => {
   const { page, context } = await stack.newPage({ locale: 'fr-FR' });
-  await page.waitForFunction(() => (window as unknown as Dev).__zelvoTestHooksReady === true, null, {
-    timeout: 30000,
-  });
+  await hooksReady(page, 30000);
   await page.evaluate(() => (window as unknown as Dev).__zelvoDev.openBookShop());
   await page.getByTestId('BookShopStandIn').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Mes tickets' }).waitFor();

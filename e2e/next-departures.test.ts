@@ -5,7 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, screenshot, startStack, visible, type Stack } from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
 const PINNED = new Date('2027-03-01T09:00:00Z');
@@ -17,11 +17,9 @@ const CENTRE = {
 
 let stack: Stack;
 before(async () => {
-  stack = await startStack();
-  await stack.control('clock', 'POST', { now: PINNED.toISOString() });
+  stack = await startStack({ pinnedAt: PINNED });
 });
 after(async () => {
-  await stack.control('clock', 'DELETE').catch(() => undefined);
   await stack?.close();
 });
 afterEach(() => stack.control('faults', 'DELETE'));
@@ -32,11 +30,7 @@ async function openPage(locale = 'en-US', path = '/') {
     path,
     beforeGoto: (page) => page.clock.install({ time: PINNED }),
   });
-  await opened.page.waitForFunction(
-    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
-    null,
-    { timeout: 20000 },
-  );
+  await hooksReady(opened.page);
   return opened;
 }
 
@@ -50,7 +44,6 @@ const go = (page: Page, screen: string, params: object) =>
   );
 
 const shown = (locator: Locator) => locator.and(locator.page().locator(':visible'));
-const byTestId = (page: Page, testId: string) => shown(page.getByTestId(testId)).first();
 /** The cards' line names, in order, on the screen shown. */
 const cardLines = (page: Page) =>
   shown(page.getByTestId('NextDepartures'))
@@ -82,7 +75,7 @@ const A_LINE = 'Gare de Marlune - Parc des Écureuils';
 test('next departures of Velaine Centre: four cards, line A with both directions in real time, N1 without departures', async () => {
   const { page, errors, context } = await openPage();
   await go(page, 'NextDeparturesScreen', { stop: CENTRE });
-  await byTestId(page, 'StopSchedule').waitFor({ timeout: 20000 });
+  await visible(page, 'StopSchedule').waitFor({ timeout: 20000 });
   assert.equal(await page.title(), 'Velaine Centre');
 
   // One card per line, in the answer's order: A, B, 12, N1.
@@ -98,7 +91,7 @@ test('next departures of Velaine Centre: four cards, line A with both directions
     assert.ok(headings[index].includes(name), `${name} in ${headings[index]}`),
   );
 
-  const first = byTestId(page, 'StopSchedule');
+  const first = visible(page, 'StopSchedule');
   assert.ok((await first.textContent())?.includes(A_LINE));
   const rows = shown(first.getByText(/^Direction: /));
   assert.deepEqual(await rows.allTextContents(), [
@@ -106,7 +99,7 @@ test('next departures of Velaine Centre: four cards, line A with both directions
     'Direction: Gare de Marlune (Marlune)',
   ]);
   // Three departures a row, each with its real-time signal.
-  const firstRow = byTestId(page, 'StopScheduleRoute');
+  const firstRow = visible(page, 'StopScheduleRoute');
   assert.equal(await shown(firstRow.getByText(/^(\d+ min|Approaching)$/)).count(), 3);
   assert.equal(await shown(firstRow.getByLabel('Real-time schedule')).count(), 3);
   await shown(page.getByText('No departures in the next hour.')).first().waitFor();
@@ -115,14 +108,14 @@ test('next departures of Velaine Centre: four cards, line A with both directions
   await screenshot(page, 'next-departures-en');
 
   // The star of A's first row: saved, then the sign-in offer.
-  await byTestId(page, 'CheckboxStar').click();
+  await visible(page, 'CheckboxStar').click();
   await page.getByText('Would you like to login to sync your favorites?').waitFor();
   await popinSettled(page);
   await audit(page, 'NextDeparturesScreen with the sign-in offer');
   await page.getByRole('button', { name: 'No thanks' }).click();
   await page.getByText('Would you like to login to sync your favorites?').waitFor({ state: 'detached' });
   assert.match(
-    (await byTestId(page, 'CheckboxStar').getAttribute('aria-label')) ?? '',
+    (await visible(page, 'CheckboxStar').getAttribute('aria-label')) ?? '',
     /Remove this stop from favorites$/,
   );
 
@@ -147,14 +140,14 @@ test('a line of the search opens its stops; a stop opens its own departures, tha
   const line = (await stack.sorvane('lines/line:qor:12')).lines[0];
   const { page, errors, context } = await openPage();
   await go(page, 'LineStopsScreen', { line });
-  const list = byTestId(page, 'LineStopsList');
+  const list = visible(page, 'LineStopsList');
   await list.waitFor({ timeout: 20000 });
   await shown(list.getByText('Terreaux - Grange-Blanche', { exact: true })).waitFor();
   assert.equal(await shown(list.getByText('TERMINUS')).count(), 2);
   const stops = shown(list.getByRole('button', { name: /^Stop / }));
   assert.equal(await stops.first().getAttribute('aria-label'), 'Stop Terreaux');
   // A white line is drawn black.
-  const bar = await byTestId(page, 'LineStopRow-lowerBar').evaluate(
+  const bar = await visible(page, 'LineStopRow-lowerBar').evaluate(
     (node) => getComputedStyle(node).backgroundColor,
   );
   assert.equal(bar, 'rgb(0, 0, 0)');
@@ -164,7 +157,7 @@ test('a line of the search opens its stops; a stop opens its own departures, tha
   await shown(page.getByRole('button', { name: 'Terminals change' })).click();
   await shown(list.getByText('Grange-Blanche - Terreaux', { exact: true })).waitFor();
   await shown(list.getByRole('button', { name: 'Stop Opéra' })).click();
-  await byTestId(page, 'StopSchedule').waitFor({ timeout: 20000 });
+  await visible(page, 'StopSchedule').waitFor({ timeout: 20000 });
   assert.equal(await page.title(), 'Opéra');
   const headings = await cardLines(page);
   assert.equal(headings.length, 1, headings.join(' | '));
@@ -192,7 +185,7 @@ test('a line of the search opens its stops; a stop opens its own departures, tha
   await page.clock.fastForward(65000);
   await page.waitForTimeout(500);
   assert.equal(asked, 1, 'no next departures while the timetable shows');
-  await byTestId(page, 'HeaderBackButton').click();
+  await visible(page, 'HeaderBackButton').click();
   await waitUntil(() => asked === 2, 'a load at once on return');
   assert.deepEqual(errors, []);
   await context.close();
@@ -202,14 +195,14 @@ test('in French: the next departures and the line stops', async () => {
   const line = (await stack.sorvane('lines/line:qor:A')).lines[0];
   const { page, errors, context } = await openPage('fr-FR');
   await go(page, 'NextDeparturesScreen', { stop: CENTRE });
-  await byTestId(page, 'StopSchedule').waitFor({ timeout: 20000 });
+  await visible(page, 'StopSchedule').waitFor({ timeout: 20000 });
   await shown(page.getByText('Aucun départ dans l’heure.')).first().waitFor();
-  assert.deepEqual(await shown(byTestId(page, 'StopSchedule').getByText(/^Direction/)).count(), 2);
+  assert.deepEqual(await shown(visible(page, 'StopSchedule').getByText(/^Direction/)).count(), 2);
   await bubbleGone(page);
   await audit(page, 'NextDeparturesScreen (fr)');
   await screenshot(page, 'next-departures-fr');
   await go(page, 'LineStopsScreen', { line });
-  await byTestId(page, 'LineStopsList').waitFor({ timeout: 20000 });
+  await visible(page, 'LineStopsList').waitFor({ timeout: 20000 });
   await audit(page, 'LineStopsScreen (fr)');
   await screenshot(page, 'line-stops-fr');
   assert.deepEqual(errors, []);
@@ -221,7 +214,7 @@ test("Gare de Marlune's link: the platform before the times, no row for the rout
     'en-US',
     `/?link=${encodeURIComponent('qor://nextdepartures/stop_area:qor:GAM')}`,
   );
-  await byTestId(page, 'StopSchedule').waitFor({ timeout: 20000 });
+  await visible(page, 'StopSchedule').waitFor({ timeout: 20000 });
   await shown(page.getByText('Quai 1 : ', { exact: true }))
     .first()
     .waitFor();

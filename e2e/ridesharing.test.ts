@@ -6,15 +6,23 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import {
+  audit,
+  hooksReady,
+  networkQuiet,
+  screenshot,
+  shown,
+  startStack,
+  visible,
+  type Stack,
+} from './harness';
+import { chooseEnds, type Place } from './journeys';
 
 // Wednesday 10 March 2027, 14:20 in Velaine.
 const PINNED = new Date('2027-03-10T13:20:00Z');
 
-const MERCIERE: [string, string] = ['12 Rue Mercière', '4.834904;45.758467'];
-const ECUREUILS: [string, string] = ['Parc des Écureuils', 'stop_area:qor:ECU'];
-const ORIGIN = 'JourneyAutocompleteOriginSolutions';
-const DESTINATION = 'JourneyAutocompleteDestinationSolutions';
+const MERCIERE: Place = ['12 Rue Mercière', '4.834904;45.758467'];
+const ECUREUILS: Place = ['Parc des Écureuils', 'stop_area:qor:ECU'];
 // The offers link as the demo services write it (brackets unencoded).
 const OFFERS_REQUEST = 'first_section_mode[]=ridesharing';
 const isOffers = (url: string) => /first_section_mode(\[\]|%5B%5D)=ridesharing/.test(url);
@@ -37,29 +45,13 @@ afterEach(() => stack.control('faults', 'DELETE'));
 
 async function openPage(locale = 'en-US') {
   const opened = await stack.newPage({ locale, beforeGoto: (page) => page.clock.install({ time: PINNED }) });
-  await opened.page.waitForFunction(
-    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
-    null,
-    { timeout: 20000 },
-  );
+  await hooksReady(opened.page);
   return opened;
 }
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
-const shown = (page: Page, testId: string, timeout = 20000) => visible(page, testId).waitFor({ timeout });
-
 /** Chooses the two ends, then opens the carpoolers' offers; resolves with the offers response. */
 async function openOffers(page: Page) {
-  await page.getByTestId('tab-JourneysTab').click();
-  await shown(page, `${ORIGIN}-input`);
-  await visible(page, `${ORIGIN}-input`).fill(MERCIERE[0]);
-  await shown(page, `ListRow-${MERCIERE[1]}`);
-  await visible(page, `ListRow-${MERCIERE[1]}`).click();
-  await shown(page, `${DESTINATION}-input`);
-  await visible(page, `${DESTINATION}-input`).fill(ECUREUILS[0]);
-  await shown(page, `ListRow-${ECUREUILS[1]}`);
-  await visible(page, `ListRow-${ECUREUILS[1]}`).click();
+  await chooseEnds(page, MERCIERE, ECUREUILS);
   await shown(page, 'JourneySolutions-ridesharing');
   await networkQuiet(page);
   const offers = page.waitForResponse((r) => isOffers(r.url()), { timeout: 20000 });

@@ -5,19 +5,28 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import {
+  audit,
+  button,
+  hooksReady,
+  networkQuiet,
+  screenshot,
+  shown,
+  startStack,
+  visible,
+  type Stack,
+} from './harness';
+import { chooseEnds, clock, nextJourneys, type Place } from './journeys';
 
 // Wednesday 10 March 2027, 14:20 in Velaine, as for the solutions.
 const PINNED = new Date('2027-03-10T13:20:00Z');
 
-const ORIGIN = 'JourneyAutocompleteOriginSolutions';
-const DESTINATION = 'JourneyAutocompleteDestinationSolutions';
-const MERCIERE: [string, string] = ['12 Rue Mercière', '4.834904;45.758467'];
-const ECUREUILS: [string, string] = ['Parc des Écureuils', 'stop_area:qor:ECU'];
-const VIEUX_VELAINE: [string, string] = ['Vieux Velaine', 'stop_area:qor:VIE'];
-const SAINTE_AURE: [string, string] = ['Basilique Sainte-Aure', 'stop_area:qor:AUR'];
+const MERCIERE: Place = ['12 Rue Mercière', '4.834904;45.758467'];
+const ECUREUILS: Place = ['Parc des Écureuils', 'stop_area:qor:ECU'];
+const VIEUX_VELAINE: Place = ['Vieux Velaine', 'stop_area:qor:VIE'];
+const SAINTE_AURE: Place = ['Basilique Sainte-Aure', 'stop_area:qor:AUR'];
 
 interface Section {
   type: string;
@@ -43,16 +52,6 @@ after(async () => {
 });
 afterEach(() => stack.control('faults', 'DELETE'));
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
-const shown = (page: Page, testId: string, timeout = 20000) => visible(page, testId).waitFor({ timeout });
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .and(page.locator(':visible'))
-    .first();
-const isJourneys = (response: Response) => /\/journeys\?/.test(response.url());
-
 async function openPage(locale = 'en-US', beforeGoto?: (page: Page) => unknown) {
   const opened = await stack.newPage({
     locale,
@@ -62,36 +61,9 @@ async function openPage(locale = 'en-US', beforeGoto?: (page: Page) => unknown) 
     },
   });
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
-  await opened.page.waitForFunction(
-    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
-    null,
-    { timeout: 20000 },
-  );
+  await hooksReady(opened.page);
   return opened;
 }
-
-async function chooseEnds(page: Page, from: [string, string], to: [string, string]) {
-  await page.getByTestId('tab-JourneysTab').click();
-  await shown(page, `${ORIGIN}-input`);
-  await visible(page, `${ORIGIN}-input`).fill(from[0]);
-  await shown(page, `ListRow-${from[1]}`);
-  await visible(page, `ListRow-${from[1]}`).click();
-  await shown(page, `${DESTINATION}-input`);
-  await visible(page, `${DESTINATION}-input`).fill(to[0]);
-  await shown(page, `ListRow-${to[1]}`);
-  const answer = page.waitForResponse(isJourneys, { timeout: 20000 });
-  await visible(page, `ListRow-${to[1]}`).click();
-  await shown(page, 'JourneySolutions-band');
-  return answer;
-}
-
-/** The clock time of a date-time as a pattern: 24-hour or 12-hour, as the page's locale writes it. */
-const clock = (dateTime: string) => {
-  const hours = Number(dateTime.slice(9, 11));
-  const minutes = dateTime.slice(11, 13);
-  const forms = [hours, hours % 12 || 12].flatMap((h) => [String(h), String(h).padStart(2, '0')]);
-  return new RegExp(`(^|\\D)(${forms.join('|')}):${minutes}`);
-};
 
 const isPt = (journey: JourneyRecord) =>
   !journey.tags.some((tag) => ['non_pt', 'bike', 'bss', 'car', 'taxi', 'ridesharing'].includes(tag));
@@ -224,7 +196,7 @@ test('a journey through the interrupted funicular: the warning asks again in rea
   await alert.getByText('This journey is currently experiencing blocking disruptions.').waitFor();
   await audit(page, 'JourneyRoadmapScreen blocking disruption');
   await screenshot(page, 'roadmap-blocking');
-  const again = page.waitForResponse(isJourneys, { timeout: 20000 });
+  const again = nextJourneys(page);
   await alert.getByRole('button', { name: 'Avoid disruption' }).click();
   const url = (await again).url();
   assert.match(url, /data_freshness=realtime/);

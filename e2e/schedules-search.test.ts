@@ -5,7 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, screenshot, startStack, visible, type Stack } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
@@ -33,9 +33,6 @@ async function breakSearchServices() {
   await fault('/pt_objects', { body: 'invalid', message: INJECTED });
   await fault('/lines', { body: 'invalid', message: INJECTED });
 }
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
 
 const input = (page: Page) => visible(page, 'AutocompleteForPtObjets-input');
 const list = (page: Page) => visible(page, 'AutocompleteForPtObjets-list');

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../src/platform/bookTicket/demoAccount';
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
 
 interface Hooks {
   __zelvoDev: {
@@ -45,16 +45,6 @@ async function accountBookmarks() {
   return JSON.parse(account.attributes.bookmark || '{}');
 }
 
-async function ready(page: Page) {
-  await page.waitForFunction(
-    () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
-    null,
-    {
-      timeout: 20000,
-    },
-  );
-}
-
 const stations = (page: Page) =>
   page.evaluate(() =>
     ((window as unknown as Hooks).__zelvoDev.state().bookmarks.bssStations ?? []).map((s) => s.id),
@@ -65,7 +55,7 @@ test('a second browser and a reload find the account; each page signs in on its 
   await putAccountBookmarks({ bssStations: [station('opera')], theirs: 'kept' });
 
   const first = await stack.newPage();
-  await ready(first.page);
+  await hooksReady(first.page);
   await first.page.evaluate(
     ([email, password]) => (window as unknown as Hooks).__zelvoDev.signIn(email, password),
     [DEMO_ACCOUNT.email, DEMO_ACCOUNT.password],
@@ -81,7 +71,7 @@ test('a second browser and a reload find the account; each page signs in on its 
 
   // A second browser signs in to the same account and sees it.
   const second = await stack.newPage();
-  await ready(second.page);
+  await hooksReady(second.page);
   await second.page.evaluate(
     ([email, password]) => (window as unknown as Hooks).__zelvoDev.signIn(email, password),
     [DEMO_ACCOUNT.email, DEMO_ACCOUNT.password],
@@ -92,7 +82,7 @@ test('a second browser and a reload find the account; each page signs in on its 
   // the pull reads nothing and changes nothing.
   await putAccountBookmarks({ bssStations: [] });
   await first.page.reload();
-  await ready(first.page);
+  await hooksReady(first.page);
   await first.page.evaluate(() => (window as unknown as Hooks).__zelvoDev.pullBookmarks());
   assert.deepEqual(await stations(first.page), [station('opera').id, station('centre').id]);
   assert.deepEqual(first.errors, []);
@@ -108,7 +98,7 @@ test("a failure queued at the demo services reaches the page's sign-in, once", a
     failure: { code: '9002', message: 'offline' },
   });
   const { page, context } = await stack.newPage();
-  await ready(page);
+  await hooksReady(page);
   const signIn = () =>
     page.evaluate(
       ([email, password]) =>

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, networkQuiet, screenshot, startStack, type Stack } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
@@ -12,11 +12,7 @@ let stack: Stack;
 before(async () => {
   stack = await startStack({ now: () => new Date(PINNED) });
   // No start-up banner under the pop-ins.
-  const res = await fetch(`${stack.demoUrl}/banner/variant`, {
-    method: 'POST',
-    body: JSON.stringify({ variant: 'none', revision: 0 }),
-  });
-  assert.equal(res.status, 200);
+  await stack.chooseBanner('none');
 });
 after(async () => {
   await stack?.close();
@@ -38,7 +34,7 @@ async function lineReport(code: string) {
 }
 
 async function openDetails(page: Page, params: object) {
-  await page.waitForFunction(() => (window as { __zelvoTestHooksReady?: true }).__zelvoTestHooksReady);
+  await hooksReady(page, 30000);
   await page.evaluate(
     (p) =>
       (
@@ -78,7 +74,7 @@ test('the flash news: the newest network-wide news once, then the next one, each
   await page.waitForFunction(() => document.title === 'Traffic reports');
 
   await page.reload();
-  await page.waitForFunction(() => (window as { __zelvoTestHooksReady?: true }).__zelvoTestHooksReady);
+  await hooksReady(page, 30000);
   await networkQuiet(page);
   assert.equal(await dialog(page).count(), 0, 'no news is left to show');
   assert.deepEqual(errors, []);
@@ -133,7 +129,7 @@ for (const locale of ['en-US', 'fr-FR']) {
     assert.match(await item.innerText(), /^\s*-\s+\S/);
 
     await page.reload();
-    await page.waitForFunction(() => (window as { __zelvoTestHooksReady?: true }).__zelvoTestHooksReady);
+    await hooksReady(page, 30000);
     await networkQuiet(page);
     assert.equal(await dialog(page).count(), 0, 'no flash news over a traveller who saw them');
     assert.deepEqual(errors, []);

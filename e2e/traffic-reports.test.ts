@@ -5,7 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
@@ -15,11 +15,7 @@ let stack: Stack;
 before(async () => {
   stack = await startStack({ now: () => new Date(PINNED) });
   // No start-up banner over the home placeholder.
-  const res = await fetch(`${stack.demoUrl}/banner/variant`, {
-    method: 'POST',
-    body: JSON.stringify({ variant: 'none', revision: 0 }),
-  });
-  assert.equal(res.status, 200);
+  await stack.chooseBanner('none');
 });
 after(async () => {
   await stack?.close();
@@ -58,7 +54,7 @@ const goodServiceSeen = (page: Page) =>
 
 /** From the home placeholder's traffic button to the traffic screen. */
 async function openFromHome(page: Page, label: string, picture?: string) {
-  await page.waitForFunction(() => (window as { __zelvoTestHooksReady?: true }).__zelvoTestHooksReady);
+  await hooksReady(page, 30000);
   const button = page.getByRole('button', { name: label, exact: true }).and(page.locator(':visible'));
   await button.waitFor({ timeout: 20000 });
   await audit(page, 'home placeholder');
