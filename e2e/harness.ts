@@ -274,7 +274,30 @@ const describe = (f: Finding) =>
  * Runs axe on the page and fails on any critical or serious finding that the allowlist does not
  * name, with one readable entry per element.
  */
+/**
+ * Waits (at most 3 s) until no animated style changes for a quarter of a second: a pop-in still
+ * fading in blends its colours with the backdrop, which the contrast rule would read as the page's.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const styles = () =>
+            Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
+              .map((element) => `${element.style.opacity}/${element.style.transform}`)
+              .join('|');
+          const before = styles();
+          setTimeout(() => resolve(styles() === before), 250);
+        }),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
 export async function audit(page: Page, screenName: string): Promise<void> {
+  await animationsSettled(page);
   const all = await findings(page);
   // E2E_AXE_VERBOSE=1 also lists what the allowlist let through and what axe rates lower.
   if (process.env.E2E_AXE_VERBOSE) console.log(`axe on ${screenName}:\n${all.map(describe).join('\n')}`);
