@@ -8,7 +8,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import { audit, hooksReady, networkQuiet, screenshot, startStack, type Stack } from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
 const PINNED = new Date('2027-03-01T09:00:00Z');
@@ -28,7 +28,6 @@ type Bookmarks = {
   bssStations?: { id: string; name: string }[];
 };
 type DevWindow = {
-  __zelvoTestHooksReady?: boolean;
   __zelvoDev: {
     navigate(name: string, params?: object): void;
     state(): { bookmarks: Bookmarks };
@@ -40,11 +39,9 @@ const DEMO = { email: 'demo@qor-velaine.example', password: 'velaine-demo' };
 
 let stack: Stack;
 before(async () => {
-  stack = await startStack();
-  await stack.control('clock', 'POST', { now: PINNED.toISOString() });
+  stack = await startStack({ pinnedAt: PINNED });
 });
 after(async () => {
-  await stack.control('clock', 'DELETE').catch(() => undefined);
   await stack?.close();
 });
 afterEach(async () => {
@@ -64,11 +61,6 @@ async function openPage(locale = 'en-US', position = CENTRE_POSITION) {
   await hooksReady(opened.page);
   return opened;
 }
-
-const hooksReady = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as DevWindow).__zelvoTestHooksReady === true, null, {
-    timeout: 20000,
-  });
 
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as unknown as DevWindow).__zelvoDev.navigate(n as string, p as object), [
