@@ -37,6 +37,8 @@ const consoleLines: string[] = [];
 
 before(async () => {
   stack = await startStack();
+  // The start-up banner would lie over the home screen's header and its account button.
+  await stack.chooseBanner('none');
 });
 after(async () => {
   await stack?.close();

@@ -50,7 +50,7 @@ async function openNearbyMe(locale = 'en-US') {
 
 /** The test ids of the markers on the map, stop points and points of interest. */
 const markerIds = (page: Page) =>
-  page
+  mapBlock(page)
     .locator('.leaflet-marker-icon[data-testid]')
     .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-testid') ?? ''));
 
@@ -60,11 +60,12 @@ const areasOf = (ids: string[]) =>
     .filter((id) => id.startsWith('stop_point:'))
     .map((id) => /^stop_point:qor:([A-Z]+)-/.exec(id)?.[1] ?? id);
 
-const mapBlock = (page: Page): Locator => page.getByTestId('NearbyMeMap-block');
+// The home screen's own map stays in the page under the nearby screen: the last map is this one.
+const mapBlock = (page: Page): Locator => page.getByTestId('NearbyMeMap-block').last();
 
 /** A marker press, whatever lies over its picture (pins of one stop overlap). */
 async function pressMarker(page: Page, id: string) {
-  await page.locator(`.leaflet-marker-icon[data-testid="${id}"]`).dispatchEvent('click');
+  await mapBlock(page).locator(`.leaflet-marker-icon[data-testid="${id}"]`).dispatchEvent('click');
 }
 
 /** Scrolls the wheel over the map's middle and waits for the new region's answers. */
@@ -91,7 +92,7 @@ test('the nearby map shows the stops and places around the device, a stop depart
   assert.ok(ids.includes(POST_OFFICE), 'the post office');
   assert.ok(!ids.includes('origin'), 'no origin pin over the device position');
   // The device position: one circle.
-  assert.equal(await page.locator('.leaflet-overlay-pane path').count(), 1);
+  assert.equal(await mapBlock(page).locator('.leaflet-overlay-pane path').count(), 1);
   await audit(page, 'nearby map');
   await screenshot(page, 'nearby-map-en');
 
