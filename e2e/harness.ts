@@ -279,21 +279,26 @@ const describe = (f: Finding) =>
  * fading in blends its colours with the backdrop, which the contrast rule would read as the page's.
  */
 async function animationsSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const styles = () =>
-            Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
-              .map((element) => `${element.style.opacity}/${element.style.transform}`)
-              .join('|');
-          const before = styles();
-          setTimeout(() => resolve(styles() === before), 250);
-        }),
-      null,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
+  // Read from here: a function named inside the page's code would call the test runner's `__name`,
+  // which the page does not have.
+  const styles = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
+        .map((element) => `${element.style.opacity}/${element.style.transform}`)
+        .join('|'),
+    );
+  try {
+    const until = Date.now() + 3000;
+    let before = await styles();
+    while (Date.now() < until) {
+      await page.waitForTimeout(250);
+      const now = await styles();
+      if (now === before) return;
+      before = now;
+    }
+  } catch {
+    // A closed page has nothing left to settle.
+  }
 }
 
 export async function audit(page: Page, screenName: string): Promise<void> {
