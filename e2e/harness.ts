@@ -271,10 +271,6 @@ const describe = (f: Finding) =>
   `    ${f.fg ? `${f.fg} on ${f.bg}, ${f.ratio}:1; ` : ''}${f.summary}`;
 
 /**
- * Runs axe on the page and fails on any critical or serious finding that the allowlist does not
- * name, with one readable entry per element.
- */
-/**
  * Waits (at most 3 s) until no animated style changes for a quarter of a second: a pop-in still
  * fading in blends its colours with the backdrop, which the contrast rule would read as the page's.
  */
@@ -301,6 +297,10 @@ async function animationsSettled(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Runs axe on the page and fails on any critical or serious finding that the allowlist does not
+ * name, with one readable entry per element.
+ */
 export async function audit(page: Page, screenName: string): Promise<void> {
   await animationsSettled(page);
   const all = await findings(page);
