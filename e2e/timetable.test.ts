@@ -96,7 +96,7 @@ test('the timetable of line 12 at Opéra: the day’s bounds, the current hour�
   // The browser's en-US clock is a 12-hour one.
   assert.equal(await text(page, 'Timetable-first'), 'First departure: 06:05 am');
   assert.equal(await text(page, 'Timetable-last'), 'Last departure: 08:45 pm');
-  await page.waitForFunction(async () => document.querySelector('[data-testid="Slider-pages"]'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="Slider-pages"]') !== null);
   assert.equal(await text(page, 'Slider-previous'), '12 am - 07 am');
   assert.equal(await text(page, 'Slider-next'), '04 pm - 12 am');
   assert.deepEqual(await hoursInView(page), [8, 9, 10, 11, 12, 13, 14, 15]);
@@ -148,7 +148,7 @@ test('the timetable in French, on a 24-hour clock', async () => {
   const { page, errors, context } = await openTimetable('fr-FR');
   assert.equal(await text(page, 'Timetable-first'), 'Premier départ\u00a0: 06:05');
   assert.equal(await text(page, 'Timetable-last'), 'Dernier départ\u00a0: 20:45');
-  await page.waitForFunction(async () => document.querySelector('[data-testid="Slider-pages"]'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="Slider-pages"]') !== null);
   assert.equal(await text(page, 'Slider-previous'), 'Minuit - 07h');
   assert.equal(await text(page, 'Slider-next'), '16h - Minuit');
   assert.deepEqual(await hoursInView(page), [8, 9, 10, 11, 12, 13, 14, 15]);
