@@ -6,9 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { audit, hooksReady, screenshot, startStack, visible, type Stack } from './harness';
-
-// Wednesday 10 March 2027, 14:20 in Velaine.
-const PINNED = new Date('2027-03-10T13:20:00Z');
+import { JOURNEYS_PINNED as PINNED } from './journeys';
 
 let stack: Stack;
 before(async () => {

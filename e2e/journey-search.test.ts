@@ -16,9 +16,8 @@ import {
   visible,
   type Stack,
 } from './harness';
+import { JOURNEYS_PINNED as PINNED } from './journeys';
 
-// Wednesday 10 March 2027, 14:20 in Velaine.
-const PINNED = new Date('2027-03-10T13:20:00Z');
 // Velaine Centre, the stop area at the city centre.
 const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
 

@@ -18,10 +18,7 @@ import {
   visible,
   type Stack,
 } from './harness';
-import { chooseEnds, clock, nextJourneys } from './journeys';
-
-// Wednesday 10 March 2027, 14:20 in Velaine.
-const PINNED = new Date('2027-03-10T13:20:00Z');
+import { chooseEnds, clock, JOURNEYS_PINNED as PINNED, nextJourneys } from './journeys';
 
 const CEN = 'stop_area:qor:CEN';
 const CIT = 'stop_area:qor:CIT';

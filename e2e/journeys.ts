@@ -7,6 +7,12 @@ import { shown, visible } from './harness';
 /** A place to choose: what to type into a search, and the id its row carries (`ListRow-<id>`). */
 export type Place = [search: string, id: string];
 
+/** Wednesday 10 March 2027, 14:20 in Velaine: the weekday afternoon the journey tests plan on. */
+export const JOURNEYS_PINNED = new Date('2027-03-10T13:20:00Z');
+
+export const MERCIERE: Place = ['12 Rue Mercière', '4.834904;45.758467'];
+export const ECUREUILS: Place = ['Parc des Écureuils', 'stop_area:qor:ECU'];
+
 const ORIGIN = 'JourneyAutocompleteOriginSolutions';
 const DESTINATION = 'JourneyAutocompleteDestinationSolutions';
 

@@ -16,13 +16,8 @@ import {
   visible,
   type Stack,
 } from './harness';
-import { chooseEnds, type Place } from './journeys';
+import { chooseEnds, ECUREUILS, JOURNEYS_PINNED as PINNED, MERCIERE } from './journeys';
 
-// Wednesday 10 March 2027, 14:20 in Velaine.
-const PINNED = new Date('2027-03-10T13:20:00Z');
-
-const MERCIERE: Place = ['12 Rue Mercière', '4.834904;45.758467'];
-const ECUREUILS: Place = ['Parc des Écureuils', 'stop_area:qor:ECU'];
 // The offers link as the demo services write it (brackets unencoded).
 const OFFERS_REQUEST = 'first_section_mode[]=ridesharing';
 const isOffers = (url: string) => /first_section_mode(\[\]|%5B%5D)=ridesharing/.test(url);

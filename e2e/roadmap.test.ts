@@ -18,13 +18,16 @@ import {
   visible,
   type Stack,
 } from './harness';
-import { chooseEnds, clock, nextJourneys, type Place } from './journeys';
+import {
+  chooseEnds,
+  clock,
+  ECUREUILS,
+  JOURNEYS_PINNED as PINNED,
+  MERCIERE,
+  nextJourneys,
+  type Place,
+} from './journeys';
 
-// Wednesday 10 March 2027, 14:20 in Velaine, as for the solutions.
-const PINNED = new Date('2027-03-10T13:20:00Z');
-
-const MERCIERE: Place = ['12 Rue Mercière', '4.834904;45.758467'];
-const ECUREUILS: Place = ['Parc des Écureuils', 'stop_area:qor:ECU'];
 const VIEUX_VELAINE: Place = ['Vieux Velaine', 'stop_area:qor:VIE'];
 const SAINTE_AURE: Place = ['Basilique Sainte-Aure', 'stop_area:qor:AUR'];
 
