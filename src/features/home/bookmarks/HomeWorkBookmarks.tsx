@@ -1,19 +1,12 @@
 import { useContext } from 'react';
 
-import PopinContent from '@/components/PopinContent';
+import { showBookmarkSyncOffer } from '@/components/bookmarkSyncOffer';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
 import { useAnalytics } from '@/core/services/analytics';
-import {
-  hidePopin,
-  showPopinWithContent,
-  useAppDispatch,
-  useSliceSelector,
-  type AppThunkDispatch,
-} from '@/core/store';
+import { useAppDispatch, useSliceSelector, type AppThunkDispatch } from '@/core/store';
 import type { EmbeddedPlace } from '@/core/transit/models';
 import { BookmarksName } from '@/core/transit/ptConstants';
-import { strings } from '@/localization';
 
 import { saveHome, saveWork, type BookmarksSlices } from '../slices/bookmarks';
 import HomeBookmarksCard from './HomeBookmarksCard';
@@ -54,31 +47,7 @@ export async function declareAddress(
     onGoToBookmarkEdit(name);
     return;
   }
-  dispatch(
-    showPopinWithContent(
-      <PopinContent
-        icon="user"
-        description={strings.bookmarkSynchroPopinDescription}
-        items={[
-          {
-            text: strings.bookmarkSynchroPopinDescriptionYes,
-            onPressItem: () => {
-              dispatch(hidePopin());
-              onGoToUserAccount();
-            },
-          },
-          {
-            text: strings.bookmarkSynchroPopinDescriptionNo,
-            onPressItem: () => {
-              dispatch(hidePopin());
-              onGoToBookmarkEdit(name);
-            },
-          },
-        ]}
-      />,
-      { hideOnBackdropPress: false },
-    ),
-  );
+  showBookmarkSyncOffer(dispatch, onGoToUserAccount, () => onGoToBookmarkEdit(name));
 }
 
 /** The home and work card with what its presses do: plan there, declare, edit or forget. */

@@ -1,20 +1,14 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { showBookmarkSyncOffer } from '@/components/bookmarkSyncOffer';
 import Icon from '@/components/Icon';
 import NextDepartureTime from '@/components/NextDepartureTime';
-import PopinContent from '@/components/PopinContent';
 import Spacer from '@/components/Spacer';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
-import {
-  hidePopin,
-  showPopinWithContent,
-  useAppDispatch,
-  useSliceSelector,
-  type AppThunkDispatch,
-} from '@/core/store';
+import { useAppDispatch, useSliceSelector, type AppThunkDispatch } from '@/core/store';
 import type { Route, StopArea, StopRouteBookmark, StopSchedule } from '@/core/transit/models';
 import { EQUIPMENTS } from '@/core/transit/ptConstants';
 import { isStopRouteInList } from '@/core/transit/stops';
@@ -89,25 +83,7 @@ export async function pressStar(
     return;
   }
   if (loggedIn || !config.userAccount?.hasBookmarkSync) return;
-  dispatch(
-    showPopinWithContent(
-      <PopinContent
-        icon="user"
-        description={strings.bookmarkSynchroPopinDescription}
-        items={[
-          {
-            text: strings.bookmarkSynchroPopinDescriptionYes,
-            onPressItem: () => {
-              dispatch(hidePopin());
-              onSynchroPopinLoginPress();
-            },
-          },
-          { text: strings.bookmarkSynchroPopinDescriptionNo, onPressItem: () => dispatch(hidePopin()) },
-        ]}
-      />,
-      { hideOnBackdropPress: false },
-    ),
-  );
+  showBookmarkSyncOffer(dispatch, onSynchroPopinLoginPress);
 }
 
 /** One direction of a card: its next departures, the stop's equipment and the favourite star. */
