@@ -11,7 +11,9 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      // The mocks first, then the manifest that the build makes from the demo settings, so that
+      // every module reads the same edition record as the app.
+      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/manifestSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|moment|marked|github-slugger|react-native-marked|@jsamr/.*|react-native-reanimated-table|react-redux|redux|redux-thunk|redux-persist|reselect|immer|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|supercluster|kdbush))',

@@ -1,17 +1,34 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import type { NotificationRecord } from '@/platform/notifications';
+import { buildEditionConfig } from '@/testing/editionConfig';
+
 const mockGetConfig = jest.fn();
 jest.mock('@/core/config/getConfig', () => ({
   ...jest.requireActual('@/core/config/getConfig'),
-  getConfig: () => mockGetConfig(),
+  getConfig: (...args: unknown[]) => mockGetConfig(...args),
 }));
+const mockDisruptions = jest.fn();
+jest.mock('@/core/api/sorvane', () => ({
+  ...jest.requireActual('@/core/api/sorvane'),
+  disruptions: (...args: unknown[]) => mockDisruptions(...args),
+}));
+// The tap handler the root hands the push platform as the app loads.
+jest.mock('@/platform/notifications', () => {
+  const actual = jest.requireActual('@/platform/notifications');
+  return { ...actual, pushPlatform: { ...actual.pushPlatform, configure: jest.fn() } };
+});
 
 import App from './App';
-import { configRef } from './configRef';
+import { editionServices } from './edition';
 
-import { buildConfig } from '@/core/config';
-
-import { defaultEnvValues } from '@/core/env';
+function tap(code: string): void {
+  const { configure } = jest.requireMock('@/platform/notifications').pushPlatform as { configure: jest.Mock };
+  const [{ onNotification }] = configure.mock.calls[0] as [
+    { onNotification: (n: NotificationRecord) => void },
+  ];
+  onNotification({ userInteraction: true, data: { message_code: code }, finish: () => undefined });
+}
 
 describe('App', () => {
   beforeEach(() => {
@@ -20,17 +37,25 @@ describe('App', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws nothing while waiting, then fills the configuration reference and draws the provider tree', async () => {
+  it("asks for the configuration with the edition's services, draws nothing while waiting, then the provider tree", async () => {
+    jest.useFakeTimers();
     let resolve: (value: unknown) => void = () => undefined;
     mockGetConfig.mockReturnValue(new Promise((r) => (resolve = r)));
+    mockDisruptions.mockResolvedValue({ disruptions: [] });
     render(<App />);
+    expect(mockGetConfig).toHaveBeenCalledWith(editionServices);
     expect(screen.queryByTestId('app-root')).toBeNull();
-    expect(configRef.current).toBeUndefined();
-    const config = buildConfig({ ...defaultEnvValues, variant: 'velaine-marlune' });
+    // A push tap before the configuration waits for it.
+    tap('d1');
+    jest.advanceTimersByTime(300);
+    expect(mockDisruptions).not.toHaveBeenCalled();
+    const config = buildEditionConfig({ variant: 'velaine-marlune' });
     resolve(config);
     await waitFor(() => expect(screen.getByTestId('app-root')).toBeTruthy());
     // Push taps held by their retries go on with this very record.
-    expect(configRef.current).toBe(config);
+    jest.advanceTimersByTime(100);
+    expect(mockDisruptions).toHaveBeenCalledWith(config, 'd1');
+    jest.useRealTimers();
   });
 
   it('shows a localised error when the configuration can never be built', async () => {

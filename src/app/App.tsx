@@ -16,29 +16,39 @@ import { configureReachability } from '@/platform/netinfo';
 import { pushPlatform } from '@/platform/notifications';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 
-import './editionHooks';
-import { configRef } from './configRef';
 import { applyAndroidFont } from './applyAndroidFont';
+import { editionServices } from './edition';
 import AppNavigationContainer from './navigation/AppNavigationContainer';
 import { preloadInitialScreen } from './navigation/preload';
-import { onNotification, useForegroundPushMessages } from './pushNotifications';
+import { notificationTapHandler, useForegroundPushMessages } from './pushNotifications';
 import StartupError from './StartupError';
 import StartupSync from './StartupSync';
 import { appStore, useStoreRestored } from './store';
 import { installTestHooks } from './testHooks';
 
+/**
+ * The run's configuration once built. The tree gets it from the provider; the handlers that live
+ * outside the tree (push taps, test hooks) are handed this reader.
+ */
+let runConfig: AppConfig | undefined;
+const currentConfig = (): AppConfig | undefined => runConfig;
+
 applyAndroidFont();
 void loadGdprConsent();
 preloadInitialScreen();
 // The launching notification is delivered to the tap handler; no permission is asked at start.
-pushPlatform.configure({ onNotification, popInitialNotification: true, requestPermissions: false });
+pushPlatform.configure({
+  onNotification: notificationTapHandler(currentConfig),
+  popInitialNotification: true,
+  requestPermissions: false,
+});
 void loadIconFont();
 // Browser-test builds only; nothing on the devices or in the app travellers get.
-installTestHooks(appStore);
+installTestHooks(appStore, currentConfig);
 
 /** Everything outside the tree that must know the configuration before the first screen draws. */
 function onConfigReady(config: AppConfig): void {
-  configRef.current = config;
+  runConfig = config;
   // Demo settings only: the ticketing stand-in's accounts outlive the page at the demo services.
   const standInAccounts = config.bookTicketSdk?.standInAccountsUrl;
   if (standInAccounts) keepStandInAccountsAt(standInAccounts);
@@ -51,7 +61,7 @@ function onConfigReady(config: AppConfig): void {
  * provides them to every screen.
  */
 export default function App() {
-  const { config, failed } = useConfigState(onConfigReady);
+  const { config, failed } = useConfigState(editionServices, onConfigReady);
   const restored = useStoreRestored();
   const languageReady = useLanguageReady();
   useForegroundPushMessages();

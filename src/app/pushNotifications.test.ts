@@ -1,7 +1,6 @@
 import type { AppConfig } from '@/core/config';
 
-import { configRef } from './configRef';
-import { onNotification } from './pushNotifications';
+import { notificationTapHandler } from './pushNotifications';
 
 const mockDisruptions = jest.fn();
 const mockNavigate = jest.fn();
@@ -9,6 +8,9 @@ jest.mock('@/core/api/sorvane', () => ({ disruptions: (...args: unknown[]) => mo
 jest.mock('@/core/navigation/navigate', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
 
 const config = { env: { api_sorvane: 'prod' } } as unknown as AppConfig;
+// What the root hands the handler: nothing until the configuration is built.
+let ready: AppConfig | undefined;
+const onNotification = notificationTapHandler(() => ready);
 
 function tap(data: Record<string, unknown>, userInteraction = true) {
   const finish = jest.fn();
@@ -21,7 +23,7 @@ describe('notification tap handler', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    configRef.current = undefined;
+    ready = undefined;
     mockDisruptions.mockReset();
     mockNavigate.mockReset();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -47,7 +49,7 @@ describe('notification tap handler', () => {
       'App PushNotification: skipping notification, no data handled',
     ],
   ])('%s: opens nothing, warns and completes', (_, data, tapped, warning) => {
-    configRef.current = config;
+    ready = config;
     const finish = tap(data, tapped);
     jest.advanceTimersByTime(1000);
     expect(warn.mock.calls[0][0]).toBe(warning);
@@ -66,7 +68,7 @@ describe('notification tap handler', () => {
     );
     expect(mockDisruptions).not.toHaveBeenCalled();
 
-    configRef.current = config;
+    ready = config;
     jest.advanceTimersByTime(100);
     await Promise.resolve();
     await Promise.resolve();
@@ -83,7 +85,7 @@ describe('notification tap handler', () => {
     ['an empty list', { disruptions: [] }],
     ['an answer without disruptions', { message: 'unknown id' }],
   ])('opens nothing for %s', async (_, answer) => {
-    configRef.current = config;
+    ready = config;
     mockDisruptions.mockResolvedValue(answer);
     tap({ message_code: 'gone' });
     await Promise.resolve();
@@ -99,7 +101,7 @@ describe('notification tap handler', () => {
     tap({ message_code: 'a' });
     tap({ message_code: 'b' });
     jest.advanceTimersByTime(200);
-    configRef.current = config;
+    ready = config;
     jest.advanceTimersByTime(100);
     await Promise.resolve();
     await Promise.resolve();

@@ -4,19 +4,21 @@ import { Platform } from 'react-native';
 import { disruptions } from '@/core/api/sorvane';
 import { navigate } from '@/core/navigation/navigate';
 import { useAppState } from '@/core/services/appState';
+import type { AppConfig } from '@/core/config/types';
 import { pushPlatform, type NotificationRecord, type PushMessage } from '@/platform/notifications';
 
-import { configRef } from './configRef';
+/** The run's configuration once the root has built it; nothing before. */
+export type CurrentConfig = () => AppConfig | undefined;
 
 const RETRY_MS = 100;
 export const LOCAL_NOTIFICATION_ID = 'local-notification';
 
 /** Opens the traffic-report details of one disruption once the configuration is ready. */
-export function navigateAsapToDisruption(code: string): void {
-  const config = configRef.current;
+export function navigateAsapToDisruption(code: string, currentConfig: CurrentConfig): void {
+  const config = currentConfig();
   if (!config) {
     console.log('App: navigateAsapToDisruption delayed');
-    setTimeout(() => navigateAsapToDisruption(code), RETRY_MS);
+    setTimeout(() => navigateAsapToDisruption(code, currentConfig), RETRY_MS);
     return;
   }
   void disruptions(config, code)
@@ -32,8 +34,15 @@ export function navigateAsapToDisruption(code: string): void {
     .catch((error: unknown) => console.warn('Unable to find disruption', code, error));
 }
 
-/** The tap handler of the local-notification facility. */
-export function onNotification(notification: NotificationRecord): void {
+/**
+ * The tap handler of the local-notification facility. A tap can come before the configuration (the
+ * launching notification): it waits for `currentConfig` to give one.
+ */
+export function notificationTapHandler(currentConfig: CurrentConfig) {
+  return (notification: NotificationRecord): void => onNotification(notification, currentConfig);
+}
+
+function onNotification(notification: NotificationRecord, currentConfig: CurrentConfig): void {
   console.log('App PushNotification: onNotification', notification);
   if (!notification.userInteraction) {
     console.warn('App PushNotification: skipping notification management, no user interaction');
@@ -42,7 +51,7 @@ export function onNotification(notification: NotificationRecord): void {
     if (typeof code !== 'string' || code === '') {
       console.warn('App PushNotification: skipping notification, no data handled', notification);
     } else {
-      navigateAsapToDisruption(code);
+      navigateAsapToDisruption(code, currentConfig);
     }
   }
   notification.finish('noData');

@@ -7,7 +7,7 @@ import type { AppThunkDispatch } from '@/core/store';
 import { pullAndMergeRemoteBookmarks, pullRemoteBookmarks } from '@/features/home/store';
 import { addDevHooks, setTestHook, testHooksEnabled } from '@/platform/testHooks';
 
-import { configRef } from './configRef';
+import type { CurrentConfig } from './pushNotifications';
 
 // Screens that only the account stack holds.
 const ACCOUNT_STACK_SCREENS = new Set([
@@ -17,13 +17,13 @@ const ACCOUNT_STACK_SCREENS = new Set([
   'TrafficReportSubscriptionsScreen',
 ]);
 
-function readyConfig() {
-  if (!configRef.current) throw new Error('The configuration is not ready yet');
-  return configRef.current;
-}
-
-export function installTestHooks(store: Store): void {
+export function installTestHooks(store: Store, currentConfig: CurrentConfig): void {
   if (!testHooksEnabled) return;
+  const readyConfig = () => {
+    const config = currentConfig();
+    if (!config) throw new Error('The configuration is not ready yet');
+    return config;
+  };
   addDevHooks({
     state: () => store.getState(),
     // Any route: the browser tests name routes and params as the app's own callers do.

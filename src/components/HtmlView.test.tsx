@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+
+import { renderWithConfig } from '@/testing';
 
 import HtmlText from './HtmlText';
 import HtmlView from './HtmlView';
@@ -41,7 +43,7 @@ describe('HtmlView', () => {
   afterEach(() => openURL.mockRestore());
 
   test('opens a safe link and makes an unsafe one plain text', () => {
-    render(
+    renderWithConfig(
       <HtmlView
         value={'<p><a href="https://qor.example/info">Info</a> <a href="javascript:alert(1)">Trap</a></p>'}
       />,
@@ -56,7 +58,7 @@ describe('HtmlView', () => {
 
   test("hands only safe links to the caller's handler", () => {
     const onLinkPress = jest.fn();
-    render(
+    renderWithConfig(
       <HtmlView value={'<a href="tel:+331">Call</a><a href="vbscript:x">X</a>'} onLinkPress={onLinkPress} />,
     );
     fireEvent.press(screen.getByText('Call'));
@@ -65,7 +67,7 @@ describe('HtmlView', () => {
   });
 
   test('loads no image, script or frame of the HTML, keeps the text around them', () => {
-    render(
+    renderWithConfig(
       <HtmlView
         value={
           '<p>Before<img src="https://tracker.example/pixel.png" alt="x"><script>bad()</script>' +
@@ -80,7 +82,7 @@ describe('HtmlView', () => {
   });
 
   test('the node renderer replaces a node only when it returns an element', () => {
-    render(
+    renderWithConfig(
       <HtmlView
         value="<p>Kept</p><b>Bold</b>"
         renderNode={(node, index) =>
@@ -94,14 +96,16 @@ describe('HtmlView', () => {
   });
 
   test('numbers ordered items, bullets the others, and decodes entities', () => {
-    render(<HtmlView value="<ol><li>One</li><li>Two</li></ol><ul><li>Caf&eacute;</li></ul>" />);
+    renderWithConfig(<HtmlView value="<ol><li>One</li><li>Two</li></ol><ul><li>Caf&eacute;</li></ul>" />);
     expect(screen.getByText(/^1\. ?One/)).toBeTruthy();
     expect(screen.getByText(/^2\. ?Two/)).toBeTruthy();
     expect(screen.getByText(/^• ?Café/)).toBeTruthy();
   });
 
   test('blanks of formatted HTML after the last item or paragraph add no empty line', () => {
-    render(<HtmlView value={'<ul>\n  <li>a</li>\n  <li>b</li>\n</ul>\n<p>c</p>\n<!-- end -->\n'} />);
+    renderWithConfig(
+      <HtmlView value={'<ul>\n  <li>a</li>\n  <li>b</li>\n</ul>\n<p>c</p>\n<!-- end -->\n'} />,
+    );
     expect(drawnText()).toBe('• a\n• b\nc');
   });
 });
@@ -115,7 +119,7 @@ describe('HtmlText', () => {
   };
 
   test('paragraphs at 12 in dark grey with 8 above and below, links underlined in the main colour', () => {
-    render(<HtmlText html={'<p>First <a href="https://qor.example">link</a></p><p>Second</p>'} />);
+    renderWithConfig(<HtmlText html={'<p>First <a href="https://qor.example">link</a></p><p>Second</p>'} />);
     expect(StyleSheet.flatten(textOf(/First/).props.style)).toMatchObject({
       color: '#404040',
       fontSize: 12,
@@ -131,7 +135,7 @@ describe('HtmlText', () => {
     [true, 'Line one\nLine two'],
     [false, 'Line oneLine two'],
   ])('addLineBreaks %s', (addLineBreaks, expected) => {
-    render(
+    renderWithConfig(
       <HtmlText html="<div>Line one</div><div>Line two</div>" addLineBreaks={addLineBreaks} fontSize={14} />,
     );
     expect(drawnText()).toBe(expected);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { AppConfig } from '@/core/config/types';
@@ -30,7 +30,7 @@ describe('Icon', () => {
   });
 
   test("this edition's configuration draws its own origin and destination pictures", () => {
-    render(
+    renderWithConfig(
       <>
         <Icon name="origin" size={30} color="#ff0000" />
         <Icon name="destination" />

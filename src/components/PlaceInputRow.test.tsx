@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { flat } from '@/testing';
+import { flat, renderWithConfig } from '@/testing';
 
 import PlaceInputRow, { type PlaceInputRowProps } from './PlaceInputRow';
 
@@ -51,13 +51,13 @@ describe('PlaceInputRow', () => {
     ],
     ['a place without a title', { icon: 'home', place: PLACE }, ['Gare de Marlune (Velaine)']],
   ])('%s', (_case, props, expected) => {
-    render(<PlaceInputRow {...props} />);
+    renderWithConfig(<PlaceInputRow {...props} />);
     expect(lines()).toEqual(expected);
   });
 
   test('one button with the caller label, test id and press; the placeholder is not spoken', () => {
     const onPress = jest.fn();
-    render(
+    renderWithConfig(
       <PlaceInputRow
         icon="origin"
         title="From"
@@ -83,19 +83,19 @@ describe('PlaceInputRow', () => {
     ],
     ['plain', {}, { color: '#808080' }],
   ])('the place name %s', (_case, props, style) => {
-    render(<PlaceInputRow icon="destination" title="To" place={PLACE} {...props} />);
+    renderWithConfig(<PlaceInputRow icon="destination" title="To" place={PLACE} {...props} />);
     const name = flat(screen.getByText('Gare de Marlune'));
     expect(name).toMatchObject(style);
     if (!('fontWeight' in style)) expect(name.fontWeight).toBeUndefined();
   });
 
   test('an edition image as icon is drawn at the icon size', () => {
-    render(<PlaceInputRow icon="origin" title="From" />);
+    renderWithConfig(<PlaceInputRow icon="origin" title="From" />);
     expect(flat(screen.getByTestId('Icon-origin'))).toMatchObject({ width: 22, height: 22 });
   });
 
   test('icon size 22 unless given; onEdit takes the right padding away', () => {
-    const { rerender } = render(<PlaceInputRow icon="search" title="From" testID="row" />);
+    const { rerender } = renderWithConfig(<PlaceInputRow icon="search" title="From" testID="row" />);
     expect(flat(screen.getByTestId('Icon-search')).fontSize).toBe(22);
     expect(flat(screen.getByTestId('row')).paddingRight).toBe(16);
     rerender(<PlaceInputRow icon="search" iconSize={30} title="From" testID="row" onEdit={jest.fn()} />);

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { hidePopin, popinReducer, showPopinWithContent } from '@/core/store/popin';
+import { renderWithConfig } from '@/testing';
 
 import HtmlText from './HtmlText';
 import HtmlDivRenderer from './HtmlDivRenderer';
@@ -11,7 +12,7 @@ import PopinHost from './PopinHost';
 
 function renderHost() {
   const store = createStore(combineReducers({ popin: popinReducer }));
-  render(
+  renderWithConfig(
     <Provider store={store}>
       <PopinHost />
     </Provider>,
@@ -116,7 +117,7 @@ describe('PopinHost', () => {
 
 describe('HtmlDivRenderer', () => {
   test('draws a div as centred small grey text of at most three lines', () => {
-    render(
+    renderWithConfig(
       <HtmlText
         html={`<div>${'A long warning. '.repeat(40)}</div>`}
         addLineBreaks={false}
@@ -134,7 +135,7 @@ describe('HtmlDivRenderer', () => {
   });
 
   test('leaves paragraphs and lists to the view', () => {
-    render(<HtmlText html="<p>Para</p><ul><li>Item</li></ul>" renderNode={HtmlDivRenderer} />);
+    renderWithConfig(<HtmlText html="<p>Para</p><ul><li>Item</li></ul>" renderNode={HtmlDivRenderer} />);
     expect(screen.getByText('Para').props.numberOfLines).toBeUndefined();
     expect(screen.getByText(/Item/)).toBeTruthy();
   });

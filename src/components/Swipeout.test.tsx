@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AccessibilityInfo, StyleSheet, Text, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { autoCloseBus } from '@/core/services/buses';
+import { renderWithConfig } from '@/testing';
 
 import Swipeout, { actionShift, type SwipeoutButton, type SwipeoutHandle } from './Swipeout';
 
@@ -63,7 +64,7 @@ describe('Swipeout on one auto-close bus', () => {
   function renderTwo(onDelete = jest.fn()) {
     const refA = createRef<SwipeoutHandle>();
     const refB = createRef<SwipeoutHandle>();
-    render(
+    renderWithConfig(
       <>
         <Swipeout id="row-a" buttons={actions('a', onDelete)} swipeableRef={refA}>
           <Text>Row A</Text>
@@ -156,7 +157,7 @@ describe('Swipeout drawing', () => {
     expect([0, 1, 2].map((i) => actionShift(i, 3, 0))).toEqual([80, 160, 240]);
     // Half open (120 revealed): each action shows 40 of its colour.
     expect([0, 1, 2].map((i) => 80 * (3 - 1 - i) + actionShift(i, 3, -120) - 240)).toEqual([-40, -80, -120]);
-    render(
+    renderWithConfig(
       <Swipeout
         id="three"
         buttons={[...actions('x'), { label: 'x-bell', color: '#5856D6', onPress: jest.fn() }]}
@@ -179,7 +180,7 @@ describe('Swipeout drawing', () => {
   });
 
   test('without the toggle it still swipes; disabled, neither', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithConfig(
       <Swipeout id="r" buttons={actions('r')} openButton={false}>
         <Text>Row</Text>
       </Swipeout>,
@@ -202,7 +203,7 @@ describe('Swipeout drawing', () => {
     ['bottom', { borderBottomRightRadius: 5 }],
     ['top-and-bottom', { borderTopRightRadius: 5, borderBottomRightRadius: 5 }],
   ] as const)('position %s rounds its right-hand corners', (position, corners) => {
-    render(
+    renderWithConfig(
       <Swipeout id="r" buttons={actions('r')} position={position} style={{ backgroundColor: '#fff' }}>
         <Text>Row</Text>
       </Swipeout>,
@@ -221,7 +222,7 @@ describe('Swipeout with a screen reader on', () => {
     const heard = jest.fn();
     const subscription = autoCloseBus.addListener('auto-close', heard);
     const buttons = actions('s');
-    render(
+    renderWithConfig(
       <Swipeout id="s" buttons={buttons}>
         <Text>Row</Text>
       </Swipeout>,
@@ -255,7 +256,7 @@ describe('Swipeout with a screen reader on', () => {
       return { remove: jest.fn() };
     }) as never);
     const ref = createRef<SwipeoutHandle>();
-    render(
+    renderWithConfig(
       <Swipeout id="s" buttons={actions('s')} swipeableRef={ref}>
         <Text>Row</Text>
       </Swipeout>,

@@ -1,8 +1,8 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
 
-import { flat } from '@/testing';
+import { flat, renderWithConfig } from '@/testing';
 
 import TextField, { type TextFieldProps } from './TextField';
 
@@ -22,7 +22,7 @@ describe('TextField right element', () => {
     ['no value: nothing', { value: '' }, 'none'],
     ['a value on a plain text field: nothing', { value: 'Gare', isActive: false }, 'none'],
   ])('%s', (_case, props, expected) => {
-    render(<TextField {...props} />);
+    renderWithConfig(<TextField {...props} />);
     const button = clearButton();
     const rightIcon = screen.queryByTestId('Icon-search');
     if (expected === 'icon') {
@@ -43,13 +43,13 @@ describe('TextField right element', () => {
 
   test('the clear button reports the empty text', () => {
     const onChangeText = jest.fn();
-    render(<TextField value="Gare de" onChangeText={onChangeText} />);
+    renderWithConfig(<TextField value="Gare de" onChangeText={onChangeText} />);
     fireEvent.press(clearButton()!);
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
   test('the text keeps room for the right element; a left icon indents it by its size plus 4', () => {
-    render(<TextField testID="field" iconName="search" iconSize={20} iconRightSize={24} />);
+    renderWithConfig(<TextField testID="field" iconName="search" iconSize={20} iconRightSize={24} />);
     expect(flat(screen.getByTestId('field'))).toMatchObject({
       paddingLeft: 8 + 20 + 4,
       paddingRight: 8 + 24 + 4,
@@ -59,7 +59,7 @@ describe('TextField right element', () => {
 
 describe('TextField error', () => {
   test('a non-empty error is drawn above a red underline; greyed when disabled', () => {
-    const { rerender } = render(<TextField error="Can't be empty" />);
+    const { rerender } = renderWithConfig(<TextField error="Can't be empty" />);
     expect(screen.getByText("Can't be empty")).toBeTruthy();
     expect(flat(screen.getByTestId('TextField-underline'))).toMatchObject({
       height: 2,
@@ -70,7 +70,7 @@ describe('TextField error', () => {
   });
 
   test('an empty error draws no underline', () => {
-    render(<TextField error="" />);
+    renderWithConfig(<TextField error="" />);
     expect(screen.queryByTestId('TextField-underline')).toBeNull();
   });
 });
@@ -81,7 +81,7 @@ describe('TextField states', () => {
     ['the placeholder when empty', '', 'Origin'],
   ])('not active: a plain text showing %s, pressing it calls onFocus', (_case, value, shown) => {
     const onFocus = jest.fn();
-    render(
+    renderWithConfig(
       <TextField isActive={false} value={value} placeholder="Origin" onFocus={onFocus} testID="field" />,
     );
     expect(screen.queryByDisplayValue(value || 'none')).toBeNull();
@@ -93,7 +93,7 @@ describe('TextField states', () => {
   test('cancel shows while the input has the focus and takes it away', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<TextField allowCancel testID="field" onFocus={onFocus} onBlur={onBlur} />);
+    renderWithConfig(<TextField allowCancel testID="field" onFocus={onFocus} onBlur={onBlur} />);
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
@@ -104,7 +104,7 @@ describe('TextField states', () => {
   });
 
   test('autoFocus focuses at once (cancel shown), but not when disabled', () => {
-    const { rerender } = render(<TextField allowCancel autoFocus testID="field" />);
+    const { rerender } = renderWithConfig(<TextField allowCancel autoFocus testID="field" />);
     expect(screen.getByTestId('field').props.autoFocus).toBe(true);
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
     rerender(<TextField allowCancel autoFocus disabled testID="other" />);
@@ -113,7 +113,7 @@ describe('TextField states', () => {
 
   test('a reference reaches the input itself', () => {
     const ref = createRef<TextInput>();
-    render(<TextField ref={ref} testID="field" />);
+    renderWithConfig(<TextField ref={ref} testID="field" />);
     expect(typeof ref.current?.focus).toBe('function');
     expect((ref.current as unknown as { props: { testID?: string } }).props.testID).toBe('field');
   });

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { childStyles } from '@/testing';
+import { childStyles, renderWithConfig } from '@/testing';
 
 import Button from './Button';
 import Card from './Card';
@@ -31,7 +31,7 @@ describe('size and Spacer', () => {
   });
 
   test('Spacer is 8 × 8 without a size, its style last', () => {
-    render(
+    renderWithConfig(
       <View testID="box">
         <Spacer />
         <Spacer size="xl" style={{ height: 1 }} />
@@ -46,7 +46,7 @@ describe('size and Spacer', () => {
 
 describe('SpacedView', () => {
   test('pads only the sides it names', () => {
-    render(
+    renderWithConfig(
       <View testID="box">
         <SpacedView horizontal="m" />
       </View>,
@@ -56,7 +56,7 @@ describe('SpacedView', () => {
 
   test('throws on a name outside the scale', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<SpacedView vertical={'big' as SpacerSize} />)).toThrow(
+    expect(() => renderWithConfig(<SpacedView vertical={'big' as SpacerSize} />)).toThrow(
       'Unexpected size for SpacedView component',
     );
   });
@@ -69,7 +69,7 @@ describe('Gap and Card', () => {
     [{ large: true }, 16],
     [{ small: true, large: true }, 16],
   ])('Gap %j is %d square', (props, side) => {
-    render(
+    renderWithConfig(
       <View testID="box">
         <Gap {...props} />
       </View>,
@@ -78,7 +78,7 @@ describe('Gap and Card', () => {
   });
 
   test('Card is white, rounded, shadowed, then its style', () => {
-    render(<Card testID="card" style={{ margin: 3 }} />);
+    renderWithConfig(<Card testID="card" style={{ margin: 3 }} />);
     expect(flat('card')).toEqual({
       borderRadius: 5,
       backgroundColor: '#ffffff',
@@ -95,7 +95,9 @@ describe('Button', () => {
 
   test('main colour fill with white bold text, labelled as a button', () => {
     const onPress = jest.fn();
-    render(<Button text="Search" onPress={onPress} accessibilityLabel="Search stops" iconName="search" />);
+    renderWithConfig(
+      <Button text="Search" onPress={onPress} accessibilityLabel="Search stops" iconName="search" />,
+    );
     const button = screen.getByRole('button', { name: 'Search stops' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       backgroundColor: '#e30613',
@@ -110,7 +112,7 @@ describe('Button', () => {
   });
 
   test('secondary with a text colour: white fill, that text colour, the icon in the main colour', () => {
-    render(<Button text="Cancel" secondary textColor="red" iconName="cross" />);
+    renderWithConfig(<Button text="Cancel" secondary textColor="red" iconName="cross" />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe('#fff');
     expect(textStyle('Cancel').color).toBe('red');
     expect(iconColor('cross')).toBe('#e30613');
@@ -118,7 +120,7 @@ describe('Button', () => {
 
   test('an icon without text has no gap after it; disabled ignores presses', () => {
     const onPress = jest.fn();
-    render(
+    renderWithConfig(
       <Button iconName="cross" disabled onPress={onPress}>
         <Text>child</Text>
       </Button>,

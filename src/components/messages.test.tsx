@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { renderWithConfig } from '@/testing';
 
 import CenteredSpinner from './CenteredSpinner';
 import MessageText from './MessageText';
@@ -13,7 +15,7 @@ describe('MessageText', () => {
     ['warning', '#8a6d3b'],
     ['error', '#a94442'],
   ] as const)('type %s is drawn in %s', (type, color) => {
-    render(<MessageText type={type} value="No result found." />);
+    renderWithConfig(<MessageText type={type} value="No result found." />);
     expect(StyleSheet.flatten(screen.getByText('No result found.').props.style)).toEqual({
       textAlign: 'center',
       color,
@@ -21,14 +23,14 @@ describe('MessageText', () => {
   });
 
   test.each([undefined, ''])('value %j draws nothing, not even the card', (value) => {
-    render(<MessageText type="info" value={value} />);
+    renderWithConfig(<MessageText type="info" value={value} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
 
 describe('Spinner', () => {
   test('is a small grey indicator by default, centred when asked', () => {
-    render(
+    renderWithConfig(
       <>
         <Spinner />
         <CenteredSpinner color="red" size="large" />
@@ -44,7 +46,7 @@ describe('PopinContent', () => {
   test('icon, title, HTML description and items in order; an item press only calls its callback', () => {
     const first = jest.fn();
     const second = jest.fn();
-    render(
+    renderWithConfig(
       <PopinContent
         icon="warning-full"
         title="Network QOR"
@@ -73,7 +75,7 @@ describe('PopinContent', () => {
   });
 
   test('no icon, title or description: an unpadded header and the buttons alone', () => {
-    render(<PopinContent items={[{ text: 'Yes', onPressItem: jest.fn() }]} />);
+    renderWithConfig(<PopinContent items={[{ text: 'Yes', onPressItem: jest.fn() }]} />);
     const [header] = screen.UNSAFE_root.findAll(
       (n) => (n.type as unknown) === 'View' && n.props.accessible === true,
     );

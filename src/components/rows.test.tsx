@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { childStyles } from '@/testing';
+import { childStyles, renderWithConfig } from '@/testing';
 
 import ListRow from './ListRow';
 import MenuItem from './MenuItem';
@@ -15,12 +15,12 @@ describe('MenuItem', () => {
     [undefined, 'MenuItem'],
     ['', 'MenuItem'],
   ])('suffix %j gives the test id %s', (suffix, testID) => {
-    render(<MenuItem title="Alerts" testIDSuffix={suffix} />);
+    renderWithConfig(<MenuItem title="Alerts" testIDSuffix={suffix} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   test('without onPress or onValueChange: a plain row, no switch, no arrow', () => {
-    render(<MenuItem title="Version" description="3.14" icon="information" />);
+    renderWithConfig(<MenuItem title="Version" description="3.14" icon="information" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.queryByTestId('Icon-arrow-right')).toBeNull();
@@ -31,7 +31,7 @@ describe('MenuItem', () => {
   });
 
   test('left wins over icon', () => {
-    render(<MenuItem title="Home" icon="home" left={<Text>L</Text>} />);
+    renderWithConfig(<MenuItem title="Home" icon="home" left={<Text>L</Text>} />);
     expect(screen.getByText('L')).toBeTruthy();
     expect(screen.queryByTestId('Icon-home')).toBeNull();
   });
@@ -39,7 +39,7 @@ describe('MenuItem', () => {
   test('a switch without value is off; switch and arrow each do their own thing', () => {
     const onValueChange = jest.fn();
     const onPress = jest.fn();
-    render(<MenuItem title="Push" onValueChange={onValueChange} onPress={onPress} border />);
+    renderWithConfig(<MenuItem title="Push" onValueChange={onValueChange} onPress={onPress} border />);
     const toggle = screen.getByRole('switch', { name: 'Push' });
     expect(toggle.props.value).toBe(false);
     fireEvent(toggle, 'valueChange', true);
@@ -56,7 +56,7 @@ describe('MenuItem', () => {
 
 describe('ListRow', () => {
   test('without onPress it is not a button; the border is on the inner row', () => {
-    render(
+    renderWithConfig(
       <ListRow testID="row" border>
         <Text>Row</Text>
       </ListRow>,
@@ -80,7 +80,7 @@ describe('ListRow', () => {
 
 describe('Separator and SectionLabel', () => {
   test('a separator without properties is a horizontal hairline in rgb(209,209,214)', () => {
-    render(
+    renderWithConfig(
       <View testID="box">
         <Separator />
         <Separator orientation="vertical" color="red" />
@@ -100,7 +100,7 @@ describe('Separator and SectionLabel', () => {
   });
 
   test('a section label is upper-case grey 12 with its children after it', () => {
-    render(
+    renderWithConfig(
       <SectionLabel label="Favourites">
         <Text>Edit</Text>
       </SectionLabel>,

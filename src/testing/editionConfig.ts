@@ -1,8 +1,13 @@
-// The configuration the app builds for the default environment choice: the edition's real record.
-// The context module first: it loads the configuration builder in an order that works.
-import '@/core/config/ConfigContext';
+// The configuration the app builds for an environment choice: the edition's real record, built
+// when a test asks for it.
 import { buildConfig } from '@/core/config/buildConfig';
-import type { AppConfig } from '@/core/config/types';
+import type { AppConfig, AppHooks, EnvValues } from '@/core/config/types';
 import { defaultEnvValues } from '@/core/env';
 
-export const editionConfig: AppConfig = buildConfig(defaultEnvValues);
+/** The configuration of `env` over the default choice, with the start-up components given. */
+export function buildEditionConfig(env: Partial<EnvValues> = {}, appHooks?: AppHooks): AppConfig {
+  return buildConfig({ ...defaultEnvValues, ...env }, appHooks);
+}
+
+/** The configuration of the default environment choice. */
+export const editionConfig: AppConfig = buildEditionConfig();

@@ -2,7 +2,7 @@
 // Imported by their own paths instead, so that a test loads them only when it needs them:
 // './store' (every slice of the app), './demoServer' (the demo services and their data), and, in
 // the node test project or a test that must not build the edition's configuration, './config'
-// and './memoryStorage'. './manifestSetup' is the jest setup's own.
+// and './memoryStorage'. './manifestSetup' is a jest setup file.
 export * from './config';
 export * from './editionConfig';
 export * from './memoryStorage';

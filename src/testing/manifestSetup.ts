@@ -1,5 +1,5 @@
-// Jest setup: give expo-constants the manifest that the build makes from the demo settings, so
-// that tests read the same edition record as the app.
+// Jest setup file, after the mocks (jest.config.js): gives expo-constants the manifest that the
+// build makes from the demo settings, so that tests read the same edition record as the app.
 import Constants from 'expo-constants';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,5 +1,3 @@
-import '@/testing/manifestSetup';
-
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderWithConfig } from '@/testing';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -26,11 +28,11 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     expect(load).not.toHaveBeenCalled();
 
-    const first = render(<Screen label="one" />);
+    const first = renderWithConfig(<Screen label="one" />);
     expect(await screen.findByText('one')).toBeTruthy();
     first.unmount();
     // Already loaded: drawn at once, without a placeholder frame.
-    render(<Screen label="two" />);
+    renderWithConfig(<Screen label="two" />);
     expect(screen.getByText('two')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -40,7 +42,7 @@ describe('lazyScreen', () => {
     const load = jest.fn(() => pending.promise);
     const Screen = lazyScreen(load);
     void Screen.preload();
-    render(<Screen label="shared" />);
+    renderWithConfig(<Screen label="shared" />);
     await act(async () => pending.resolve({ default: Loaded }));
     expect(screen.getByText('shared')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -51,7 +53,7 @@ describe('lazyScreen', () => {
     let calls = 0;
     const load = jest.fn(() => attempts[calls++].promise);
     const Screen = lazyScreen(load);
-    render(<Screen label="back" />);
+    renderWithConfig(<Screen label="back" />);
 
     await act(async () => attempts[0].reject(new Error('chunk')));
     expect(screen.getByTestId('screen-load-error')).toBeTruthy();

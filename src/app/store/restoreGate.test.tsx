@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { buildConfig } from '@/core/config';
-import { defaultEnvValues } from '@/core/env';
+import { buildEditionConfig } from '@/testing/editionConfig';
 
 import App from '../App';
-import { configRef } from '../configRef';
 import { appStore } from '.';
 
 const mockGetConfig = jest.fn();
@@ -34,11 +32,11 @@ const storage = AsyncStorage as typeof AsyncStorage & { release(): void };
 it('the root draws no screen before the saved slices are back, even with the configuration ready', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockGetConfig.mockResolvedValue(buildConfig({ ...defaultEnvValues, variant: 'velaine-marlune' }));
+  mockGetConfig.mockResolvedValue(buildEditionConfig({ variant: 'velaine-marlune' }));
 
   const view = render(<App />);
   await act(async () => {});
-  expect(configRef.current).toBeDefined();
+  expect(mockGetConfig).toHaveBeenCalled();
   expect(screen.queryByTestId('app-root')).toBeNull();
 
   await act(async () => storage.release());

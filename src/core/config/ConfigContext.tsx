@@ -1,13 +1,21 @@
 import { createContext, useEffect, useRef, useState } from 'react';
 
-import { defaultEnvValues } from '@/core/env/configEnv';
-
-import { buildConfig } from './buildConfig';
-import { getConfig } from './getConfig';
+import { getConfig, type EditionServices } from './getConfig';
 import type { AppConfig } from './types';
 
-/** The run's configuration; the default serves only readers outside the root's provider. */
-export const ConfigContext = createContext<AppConfig>(buildConfig(defaultEnvValues));
+/**
+ * Stands for the configuration outside the root's provider: nothing is built before the root asks,
+ * so a read there is a wiring fault and says which member it wanted.
+ */
+const outsideProvider = new Proxy({} as AppConfig, {
+  get(_target, member) {
+    if (typeof member === 'symbol') return undefined;
+    throw new Error(`The configuration was read outside its provider (${member})`);
+  },
+});
+
+/** The run's configuration, provided by the root once it is built. */
+export const ConfigContext = createContext<AppConfig>(outsideProvider);
 
 export interface ConfigState {
   config?: AppConfig;
@@ -16,16 +24,20 @@ export interface ConfigState {
 }
 
 /**
- * For the root: starts `getConfig` once; no configuration until it is ready, and whether it failed.
- * `onReady` runs with the configuration before anything is drawn with it.
+ * For the root: builds the configuration once, with the edition's services it is handed; no
+ * configuration until it is ready, and whether it failed. `onReady` runs with the configuration
+ * before anything is drawn with it.
  */
-export function useConfigState(onReady?: (config: AppConfig) => void): ConfigState {
+export function useConfigState(
+  services: EditionServices,
+  onReady?: (config: AppConfig) => void,
+): ConfigState {
   const [state, setState] = useState<ConfigState>({ failed: false });
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    getConfig().then(
+    getConfig(services).then(
       (config) => {
         onReady?.(config);
         setState({ config, failed: false });
@@ -35,15 +47,10 @@ export function useConfigState(onReady?: (config: AppConfig) => void): ConfigSta
         setState({ failed: true });
       },
     );
-    // Started once per mount: a later onReady is not awaited for.
+    // Started once per mount: later services or onReady are not awaited for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return state;
-}
-
-/** Nothing until the configuration of the run is ready, then the configuration. */
-export function useConfig(): AppConfig | undefined {
-  return useConfigState().config;
 }
 
 export default ConfigContext;

@@ -1,12 +1,9 @@
-import '@/testing/manifestSetup';
-
 import { renderHook } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { useContext } from 'react';
 import { join } from 'node:path';
 
 import { defaultModePins } from '@/assets/defaultImages';
-import { registerAppHooks } from '@/core/api/banner';
 import { editionAssets } from '@/_variants/velaine-marlune/editionAssets';
 import { externalServicesStub } from '@/core/services/externalServices';
 import { defaultEnvValues } from '@/core/env/configEnv';
@@ -17,8 +14,8 @@ import { editionConfigSelector } from './editionSelectors';
 import { mergeRequiredFiles, type DefaultImages } from './requiredFiles';
 import type { EditionAssets, EditionConfig, EnvValues, ImageRef } from './types';
 
-// The composition root registers the edition's start-up components.
-registerAppHooks('velaine-marlune', { AsyncStartupHook: () => null });
+// What the composition root hands over: the edition's start-up components.
+const appHooks = { AsyncStartupHook: () => null };
 
 const image = (name: string): ImageRef => ({ source: { uri: name }, width: 1, height: 1 });
 const names = (record: Record<string, ImageRef>) =>
@@ -129,7 +126,7 @@ describe('buildConfig', () => {
   it.each(['velaine-marlune', 'zelvo', 'no-such-city', ''])(
     'gives this edition for the variant "%s"',
     (variant) => {
-      const config = buildConfig({ ...env, variant });
+      const config = buildConfig({ ...env, variant }, appHooks);
       expect(config.key).toBe('velaine');
       expect(config.sorvaneApi.env.prod.coverage).toBe('fr-se-velaine');
       expect(config.requiredFiles.logo).toBe(editionAssets.logo);
@@ -140,7 +137,7 @@ describe('buildConfig', () => {
   );
 
   it('carries the settings of the build and the edition images over the defaults', () => {
-    const config = buildConfig(env);
+    const config = buildConfig(env, appHooks);
     expect(config.sorvaneApi.env.prod.url).toMatch(/^https?:\/\//);
     expect(config.location).toEqual({ lat: expect.any(String), lon: expect.any(String) });
     expect(config.build).toEqual({ deeplinkKey: 'qor', applicationId: expect.any(String) });
@@ -154,9 +151,8 @@ describe('buildConfig', () => {
     expect(Object.keys(tutorials).sort()).toEqual(['home', 'mask', 'securityDistance', 'washHands']);
   });
 
-  it('serves as the context default with the default environment and no hooks', () => {
+  it('builds nothing for the context default: a read outside the provider names the member', () => {
     const seen = renderHook(() => useContext(ConfigContext)).result.current;
-    expect(seen).toMatchObject({ env: defaultEnvValues, key: 'velaine' });
-    expect(seen).not.toHaveProperty('appHooks');
+    expect(() => seen.color).toThrow('The configuration was read outside its provider (color)');
   });
 });

@@ -49,13 +49,16 @@ const defaultImages: DefaultImages = {
   tutorials: defaultTutorials,
 };
 
-/** The configuration of an environment choice, with the stub as external services. */
-export function buildConfig(envValues: EnvValues): AppConfig {
+/**
+ * The configuration of an environment choice, with the stub as external services; `appHooks` are
+ * the edition's start-up components that the composition root hands over.
+ */
+export function buildConfig(envValues: EnvValues, appHooks?: AppHooks): AppConfig {
   return composeConfig(envValues, {
     edition: editionConfigSelector(envValues.variant),
     assets: editionAssetsSelector(envValues.variant),
     defaults: defaultImages,
-    appHooks: appHooksSelector(envValues.variant),
+    appHooks: appHooksSelector(envValues.variant, appHooks),
     os: Platform.OS,
   });
 }

@@ -1,16 +1,11 @@
-import '@/testing/manifestSetup';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { registerAppHooks } from '@/core/api/banner';
 import type { ExternalServices } from '@/core/services/externalServices';
 
-import { useConfig } from './ConfigContext';
-import { chooseExternalServices, getConfig, setVaskelFactory } from './getConfig';
+import { useConfigState } from './ConfigContext';
+import { chooseExternalServices, getConfig, type EditionServices } from './getConfig';
 import type { AppConfig } from './types';
-
-registerAppHooks('velaine-marlune', { AsyncStartupHook: () => null });
 
 jest.mock('@/core/services/externalServices', () => {
   const fake = (name: string) => ({ name, init: jest.fn(async () => undefined), flags: {} });
@@ -27,9 +22,10 @@ const { bookTicketBridge, externalServicesStub } = jest.requireMock(
 const vaskelClient = { name: 'vaskel', init: jest.fn(async () => undefined) } as unknown as ExternalServices;
 const bookTicketSdk = { env: {}, withPaymentView: false };
 const vaskel = { env: { prod: { url: 'https://vaskel.test/' } } };
+// What the composition root hands over.
+const services: EditionServices = { appHooks: { AsyncStartupHook: () => null }, vaskel: () => vaskelClient };
 
 afterEach(() => {
-  setVaskelFactory(undefined);
   jest.restoreAllMocks();
   bookTicketBridge.init.mockReset();
 });
@@ -41,11 +37,12 @@ describe('chooseExternalServices', () => {
     ['Vaskel only: the Vaskel client', { vaskel }, 'vaskel'],
     ['neither: the stub', {}, 'stub'],
   ])('%s', (_name, config, expected) => {
-    setVaskelFactory(() => vaskelClient);
-    expect((chooseExternalServices(config) as unknown as { name: string }).name).toBe(expected);
+    expect((chooseExternalServices(config, services.vaskel) as unknown as { name: string }).name).toBe(
+      expected,
+    );
   });
 
-  it('keeps the stub, with a warning, when no Vaskel client is registered', () => {
+  it('keeps the stub, with a warning, when no Vaskel client is handed over', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(chooseExternalServices({ vaskel })).toBe(externalServicesStub);
     expect(warn).toHaveBeenCalledTimes(1);
@@ -59,7 +56,7 @@ describe('getConfig', () => {
     bookTicketBridge.init.mockImplementation(() => new Promise<void>((resolve) => (finishInit = resolve)));
 
     let config: AppConfig | undefined;
-    const pending = getConfig().then((value) => (config = value));
+    const pending = getConfig(services).then((value) => (config = value));
     await act(async () => undefined);
     expect(bookTicketBridge.init).toHaveBeenCalledTimes(1);
     expect(config).toBeUndefined();
@@ -76,13 +73,13 @@ describe('getConfig', () => {
   it("passes the implementation's init failure on unchanged", async () => {
     const failure = new Error('no environment');
     bookTicketBridge.init.mockRejectedValueOnce(failure);
-    await expect(getConfig()).rejects.toBe(failure);
+    await expect(getConfig(services)).rejects.toBe(failure);
   });
 });
 
-describe('useConfig', () => {
+describe('useConfigState', () => {
   it('yields nothing, then the configuration, starting it once', async () => {
-    const { result, rerender } = renderHook(() => useConfig());
+    const { result, rerender } = renderHook(() => useConfigState(services).config);
     expect(result.current).toBeUndefined();
     await act(async () => undefined);
     rerender({});
@@ -90,12 +87,12 @@ describe('useConfig', () => {
     expect(bookTicketBridge.init).toHaveBeenCalledTimes(1);
   });
 
-  it('never yields when the configuration fails', async () => {
+  it('never yields when the configuration fails, and says it failed', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     bookTicketBridge.init.mockRejectedValueOnce(new Error('down'));
-    const { result } = renderHook(() => useConfig());
+    const { result } = renderHook(() => useConfigState(services));
     await act(async () => undefined);
-    expect(result.current).toBeUndefined();
+    expect(result.current).toEqual({ failed: true });
     expect(warn).toHaveBeenCalled();
   });
 });

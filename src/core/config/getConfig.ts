@@ -4,35 +4,38 @@ import { getConfigEnv } from '@/core/env/configEnv';
 
 import { buildConfig } from './buildConfig';
 import { editionAssetsReady } from './editionSelectors';
-import type { AppConfig } from './types';
+import type { AppConfig, AppHooks } from './types';
 
-type VaskelFactory = () => ExternalServices;
-
-let vaskelFactory: VaskelFactory | undefined;
-
-/** Registers the Vaskel account client, for editions that configure `vaskel`. */
-export function setVaskelFactory(factory: VaskelFactory | undefined): void {
-  vaskelFactory = factory;
+/**
+ * What the composition root hands the configuration: the edition's pieces that the core chooses
+ * from but must not import (widgets, the account client).
+ */
+export interface EditionServices {
+  /** The edition's start-up components, drawn with the widgets. */
+  appHooks?: AppHooks;
+  /** The Vaskel account client, for editions that configure `vaskel`. */
+  vaskel?: () => ExternalServices;
 }
 
 /** The account implementation of a configuration: ticketing bridge, else Vaskel, else the stub. */
 export function chooseExternalServices(
   config: Pick<AppConfig, 'bookTicketSdk' | 'vaskel'>,
+  vaskel?: EditionServices['vaskel'],
 ): ExternalServices {
   if (config.bookTicketSdk) return bookTicketBridge;
   if (config.vaskel) {
-    if (vaskelFactory) return vaskelFactory();
+    if (vaskel) return vaskel();
     console.warn('config getConfig: no Vaskel client registered, account features are off');
   }
   return externalServicesStub;
 }
 
 /** The configuration of the run, with its account implementation initialised. */
-export async function getConfig(): Promise<AppConfig> {
+export async function getConfig(services: EditionServices = {}): Promise<AppConfig> {
   // The asset index's chunk (web) comes while the environment choice is read.
   const [env] = await Promise.all([getConfigEnv(), editionAssetsReady()]);
-  const config = buildConfig(env);
-  config.externalServices = chooseExternalServices(config);
+  const config = buildConfig(env, services.appHooks);
+  config.externalServices = chooseExternalServices(config, services.vaskel);
   await config.externalServices.init(config);
   return config;
 }

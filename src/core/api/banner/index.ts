@@ -1,4 +1,4 @@
-export { appHooksSelector, registerAppHooks } from './appHooksSelector';
+export { appHooksSelector } from './appHooksSelector';
 export {
   BANNER_STORAGE_KEY,
   bannerEndpoint,

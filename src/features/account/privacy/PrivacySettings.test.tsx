@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { gdprConsent, loadGdprConsent } from '@/core/services/analytics';
 import type { AppStateValue } from '@/core/services/appState';
 import { hasAccessToLocation } from '@/core/services/permissions';
 import { requestLocation } from '@/core/services/position';
 import { linkingPlatform } from '@/platform/linking';
+import { renderWithConfig } from '@/testing';
 
 import PrivacySettings from './PrivacySettings';
 
@@ -62,7 +63,7 @@ describe('analytics switch', () => {
   test('reads the stored answer only once it is loaded, and writes it back at opening', async () => {
     let loaded: () => void = () => undefined;
     jest.mocked(loadGdprConsent).mockReturnValue(new Promise((resolve) => (loaded = () => resolve())));
-    render(<PrivacySettings />);
+    renderWithConfig(<PrivacySettings />);
     // The storage answers "1" after the screen opened.
     consentGet.mockReturnValue(true);
     await settle();
@@ -77,7 +78,7 @@ describe('analytics switch', () => {
     ['a stored "0"', false, [false, true, false]],
   ])('with %s a change flips the state, each written through set', async (_name, stored, writes) => {
     consentGet.mockReturnValue(stored);
-    render(<PrivacySettings />);
+    renderWithConfig(<PrivacySettings />);
     await settle();
     fireEvent(analyticsSwitch(), 'valueChange', true);
     fireEvent(analyticsSwitch(), 'valueChange', false);
@@ -89,7 +90,7 @@ describe('analytics switch', () => {
 describe('location switch', () => {
   test('checked at opening when active and at each return to the foreground', async () => {
     mockAppState.value = 'background';
-    render(<PrivacySettings />);
+    renderWithConfig(<PrivacySettings />);
     await settle();
     expect(access).not.toHaveBeenCalled();
     setAppState('active');
@@ -106,7 +107,7 @@ describe('location switch', () => {
 
   test('while on, a change opens the system settings and the switch stays until the next check', async () => {
     granted();
-    render(<PrivacySettings />);
+    renderWithConfig(<PrivacySettings />);
     await settle();
     fireEvent(locationSwitch(), 'valueChange', false);
     await settle();
@@ -119,7 +120,7 @@ describe('location switch', () => {
     granted();
     openSettings.mockRejectedValue(new Error('not in a browser'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<PrivacySettings />);
+    renderWithConfig(<PrivacySettings />);
     await settle();
     fireEvent(locationSwitch(), 'valueChange', false);
     await settle();
@@ -129,7 +130,7 @@ describe('location switch', () => {
 
   test('while off, a change asks for the position: granted turns it on, a failure warns and leaves it off', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<PrivacySettings />);
+    renderWithConfig(<PrivacySettings />);
     await settle();
     request.mockRejectedValueOnce(new Error('timeout'));
     fireEvent(locationSwitch(), 'valueChange', true);
@@ -150,7 +151,7 @@ describe('location switch', () => {
     request.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const errors = jest.spyOn(console, 'error');
-    const { unmount } = render(<PrivacySettings />);
+    const { unmount } = renderWithConfig(<PrivacySettings />);
     await settle();
     fireEvent(locationSwitch(), 'valueChange', true);
     unmount();

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithConfig } from '@/testing';
 
 import AutocompleteResultRow from './AutocompleteResultRow';
 
@@ -12,7 +14,7 @@ describe('AutocompleteResultRow', () => {
 
   test('the kind and the label are spoken; a press hands the record over', () => {
     const onPress = jest.fn();
-    render(<AutocompleteResultRow item={POI} onPress={onPress} testIDSuffix="poi:museum" />);
+    renderWithConfig(<AutocompleteResultRow item={POI} onPress={onPress} testIDSuffix="poi:museum" />);
     expect(screen.getByTestId('ListRow-poi:museum')).toBeTruthy();
     expect(screen.getByText('Musée des Tissus')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Point of interest, Musée des Tissus (Velaine)' }));
@@ -21,7 +23,7 @@ describe('AutocompleteResultRow', () => {
 
   test('a record of another kind draws nothing and is logged, not thrown', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { toJSON } = render(
+    const { toJSON } = renderWithConfig(
       <AutocompleteResultRow item={{ id: 'line:M1', embedded_type: 'line', line: {} }} onPress={jest.fn()} />,
     );
     expect(toJSON()).toBeNull();

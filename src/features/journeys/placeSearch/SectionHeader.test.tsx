@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithConfig } from '@/testing';
 
 import SectionHeader from './SectionHeader';
 
 describe('SectionHeader', () => {
   test('no title: nothing; an empty title: an empty band', () => {
-    const { rerender, toJSON } = render(<SectionHeader section={{}} />);
+    const { rerender, toJSON } = renderWithConfig(<SectionHeader section={{}} />);
     expect(toJSON()).toBeNull();
     rerender(<SectionHeader section={{ title: '' }} />);
     expect(toJSON()).not.toBeNull();
@@ -16,7 +18,7 @@ describe('SectionHeader', () => {
     [false, 'arrow-details-down', true],
   ])('open %s: arrow %s, a press asks for %s', (isOpen, arrow, asked) => {
     const onHeaderPress = jest.fn();
-    render(<SectionHeader section={{ title: 'Lines', isOpen, onHeaderPress }} />);
+    renderWithConfig(<SectionHeader section={{ title: 'Lines', isOpen, onHeaderPress }} />);
     expect(screen.getByText('LINES')).toBeTruthy();
     expect(screen.getByTestId(`Icon-${arrow}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Lines' }));

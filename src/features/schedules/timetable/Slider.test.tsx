@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
+
+import { renderWithConfig } from '@/testing';
 
 import Slider from './Slider';
 
 const LABELS = ['Midnight - 07h', '08h - 15h', '16h - Midnight'];
 
 function mount(initialIndex: number, pages = LABELS.map((label) => <Text key={label}>{label} page</Text>)) {
-  return render(
+  return renderWithConfig(
     <Slider slidesLabels={LABELS} initialIndex={initialIndex} activeColor="#e30613" inactiveColor="#666666">
       {pages}
     </Slider>,
