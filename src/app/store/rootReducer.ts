@@ -29,6 +29,12 @@ export const rootReducer = combineReducers(reducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// The store's state for every `useSliceSelector` call: a selector must read slices it has.
+declare module '@/core/store/hooks' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface StoreSlices extends RootState {}
+}
+
 /** The slices saved across runs, in the order they are written. */
 export const persistedKeys = [
   'autocompleteHistory',

@@ -1,7 +1,10 @@
+import type { Action } from 'redux';
+
 import { networks as fetchNetworks } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
 import type { Network } from '@/core/transit/models';
 
+import { actionGuard } from './actions';
 import type { AppThunk, SliceSelector, SliceState } from './hooks';
 import { isRecord } from './migration';
 
@@ -40,10 +43,10 @@ export function response(answer: unknown): NetworkResponseAction {
   };
 }
 
-export function networksReducer(
-  state: NetworksState = networksInitialState,
-  action: { type: string } & Partial<Omit<NetworkResponseAction, 'type'>>,
-): NetworksState {
+const isNetworksAction = actionGuard<NetworksAction>({ [NETWORK_REQUEST]: true, [NETWORK_RESPONSE]: true });
+
+export function networksReducer(state: NetworksState = networksInitialState, action: Action): NetworksState {
+  if (!isNetworksAction(action)) return state;
   switch (action.type) {
     case NETWORK_REQUEST:
       return { ...state, isFetching: true };

@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import type { Action } from 'redux';
+
+import { actionGuard } from './actions';
 
 export interface PopinBackdropOptions {
   hideOnBackdropPress: boolean;
@@ -51,14 +54,21 @@ export function removePopinContent(): RemovePopinContentAction {
   return { type: REMOVE_POPIN_CONTENT };
 }
 
-export function popinReducer(state: PopinState = popinInitialState, action: { type: string }): PopinState {
+const isPopinAction = actionGuard<PopinAction>({
+  [SHOW_POPIN_WITH_CONTENT]: true,
+  [HIDE_POPIN]: true,
+  [REMOVE_POPIN_CONTENT]: true,
+});
+
+export function popinReducer(state: PopinState = popinInitialState, action: Action): PopinState {
+  if (!isPopinAction(action)) return state;
   switch (action.type) {
     case SHOW_POPIN_WITH_CONTENT: {
-      const { children, backdropOptions } = action as ShowPopinAction;
+      const { children, backdropOptions } = action;
       return { isVisible: true, children, backdropOptions };
     }
     case HIDE_POPIN:
-      return { ...state, isVisible: false, onPopinHidden: (action as HidePopinAction).onPopinHidden };
+      return { ...state, isVisible: false, onPopinHidden: action.onPopinHidden };
     case REMOVE_POPIN_CONTENT:
       return { ...state, children: undefined };
     default:

@@ -1,7 +1,8 @@
+import type { Action } from 'redux';
 import type { AppConfig } from '@/core/config/types';
 import { appEventBus } from '@/core/services/buses';
 import type { UserInfo } from '@/core/services/externalServices/types';
-import type { AppThunk, SliceState } from '@/core/store';
+import { actionGuard, type AppThunk, type SliceState } from '@/core/store';
 import type { EmbeddedPlace, Place, Route, StopArea, StopRouteBookmark } from '@/core/transit/models';
 import { getPlaceEmbeddedObject } from '@/core/transit/places';
 import { stopRouteId } from '@/core/transit/stops';
@@ -128,34 +129,42 @@ export function isJourneyBookmarkInList(
   return Array.isArray(list) && list.some((journey) => journey?.href === href);
 }
 
-export function bookmarksReducer(
-  state: BookmarksState = initialState,
-  action: { type: string },
-): BookmarksState {
-  const a = action as BookmarksAction;
-  switch (a.type) {
+const isBookmarksAction = actionGuard<BookmarksAction>({
+  [BOOKMARKS_SAVE_HOME]: true,
+  [BOOKMARKS_SAVE_WORK]: true,
+  [BOOKMARKS_UPDATE_JOURNEYS]: true,
+  [BOOKMARKS_UPDATE_STOP_ROUTES]: true,
+  [BOOKMARKS_UPDATE_BSS_STATIONS]: true,
+  [BOOKMARKS_UPDATE_ALL]: true,
+  [BOOKMARKS_RESET]: true,
+  [BOOKMARKS_SET_PENDING_SYNC]: true,
+});
+
+export function bookmarksReducer(state: BookmarksState = initialState, action: Action): BookmarksState {
+  if (!isBookmarksAction(action)) return state;
+  switch (action.type) {
     case BOOKMARKS_SAVE_HOME:
-      return { ...state, home: a.home };
+      return { ...state, home: action.home };
     case BOOKMARKS_SAVE_WORK:
-      return { ...state, work: a.work };
+      return { ...state, work: action.work };
     case BOOKMARKS_UPDATE_STOP_ROUTES:
-      return a.stopRoutes === undefined ? state : { ...state, stopRoutes: a.stopRoutes };
+      return action.stopRoutes === undefined ? state : { ...state, stopRoutes: action.stopRoutes };
     case BOOKMARKS_UPDATE_BSS_STATIONS:
-      return a.bssStations === undefined ? state : { ...state, bssStations: a.bssStations };
+      return action.bssStations === undefined ? state : { ...state, bssStations: action.bssStations };
     case BOOKMARKS_UPDATE_JOURNEYS:
-      return a.journeys === undefined ? state : { ...state, journeys: a.journeys };
+      return action.journeys === undefined ? state : { ...state, journeys: action.journeys };
     case BOOKMARKS_UPDATE_ALL:
       return {
-        stopRoutes: a.stopRoutes,
-        bssStations: a.bssStations,
-        journeys: a.journeys,
-        home: a.home,
-        work: a.work,
+        stopRoutes: action.stopRoutes,
+        bssStations: action.bssStations,
+        journeys: action.journeys,
+        home: action.home,
+        work: action.work,
         // Not one of the five: what waits for the account still does.
         ...(state.pendingSync !== undefined && { pendingSync: state.pendingSync }),
       };
     case BOOKMARKS_SET_PENDING_SYNC: {
-      if (a.pendingSync !== undefined) return { ...state, pendingSync: a.pendingSync };
+      if (action.pendingSync !== undefined) return { ...state, pendingSync: action.pendingSync };
       if (state.pendingSync === undefined) return state;
       const { pendingSync: _done, ...rest } = state;
       return rest;

@@ -1,3 +1,6 @@
+import type { Action } from 'redux';
+
+import { actionGuard } from '@/core/store';
 import { normalizeCoord, type CoordLike } from '@/core/transit/geoUtils';
 
 export interface StopsNearbyMeState {
@@ -23,12 +26,14 @@ export const saveLocation = (coord: CoordLike, fromGeolocation?: boolean): Stops
   originFromGeolocation: fromGeolocation,
 });
 
+const isStopsNearbyMeAction = actionGuard<StopsNearbyMeAction>({ [STOPS_NEARBY_ME_SAVE_LOCATION]: true });
+
 export function stopsNearbyMeReducer(
   state: StopsNearbyMeState = initialState,
-  action: { type: string },
+  action: Action,
 ): StopsNearbyMeState {
-  if (action.type !== STOPS_NEARBY_ME_SAVE_LOCATION) return state;
-  const { origin, originFromGeolocation } = action as StopsNearbyMeAction;
+  if (!isStopsNearbyMeAction(action)) return state;
+  const { origin, originFromGeolocation } = action;
   // The same place again keeps the state object, so readers do not redraw.
   const same =
     state.origin !== undefined &&

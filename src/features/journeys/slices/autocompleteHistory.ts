@@ -1,3 +1,5 @@
+import type { Action } from 'redux';
+import { actionGuard } from '@/core/store';
 import type { Place } from '@/core/transit/models';
 
 /** A place or public-transport object as a search returns it, kept exactly as it was chosen. */
@@ -25,17 +27,22 @@ export const addHistoryPlace = (item: AutocompleteHistoryItem): AutocompleteHist
 });
 export const resetHistory = (): AutocompleteHistoryAction => ({ type: AUTOCOMPLETE_HISTORY_RESET });
 
+const isAutocompleteHistoryAction = actionGuard<AutocompleteHistoryAction>({
+  [AUTOCOMPLETE_HISTORY_ADD_PLACE]: true,
+  [AUTOCOMPLETE_HISTORY_RESET]: true,
+});
+
 export function autocompleteHistoryReducer(
   state: AutocompleteHistoryState = initialState,
-  action: { type: string },
+  action: Action,
 ): AutocompleteHistoryState {
-  const a = action as AutocompleteHistoryAction;
-  switch (a.type) {
+  if (!isAutocompleteHistoryAction(action)) return state;
+  switch (action.type) {
     case AUTOCOMPLETE_HISTORY_ADD_PLACE: {
       // A saved list of another form is dropped rather than breaking every later choice.
       const former = Array.isArray(state.items) ? state.items : [];
-      const others = former.filter((item) => item?.id !== a.item.id).slice(0, maxItems - 1);
-      return { ...state, items: [a.item, ...others] };
+      const others = former.filter((item) => item?.id !== action.item.id).slice(0, maxItems - 1);
+      return { ...state, items: [action.item, ...others] };
     }
     case AUTOCOMPLETE_HISTORY_RESET:
       return initialState;

@@ -1,4 +1,5 @@
-import type { SliceSelector, SliceState } from '@/core/store';
+import type { Action } from 'redux';
+import { actionGuard, type SliceSelector, type SliceState } from '@/core/store';
 import type { SorvaneDatetime } from '@/core/transit/dateUtils';
 import type { DateTimeRepresents, EmbeddedPlace } from '@/core/transit/models';
 import { JourneyDateTime, type JourneyDateTimeValue } from '@/core/transit/ptConstants';
@@ -75,26 +76,36 @@ function withoutModifiers(state: JourneyState): JourneyState {
   return rest;
 }
 
-export function journeyReducer(state: JourneyState = initialState, action: { type: string }): JourneyState {
-  const a = action as JourneyAction;
-  switch (a.type) {
+const isJourneyAction = actionGuard<JourneyAction>({
+  [JOURNEY_SET_ORIGIN]: true,
+  [JOURNEY_SET_DESTINATION]: true,
+  [JOURNEY_SWITCH_ORIGIN_DESTINATION]: true,
+  [JOURNEY_SET_OPTIONS]: true,
+  [JOURNEY_RESET_DATETIME]: true,
+  [JOURNEY_SET_EXCLUDES]: true,
+  [JOURNEY_SET_HREF]: true,
+});
+
+export function journeyReducer(state: JourneyState = initialState, action: Action): JourneyState {
+  if (!isJourneyAction(action)) return state;
+  switch (action.type) {
     case JOURNEY_SET_ORIGIN:
-      return { ...withoutModifiers(state), origin: a.origin };
+      return { ...withoutModifiers(state), origin: action.origin };
     case JOURNEY_SET_DESTINATION:
-      return { ...withoutModifiers(state), destination: a.destination };
+      return { ...withoutModifiers(state), destination: action.destination };
     case JOURNEY_SWITCH_ORIGIN_DESTINATION:
       return { ...withoutModifiers(state), origin: state.destination, destination: state.origin };
     case JOURNEY_SET_OPTIONS:
-      return { ...withoutModifiers(state), options: { ...a.options } };
+      return { ...withoutModifiers(state), options: { ...action.options } };
     case JOURNEY_RESET_DATETIME:
       return { ...state, options: initialOptions() };
     case JOURNEY_SET_EXCLUDES: {
       const { href: _href, ...rest } = state;
-      return { ...rest, excludes: a.excludes };
+      return { ...rest, excludes: action.excludes };
     }
     case JOURNEY_SET_HREF: {
       const { excludes: _excludes, ...rest } = state;
-      return { ...rest, href: a.href };
+      return { ...rest, href: action.href };
     }
     default:
       return state;

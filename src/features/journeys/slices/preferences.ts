@@ -1,4 +1,5 @@
-import type { SliceSelector, SliceState } from '@/core/store';
+import type { Action } from 'redux';
+import { actionGuard, type SliceSelector, type SliceState } from '@/core/store';
 import type { PreferenceModes, Preferences, TravelerTypePreferences } from '@/core/transit/models';
 
 export const PREFERENCES_SAVE_MODES_AND_TRAVELERTYPE = 'PREFERENCES_SAVE_MODES_AND_TRAVELERTYPE';
@@ -24,13 +25,18 @@ export const savePois = (pois?: Record<string, boolean>): PreferencesAction => (
   pois,
 });
 
-export function preferencesReducer(state: Preferences = initialState, action: { type: string }): Preferences {
-  const a = action as PreferencesAction;
-  switch (a.type) {
+const isPreferencesAction = actionGuard<PreferencesAction>({
+  [PREFERENCES_SAVE_MODES_AND_TRAVELERTYPE]: true,
+  [PREFERENCES_SAVE_POIS]: true,
+});
+
+export function preferencesReducer(state: Preferences = initialState, action: Action): Preferences {
+  if (!isPreferencesAction(action)) return state;
+  switch (action.type) {
     case PREFERENCES_SAVE_MODES_AND_TRAVELERTYPE:
-      return { ...state, modes: a.modes, travelerType: a.travelerType ?? {} };
+      return { ...state, modes: action.modes, travelerType: action.travelerType ?? {} };
     case PREFERENCES_SAVE_POIS:
-      return { ...state, pois: a.pois };
+      return { ...state, pois: action.pois };
     default:
       return state;
   }

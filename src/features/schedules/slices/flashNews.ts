@@ -1,7 +1,8 @@
+import type { Action } from 'redux';
 import { trafficReports } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
 import { createRequestSequence } from '@/core/services/requestSequence';
-import { isRecord, type AppThunk, type SliceState } from '@/core/store';
+import { actionGuard, isRecord, type AppThunk, type SliceState } from '@/core/store';
 import type { Disruption, ImpactedObject } from '@/core/transit/models';
 
 import { getDisruptionText, getNetworkDisruption, sortDisruptionsByDateBegin } from './disruptions';
@@ -42,21 +43,25 @@ function networkRecord(impactedObject?: ImpactedObject): { name?: string } | und
   return typeof network === 'object' && network !== null && !Array.isArray(network) ? network : undefined;
 }
 
-export function flashNewsReducer(
-  state: FlashNewsState = initialState,
-  action: { type: string },
-): FlashNewsState {
-  const a = action as FlashNewsAction;
-  switch (a.type) {
+const isFlashNewsAction = actionGuard<FlashNewsAction>({
+  [FLASH_NEWS_RECEIVE]: true,
+  [FLASH_NEWS_ADD_ALREADY_SEEN]: true,
+});
+
+export function flashNewsReducer(state: FlashNewsState = initialState, action: Action): FlashNewsState {
+  if (!isFlashNewsAction(action)) return state;
+  switch (action.type) {
     case FLASH_NEWS_RECEIVE: {
-      const network = networkRecord(a.impactedObject);
+      const network = networkRecord(action.impactedObject);
       if (!network) return state;
-      return { ...state, network: network.name, flashNews: a.flashNews };
+      return { ...state, network: network.name, flashNews: action.flashNews };
     }
     case FLASH_NEWS_ADD_ALREADY_SEEN: {
       const { flashNews: _seen, ...rest } = state;
       const seen = Array.isArray(state.alreadySeenFlashNewsIds) ? state.alreadySeenFlashNewsIds : [];
-      const ids = seen.includes(a.alreadySeenFlashNewsId) ? seen : [...seen, a.alreadySeenFlashNewsId];
+      const ids = seen.includes(action.alreadySeenFlashNewsId)
+        ? seen
+        : [...seen, action.alreadySeenFlashNewsId];
       return { ...rest, alreadySeenFlashNewsIds: ids };
     }
     default:

@@ -1,3 +1,5 @@
+import type { Action } from 'redux';
+
 import {
   lineReports as requestSorvaneLineReports,
   normalizeErrorAsMessage,
@@ -5,7 +7,7 @@ import {
 } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
 import { createRequestSequence, type RequestSequence } from '@/core/services/requestSequence';
-import type { AppThunk, SliceSelector, SliceState } from '@/core/store';
+import { actionGuard, type AppThunk, type SliceSelector, type SliceState } from '@/core/store';
 import { filterDisruptionsByChannel } from '@/core/transit/disruptions';
 import type { Disruption, LineReport } from '@/core/transit/models';
 
@@ -77,51 +79,51 @@ export const receiveNetworkDisruptionsFuture = (networkDisruptions?: Disruption[
   networkDisruptions,
 });
 
-interface SliceTypes {
-  requestLineReports: string;
-  receiveLineReports: string;
-  requestNetworkDisruptions: string;
-  receiveNetworkDisruptions: string;
-}
-
 // Today's and the coming reports share one behaviour under their own action types.
-function makeLineReportsReducer(types: SliceTypes, initial: LineReportsState) {
-  return function reducer(state: LineReportsState = initial, action: { type: string }): LineReportsState {
-    switch (action.type) {
-      case types.requestLineReports:
-      case types.requestNetworkDisruptions:
-        return { ...state, isFetching: true };
-      case types.receiveLineReports: {
-        const { error, lineReports, disruptions } = action as ReceiveLineReportsPayload;
-        return { ...state, isFetching: false, error, lineReports, disruptions };
-      }
-      case types.receiveNetworkDisruptions: {
-        const { networkDisruptions } = action as { networkDisruptions?: Disruption[] };
-        return networkDisruptions ? { ...state, isFetching: false, networkDisruptions } : state;
-      }
-      default:
-        return state;
+const variants = {
+  active: {
+    request: [REQUEST_LINE_REPORTS_ACTIVE, REQUEST_NETWORK_DISRUPTIONS_ACTIVE],
+    receiveLineReports: RECEIVE_LINE_REPORTS_ACTIVE,
+    receiveNetworkDisruptions: RECEIVE_NETWORK_DISRUPTIONS_ACTIVE,
+  },
+  future: {
+    request: [REQUEST_LINE_REPORTS_FUTURE, REQUEST_NETWORK_DISRUPTIONS_FUTURE],
+    receiveLineReports: RECEIVE_LINE_REPORTS_FUTURE,
+    receiveNetworkDisruptions: RECEIVE_NETWORK_DISRUPTIONS_FUTURE,
+  },
+} as const;
+
+const isLineReportsAction = actionGuard<LineReportsAction>({
+  [REQUEST_LINE_REPORTS_ACTIVE]: true,
+  [RECEIVE_LINE_REPORTS_ACTIVE]: true,
+  [REQUEST_NETWORK_DISRUPTIONS_ACTIVE]: true,
+  [RECEIVE_NETWORK_DISRUPTIONS_ACTIVE]: true,
+  [REQUEST_LINE_REPORTS_FUTURE]: true,
+  [RECEIVE_LINE_REPORTS_FUTURE]: true,
+  [REQUEST_NETWORK_DISRUPTIONS_FUTURE]: true,
+  [RECEIVE_NETWORK_DISRUPTIONS_FUTURE]: true,
+});
+
+function makeLineReportsReducer(types: (typeof variants)[keyof typeof variants], initial: LineReportsState) {
+  const requests: readonly string[] = types.request;
+  return function reducer(state: LineReportsState = initial, action: Action): LineReportsState {
+    if (!isLineReportsAction(action)) return state;
+    if (requests.includes(action.type)) return { ...state, isFetching: true };
+    if (action.type === types.receiveLineReports) {
+      const { error, lineReports, disruptions } = action;
+      return { ...state, isFetching: false, error, lineReports, disruptions };
     }
+    if (action.type === types.receiveNetworkDisruptions) {
+      const { networkDisruptions } = action;
+      return networkDisruptions ? { ...state, isFetching: false, networkDisruptions } : state;
+    }
+    return state;
   };
 }
 
-export const lineReportsReducer = makeLineReportsReducer(
-  {
-    requestLineReports: REQUEST_LINE_REPORTS_ACTIVE,
-    receiveLineReports: RECEIVE_LINE_REPORTS_ACTIVE,
-    requestNetworkDisruptions: REQUEST_NETWORK_DISRUPTIONS_ACTIVE,
-    receiveNetworkDisruptions: RECEIVE_NETWORK_DISRUPTIONS_ACTIVE,
-  },
-  lineReportsInitialState,
-);
-
+export const lineReportsReducer = makeLineReportsReducer(variants.active, lineReportsInitialState);
 export const lineReportsFutureReducer = makeLineReportsReducer(
-  {
-    requestLineReports: REQUEST_LINE_REPORTS_FUTURE,
-    receiveLineReports: RECEIVE_LINE_REPORTS_FUTURE,
-    requestNetworkDisruptions: REQUEST_NETWORK_DISRUPTIONS_FUTURE,
-    receiveNetworkDisruptions: RECEIVE_NETWORK_DISRUPTIONS_FUTURE,
-  },
+  variants.future,
   lineReportsFutureInitialState,
 );
 

@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { Action, Dispatch } from 'redux';
 import { Platform } from 'react-native';
 
 import {
@@ -11,7 +11,7 @@ import {
 } from '@/core/api/tembrel';
 import type { AppConfig } from '@/core/config/types';
 import { appEventBus } from '@/core/services/buses';
-import type { AppThunk, SliceSelector, SliceState } from '@/core/store';
+import { actionGuard, type AppThunk, type SliceSelector, type SliceState } from '@/core/store';
 import type { Line, Network } from '@/core/transit/models';
 import { strings } from '@/localization';
 import { pushPlatform } from '@/platform/notifications';
@@ -94,40 +94,48 @@ export const subscriptionsReset = (): SubscriptionsAction => ({ type: SUBSCRIPTI
 
 const sameLine = (entry: TrafficReportSubscription | undefined, line: Line) => entry?.line?.id === line?.id;
 
+const isSubscriptionsAction = actionGuard<SubscriptionsAction>({
+  [SUBSCRIPTIONS_ADD_SUBSCRIBER]: true,
+  [SUBSCRIPTIONS_ADD]: true,
+  [SUBSCRIPTIONS_UPDATE]: true,
+  [SUBSCRIPTIONS_REMOVE]: true,
+  [SUBSCRIPTIONS_RESET]: true,
+});
+
 export function subscriptionsReducer(
   state: SubscriptionsState = initialState,
-  action: { type: string },
+  action: Action,
 ): SubscriptionsState {
-  const a = action as SubscriptionsAction;
+  if (!isSubscriptionsAction(action)) return state;
   const list = Array.isArray(state.subscriptions) ? state.subscriptions : undefined;
-  switch (a.type) {
+  switch (action.type) {
     case SUBSCRIPTIONS_ADD_SUBSCRIBER:
-      return { ...state, subscriber: a.subscriber };
+      return { ...state, subscriber: action.subscriber };
     case SUBSCRIPTIONS_ADD: {
       const entry: TrafficReportSubscription = {
-        line: a.line,
-        ...(a.id !== undefined && { id: a.id }),
-        isActive: a.isActive,
-        subscriptionDays: a.subscriptionDays,
+        line: action.line,
+        ...(action.id !== undefined && { id: action.id }),
+        isActive: action.isActive,
+        subscriptionDays: action.subscriptionDays,
       };
       const former = list ?? [];
-      const index = former.findIndex((item) => sameLine(item, a.line));
+      const index = former.findIndex((item) => sameLine(item, action.line));
       const subscriptions =
         index === -1 ? [...former, entry] : former.map((item, i) => (i === index ? entry : item));
       return { ...state, subscriptions };
     }
     case SUBSCRIPTIONS_UPDATE: {
       if (!list) return { ...state, subscriptions: [] };
-      if (!list.some((item) => sameLine(item, a.line))) return state;
+      if (!list.some((item) => sameLine(item, action.line))) return state;
       const subscriptions = list.map((item) =>
-        sameLine(item, a.line)
-          ? { ...item, subscriptionDays: a.subscriptionDays, isActive: a.isActive }
+        sameLine(item, action.line)
+          ? { ...item, subscriptionDays: action.subscriptionDays, isActive: action.isActive }
           : item,
       );
       return { ...state, subscriptions };
     }
     case SUBSCRIPTIONS_REMOVE:
-      return { ...state, subscriptions: (list ?? []).filter((item) => !sameLine(item, a.line)) };
+      return { ...state, subscriptions: (list ?? []).filter((item) => !sameLine(item, action.line)) };
     case SUBSCRIPTIONS_RESET:
       return initialState;
     default:
