@@ -2,17 +2,6 @@
 // Run: node scripts/lib/readPdf.mjs <file>...
 import { readFileSync } from 'node:fs';
 
-// pdf.js counts on a newer runtime than the Node the tests run on.
-Promise.withResolvers ??= function withResolvers() {
-  let resolve;
-  let reject;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
-
 const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
 const files = {};
 for (const file of process.argv.slice(2)) {
