@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Gap from './Gap';
+import Spacer from './Spacer';
 import Icon from './Icon';
 import theme from './theme/theme';
 import useMainColor from './theme/useMainColor';
@@ -41,7 +41,7 @@ export default function Button({
     >
       <View style={styles.content}>
         {iconName ? <Icon name={iconName} color={secondary ? mainColor : white} /> : null}
-        {iconName && text ? <Gap small /> : null}
+        {iconName && text ? <Spacer size="xs" /> : null}
         {text ? (
           <Text style={[styles.text, { color: textColor ?? (secondary ? mainColor : white) }]}>{text}</Text>
         ) : null}

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Gap from './Gap';
+import Spacer from './Spacer';
 import HtmlDivRenderer from './HtmlDivRenderer';
 import HtmlText from './HtmlText';
 import Icon from './Icon';
@@ -33,7 +33,7 @@ export default function PopinContent({ icon, title, description, items }: PopinC
             <View style={[styles.circle, { backgroundColor: mainColor }]}>
               <Icon name={icon} size={28} color="#fff" />
             </View>
-            <Gap large />
+            <Spacer size="l" />
           </>
         ) : null}
         {title ? (

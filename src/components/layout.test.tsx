@@ -6,7 +6,6 @@ import { childStyles, renderWithConfig } from '@/testing';
 
 import Button from './Button';
 import Card from './Card';
-import Gap from './Gap';
 import SpacedView from './SpacedView';
 import Spacer, { size, type SpacerSize } from './Spacer';
 
@@ -62,21 +61,7 @@ describe('SpacedView', () => {
   });
 });
 
-describe('Gap and Card', () => {
-  test.each([
-    [{}, 8],
-    [{ small: true }, 4],
-    [{ large: true }, 16],
-    [{ small: true, large: true }, 16],
-  ])('Gap %j is %d square', (props, side) => {
-    renderWithConfig(
-      <View testID="box">
-        <Gap {...props} />
-      </View>,
-    );
-    expect(childStyles()).toEqual([{ width: side, height: side }]);
-  });
-
+describe('Card', () => {
   test('Card is white, rounded, shadowed, then its style', () => {
     renderWithConfig(<Card testID="card" style={{ margin: 3 }} />);
     expect(flat('card')).toEqual({

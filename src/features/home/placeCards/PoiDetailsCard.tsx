@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Card from '@/components/Card';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import Separator from '@/components/Separator';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
@@ -61,9 +61,9 @@ export default function PoiDetailsCard({ poi, poiIndex, onJourneyStartPress }: P
       ) : null}
       {opening !== undefined || description !== undefined ? (
         <>
-          <Gap large />
+          <Spacer size="l" />
           <Separator />
-          <Gap large />
+          <Spacer size="l" />
           {opening !== undefined ? <Text style={styles.small}>{opening}</Text> : null}
           {description !== undefined ? <Text style={styles.small}>{description}</Text> : null}
         </>
@@ -72,11 +72,11 @@ export default function PoiDetailsCard({ poi, poiIndex, onJourneyStartPress }: P
         <>
           {parkAndRide ? (
             <>
-              <Gap />
+              <Spacer />
               <ParkingAvailability availableParkingPlaces={poi.car_park?.available} />
             </>
           ) : null}
-          <Gap />
+          <Spacer />
           <Button
             text={strings.imGoing}
             // The name starts with the visible text, as speech control needs; then where to.

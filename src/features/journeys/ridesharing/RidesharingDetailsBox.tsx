@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import Button from '@/components/Button';
 import Card from '@/components/Card';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import { normalizeFromSorvane } from '@/components/theme/colorUtils';
 import theme from '@/components/theme/theme';
 import type { Journey, RidesharingOffer } from '@/core/transit/models';
@@ -54,11 +54,11 @@ export default function RidesharingDetailsBox({ journey, ridesharingJourney }: R
           />
           {isUnreliableJourney(journey) ? (
             <>
-              <Gap />
+              <Spacer />
               <UnreliableWarning />
             </>
           ) : null}
-          <Gap large />
+          <Spacer size="l" />
         </>
       ) : null}
       {ride ? (
@@ -66,7 +66,7 @@ export default function RidesharingDetailsBox({ journey, ridesharingJourney }: R
           <RidesharingOperator journey={journey} />
           {ride.departure_date_time && ride.arrival_date_time ? (
             <>
-              <Gap large />
+              <Spacer size="l" />
               <RoadmapSection
                 section={ride}
                 step={DEPARTURE_STEP}
@@ -88,7 +88,7 @@ export default function RidesharingDetailsBox({ journey, ridesharingJourney }: R
           ) : null}
         </>
       ) : null}
-      <Gap />
+      <Spacer />
       <RidesharingFare journey={journey} showTotalFare={false} detailFare={ridesharingJourney?.fare} />
     </Card>
   );

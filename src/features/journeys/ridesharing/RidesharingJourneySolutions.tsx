@@ -2,7 +2,7 @@ import { Fragment, useContext, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CenteredSpinner from '@/components/CenteredSpinner';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import JourneyFrieze from '@/components/JourneyFrieze';
 import MessageText from '@/components/MessageText';
 import theme from '@/components/theme/theme';
@@ -117,7 +117,7 @@ export default function RidesharingJourneySolutions({
         keyExtractor={(_offer, index) => `${selected}-${index}`}
         renderItem={({ index }) => (
           <Fragment>
-            <Gap />
+            <Spacer />
             <RidesharingSolutionCard
               journey={journey}
               ridesharingJourneyIndex={index}
@@ -125,7 +125,7 @@ export default function RidesharingJourneySolutions({
             />
           </Fragment>
         )}
-        ListFooterComponent={<Gap large />}
+        ListFooterComponent={<Spacer size="l" />}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import AssetImage from '@/components/AssetImage';
 import FormattedTime from '@/components/FormattedTime';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import Icon from '@/components/Icon';
 import RelativeTime from '@/components/RelativeTime';
 import { ridesharingOperatorLogos } from '@/components/ridesharingOperators';
@@ -102,7 +102,7 @@ export default function RidesharingOperator({ journey }: RidesharingOperatorProp
           <RatingStars rating={driver?.rating} />
         </View>
       </View>
-      <Gap />
+      <Spacer />
       <Separator />
     </View>
   );

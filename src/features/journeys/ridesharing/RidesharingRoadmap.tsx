@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CenteredSpinner from '@/components/CenteredSpinner';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import theme from '@/components/theme/theme';
 import type { ApiNote, Disruption, Journey } from '@/core/transit/models';
 import { findRidesharingJourney, makeActualRidesharingJourney } from '@/core/transit/ridesharing';
@@ -48,7 +48,7 @@ export default function RidesharingRoadmap({
     <ScrollView ref={scroll} testID="RidesharingRoadmap" stickyHeaderIndices={[0]} style={styles.scroll}>
       <RoadmapMapPane journey={actual} {...map} />
       <View style={styles.over}>
-        <Gap />
+        <Spacer />
         <View testID="RidesharingRoadmap-solution">
           <JourneySolution journey={actual} disruptions={disruptions as Disruption[] | undefined} />
         </View>
@@ -69,7 +69,7 @@ export default function RidesharingRoadmap({
               notes={notes}
               onEquipmentsReportsPress={onEquipmentsReportsPress}
             />
-            <Gap />
+            <Spacer />
           </>
         )}
       </View>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import Button from '@/components/Button';
 import Card from '@/components/Card';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import JourneyFrieze from '@/components/JourneyFrieze';
 import theme from '@/components/theme/theme';
 import type { Disruption, Journey } from '@/core/transit/models';
@@ -42,12 +42,12 @@ export default function RidesharingSolutionCard({
   return (
     <Card testID="RidesharingSolutionCard" style={styles.card}>
       <RidesharingOperator journey={actual} />
-      <Gap large />
+      <Spacer size="l" />
       <JourneyFrieze journey={actual} disruptions={disruptions} />
       <RidesharingFare journey={actual} detailFare={offer?.fare} />
-      <Gap />
+      <Spacer />
       <Button text={strings.showSolution} onPress={onPress} />
-      <Gap />
+      <Spacer />
       {isUnreliableJourney(actual) ? <UnreliableWarning /> : null}
     </Card>
   );

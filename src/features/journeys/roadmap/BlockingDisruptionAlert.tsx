@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import SectionModeBadge from '@/components/SectionModeBadge';
 import { normalizeFromSorvane } from '@/components/theme/colorUtils';
 import theme from '@/components/theme/theme';
@@ -47,7 +47,7 @@ export default function BlockingDisruptionAlert({
   if (affected.length === 0) return null;
   return (
     <View testID="BlockingDisruptionAlert" style={styles.band}>
-      <Gap large />
+      <Spacer size="l" />
       <View style={styles.badges}>
         {affected.map((section, index) => {
           if (!section.type) return null;
@@ -72,11 +72,11 @@ export default function BlockingDisruptionAlert({
           );
         })}
       </View>
-      <Gap large />
+      <Spacer size="l" />
       <Text style={styles.text}>{strings.journeyWithBlockingDisruptions}</Text>
-      <Gap large />
+      <Spacer size="l" />
       <Button text={strings.avoidDisruption} onPress={() => onNewJourneyPress?.()} />
-      <Gap />
+      <Spacer />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import Icon from '@/components/Icon';
 import theme from '@/components/theme/theme';
 import useMainColor from '@/components/theme/useMainColor';
@@ -51,7 +51,7 @@ export default function Collapsible({
 
   const body = (
     <>
-      <Gap />
+      <Spacer />
       {children}
     </>
   );

@@ -9,7 +9,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import theme from '@/components/theme/theme';
 import useMainColor from '@/components/theme/useMainColor';
 import type { ApiNote, Disruption, EquipmentDetail, Journey } from '@/core/transit/models';
@@ -101,7 +101,7 @@ export default function JourneyRoadmap({
             />
           </View>
         ) : (
-          <Gap />
+          <Spacer />
         )}
         <View ref={captured} collapsable={false} style={styles.details} testID="JourneyRoadmap-details">
           <View testID="JourneyRoadmap-solution">
@@ -127,7 +127,7 @@ export default function JourneyRoadmap({
                 notes={notes}
                 onEquipmentsReportsPress={onEquipmentsReportsPress}
               />
-              <Gap />
+              <Spacer />
             </>
           )}
         </View>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
 import CenteredSpinner from '@/components/CenteredSpinner';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import Icon from '@/components/Icon';
 import MessageText from '@/components/MessageText';
 import SpacedView from '@/components/SpacedView';
@@ -215,7 +215,7 @@ export default function JourneySolutions({
                     disabled={!state.previous}
                     onPress={() => shiftTo(state.previous)}
                   />
-                  <Gap large />
+                  <Spacer size="l" />
                   <Button
                     iconName="clock-later"
                     text={strings.later}

@@ -2,7 +2,7 @@ import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Card from '@/components/Card';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import Icon from '@/components/Icon';
 import SectionLabel from '@/components/SectionLabel';
 import theme from '@/components/theme/theme';
@@ -48,7 +48,7 @@ function JourneySolutionsList({
         <SectionLabel label={label} />
         {groups[group].map((journey, k) => (
           <Fragment key={k}>
-            {k > 0 ? <Gap /> : null}
+            {k > 0 ? <Spacer /> : null}
             <JourneySolution
               journey={journey}
               disruptions={disruptions}
@@ -87,7 +87,7 @@ function JourneySolutionsList({
             >
               <Icon name="ridesharing" size={28} color="#000000" accessible={false} />
               <Text style={styles.ridesharingText}>{strings.ridesharingSeeSolutions}</Text>
-              <Gap large />
+              <Spacer size="l" />
             </Pressable>
           </Card>
         </Block>

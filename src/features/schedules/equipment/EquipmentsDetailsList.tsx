@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import Icon from '@/components/Icon';
 import { POPIN_TITLE_ID } from '@/components/PopinContent';
 import Separator from '@/components/Separator';
@@ -80,7 +80,7 @@ export default function EquipmentsDetailsList({
             ) : null}
             {index < details.length - 1 ? (
               <>
-                <Gap large />
+                <Spacer size="l" />
                 <Separator />
               </>
             ) : null}

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import LoadingBubble from '@/components/LoadingBubble';
 import MessageText from '@/components/MessageText';
 import theme from '@/components/theme/theme';
@@ -125,7 +125,7 @@ export default function NextDepartures({ stop, autoRefresh, lineId, ...callbacks
 
   const renderCard = ({ item, index }: { item: StopScheduleCard; index: number }) => (
     <>
-      {index > 0 ? <Gap /> : null}
+      {index > 0 ? <Spacer /> : null}
       <StopSchedule
         line={item.line}
         stopSchedules={item.stopSchedules}
@@ -153,13 +153,13 @@ export default function NextDepartures({ stop, autoRefresh, lineId, ...callbacks
             {state.error ? (
               <>
                 <MessageText type="error" value={strings.error} />
-                <Gap />
+                <Spacer />
               </>
             ) : null}
             {empty ? (
               <>
                 <MessageText type="info" value={strings.noResult} />
-                <Gap />
+                <Spacer />
               </>
             ) : null}
           </>

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import type { Disruption } from '@/core/transit/models';
 
 import { sortDisruptionsByDateBegin } from '../slices/disruptions';
@@ -17,7 +17,7 @@ export default function DisruptionList({ disruptions }: DisruptionListProps) {
     <View>
       {sortDisruptionsByDateBegin(disruptions).map((disruption, index) => (
         <Fragment key={disruption.id ?? index}>
-          {index > 0 ? <Gap large /> : null}
+          {index > 0 ? <Spacer size="l" /> : null}
           <DisruptionDetail disruption={disruption} />
         </Fragment>
       ))}

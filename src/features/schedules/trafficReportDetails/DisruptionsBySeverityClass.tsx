@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import type { Disruption } from '@/core/transit/models';
 
 import DisruptionList from './DisruptionList';
@@ -17,7 +17,7 @@ export default function DisruptionsBySeverityClass({ disruptions }: DisruptionsB
     <View testID="DisruptionsBySeverityClass">
       {groupBySeverityClass(disruptions).map((group, index) => (
         <Fragment key={group.name}>
-          {index > 0 ? <Gap large /> : null}
+          {index > 0 ? <Spacer size="l" /> : null}
           <DisruptionList disruptions={group.disruptions} />
         </Fragment>
       ))}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styles as cardStyles } from '@/components/Card';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import SectionModeBadge from '@/components/SectionModeBadge';
 import { normalizeFromSorvane } from '@/components/theme/colorUtils';
 import theme from '@/components/theme/theme';
@@ -42,18 +42,18 @@ export default function LineReportRow({ line, disruptions, onPress }: LineReport
           commercialModeId={line.commercial_mode?.id}
           commercialModeName={line.commercial_mode?.name}
         />
-        <Gap />
+        <Spacer />
         <Text style={styles.name} numberOfLines={2}>
           {line.name}
         </Text>
       </View>
-      <Gap small />
+      <Spacer size="xs" />
       <View style={styles.line}>
         {/* The count in the row's label says it; the glyphs would only be read as characters. */}
         <View aria-hidden importantForAccessibility="no-hide-descendants">
           <DisruptionSeverityIcons disruptions={disruptions} />
         </View>
-        <Gap small />
+        <Spacer size="xs" />
         <Text style={styles.count}>{count}</Text>
       </View>
     </Pressable>

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Card from '@/components/Card';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import HtmlText from '@/components/HtmlText';
 import SeverityIcon from '@/components/SeverityIcon';
 import theme from '@/components/theme/theme';
@@ -30,7 +30,7 @@ export default function NetworkDisruptionCard({ disruption }: NetworkDisruptionC
         {severity ? (
           <>
             <SeverityIcon severity={severity} />
-            <Gap small />
+            <Spacer size="xs" />
           </>
         ) : null}
         <Text
@@ -40,7 +40,7 @@ export default function NetworkDisruptionCard({ disruption }: NetworkDisruptionC
           {disruption.cause}
         </Text>
       </View>
-      <Gap />
+      <Spacer />
       {text ? (
         <View style={styles.message}>
           <HtmlText html={text} fontSize={14} />

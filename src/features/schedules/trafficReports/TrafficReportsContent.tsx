@@ -2,7 +2,7 @@ import { Fragment, useCallback, useContext, useEffect, useRef, useState } from '
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
-import Gap from '@/components/Gap';
+import Spacer from '@/components/Spacer';
 import LoadingBubble from '@/components/LoadingBubble';
 import MessageText from '@/components/MessageText';
 import SegmentedTabs from '@/components/SegmentedTabs';
@@ -122,7 +122,7 @@ export default function TrafficReportsContent({ onLineTrafficReportsPress }: Tra
               onNetworkPress={setNetworkIndex}
               gradientColor={SELECTOR_GRADIENT}
             />
-            <Gap />
+            <Spacer />
           </>
         ) : null}
         <SegmentedTabs
@@ -143,19 +143,19 @@ export default function TrafficReportsContent({ onLineTrafficReportsPress }: Tra
             {failed ? (
               <View style={styles.block}>
                 <MessageText type="error" value={strings.error} />
-                <Gap />
+                <Spacer />
                 <Button text={strings.tryAgain} accessibilityLabel={strings.tryAgain} onPress={requestTab} />
               </View>
             ) : null}
             {cards.map((disruption, index) => (
               <Fragment key={disruption.id ?? index}>
                 <NetworkDisruptionCard disruption={disruption} />
-                <Gap />
+                <Spacer />
               </Fragment>
             ))}
             {rows.map((row, index) => (
               <Fragment key={row.line.id ?? index}>
-                {index > 0 ? <Gap /> : null}
+                {index > 0 ? <Spacer /> : null}
                 <LineReportRow line={row.line} disruptions={row.disruptions} onPress={onLinePress} />
               </Fragment>
             ))}
