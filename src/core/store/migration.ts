@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/records';
+
 /** A migration step: takes the restored data and returns them migrated; must leave migrated data unchanged. */
 export type MigrationStep = (state: Record<string, unknown>) => Record<string, unknown>;
 
@@ -8,9 +10,8 @@ export function currentVersion(manifest: MigrationManifest): number {
   return Math.max(0, ...Object.keys(manifest).map(Number));
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The store's readers of saved data use it too.
+export { isRecord };
 
 /**
  * Runs every step in order at every start, whatever version the data were saved with: the saved

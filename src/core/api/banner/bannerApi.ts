@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { encodeBase64 } from '@/core/api/sorvane/base64';
 import { urlOrigin } from '@/core/api/sorvane/transport';
 import type { AppConfig } from '@/core/config/types';
+import { isRecord } from '@/core/records';
 import { formatDate } from '@/core/transit/dateUtils';
 
 import type { SplashBanner } from './types';
@@ -40,10 +41,6 @@ export function imageHeaders(config: AppConfig, imageUrl: string): Record<string
   if (!endpoint?.authorization) return undefined;
   const origin = urlOrigin(endpoint.url);
   return origin && urlOrigin(imageUrl) === origin ? { Authorization: endpoint.authorization } : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** One banner record, or nothing when the request, its status or its body fails. */

@@ -1,6 +1,7 @@
 import { envEntry } from '@/core/api/envEntry';
 import { encodePathSegment } from '@/core/api/sorvane/urlBuilder';
 import type { AppConfig } from '@/core/config/types';
+import { isRecord } from '@/core/records';
 import {
   deserializeBookmarkAttribute,
   serializeBookmarkAttribute,
@@ -55,9 +56,6 @@ export interface VaskelClient extends ExternalServices {
 }
 
 type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isSignInRecord = (value: unknown): value is VaskelUserRecord =>
   isRecord(value) && isRecord(value.token) && typeof value.token.access_token === 'string';

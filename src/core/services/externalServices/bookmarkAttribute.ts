@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/records';
+
 import type { RemoteBookmarks, UserAttributes } from './types';
 
 /** The ticketing component keeps attributes as texts: `bookmark` travels as JSON text. */
@@ -18,10 +20,6 @@ export function serializeBookmarkAttribute(
     }
   }
   return { ...copy, bookmark };
-}
-
-function isRecord(value: unknown): value is RemoteBookmarks {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function deserializeBookmarkAttribute(

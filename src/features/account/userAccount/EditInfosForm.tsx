@@ -5,12 +5,13 @@ import TextField from '@/components/TextField';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import { loggableFailure } from '@/core/log/redact';
 import { appEventBus } from '@/core/services/buses';
 import type { UserInfo } from '@/core/services/externalServices';
 import { enqueueBookmarkOperation } from '@/features/home';
 import { strings } from '@/localization';
 
-import { editInfosRows, loggableFailure, requiredRule } from './accountForm';
+import { editInfosRows, requiredRule } from './accountForm';
 import AccountFrame from './AccountFrame';
 import FormSubmit from './FormSubmit';
 import NameFields from './NameFields';

@@ -1,9 +1,10 @@
 import { useContext } from 'react';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { loggableFailure } from '@/core/log/redact';
 import { strings } from '@/localization';
 
-import { emailRule, forgotPasswordRows, loggableFailure } from './accountForm';
+import { emailRule, forgotPasswordRows } from './accountForm';
 import AccountFrame from './AccountFrame';
 import EmailField from './EmailField';
 import FormSubmit from './FormSubmit';

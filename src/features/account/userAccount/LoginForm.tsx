@@ -5,11 +5,12 @@ import Button from '@/components/Button';
 import TextField from '@/components/TextField';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { loggableFailure } from '@/core/log/redact';
 import { useAppDispatch } from '@/core/store';
 import { pullAndMergeRemoteBookmarks } from '@/features/home';
 import { strings } from '@/localization';
 
-import { emailRule, loggableFailure, loginRows, requiredRule } from './accountForm';
+import { emailRule, loginRows, requiredRule } from './accountForm';
 import AccountFrame from './AccountFrame';
 import EmailField from './EmailField';
 import FormMessage from './FormMessage';

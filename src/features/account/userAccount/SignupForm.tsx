@@ -4,13 +4,13 @@ import { Linking, StyleSheet, Switch, Text, View } from 'react-native';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import { loggableFailure } from '@/core/log/redact';
 import { strings } from '@/localization';
 import { showDialog } from '@/platform/dialog';
 
 import {
   confirmationRule,
   emailRule,
-  loggableFailure,
   passwordRule,
   requiredRule,
   signupRows,

@@ -10,6 +10,7 @@ import theme from '@/components/theme/theme';
 import { accountImages } from '@/assets/accountImages';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import { loggableFailure } from '@/core/log/redact';
 import { getConfigurableRoutes } from '@/core/navigation';
 import type { UserInfo } from '@/core/services/externalServices';
 import { normalizeCode, normalizeErrorAsMessage } from '@/core/services/externalServices';
@@ -19,7 +20,6 @@ import { strings } from '@/localization';
 import { showDialog } from '@/platform/dialog';
 
 import { returnCodes } from './accountCodes';
-import { loggableFailure } from './accountForm';
 import UserCircle from './UserCircle';
 
 export interface UserAccountHomeProps {

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { loggableFailure } from '@/core/log/redact';
 import type { ScreenProps } from '@/core/navigation';
 
 import type { AccountParamList } from '../routes';
-import { loggableFailure } from './accountForm';
 import SignupForm from './SignupForm';
 
 export default function UserAccountSignupScreen({

@@ -6,7 +6,6 @@ import {
   emailRule,
   forgotPasswordRows,
   isValidPasswordPair,
-  loggableFailure,
   loginRows,
   mapAccountFailure,
   passwordRule,
@@ -251,16 +250,4 @@ describe('mapAccountFailure', () => {
       'Incorrect login or password',
     );
   });
-});
-
-it('logs a failure without its address, headers or body', () => {
-  const failure = {
-    status: 404,
-    statusText: 'Not Found',
-    url: 'https://x/user/camille%40velaine.fr/forgot-password',
-    headers: {},
-    json: { message: 'x' },
-  };
-  expect(loggableFailure(failure)).toEqual({ status: 404, statusText: 'Not Found' });
-  expect(loggableFailure(undefined)).toBeUndefined();
 });

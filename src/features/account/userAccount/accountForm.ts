@@ -122,15 +122,6 @@ export function mapAccountFailure(failure: unknown, rows: FailureRows): MappedFa
   return { ...result, formError: general + suffix };
 }
 
-/** A failure with only what may be logged: no address (the e-mail may be in it), no body sent. */
-export function loggableFailure(failure: unknown): unknown {
-  if (typeof failure !== 'object' || failure === null) return failure;
-  const { status, returnCode, code, message, statusText } = failure as Record<string, unknown>;
-  return Object.fromEntries(
-    Object.entries({ status, returnCode, code, message, statusText }).filter(([, v]) => v !== undefined),
-  );
-}
-
 // ---- Each form's rows ----
 
 const P = paramErrors;

@@ -10,6 +10,7 @@ import {
   type TembrelSubscriptionDays,
 } from '@/core/api/tembrel';
 import type { AppConfig } from '@/core/config/types';
+import { loggableText } from '@/core/log/redact';
 import { appEventBus } from '@/core/services/buses';
 import { actionGuard, type AppThunk, type SliceSelector, type SliceState } from '@/core/store';
 import type { Line, Network } from '@/core/transit/models';
@@ -206,8 +207,7 @@ class TembrelFailure extends Error {
 
 // The reason of a rejection, never the request: its headers carry the service's token.
 function describeRejection(reason: unknown): string {
-  if (reason === undefined) return 'no Tembrel environment';
-  return reason instanceof Error ? reason.message : String(reason);
+  return reason === undefined ? 'no Tembrel environment' : loggableText(reason);
 }
 
 function logFailure(failure: unknown): void {
