@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
 
 import { strings } from '@/localization';
+import { useNativeDriver } from '@/platform/animation';
 
 import useMainColor from './theme/useMainColor';
 
@@ -10,7 +11,6 @@ export const LOADING_BUBBLE_LINGER_MS = 750;
 
 const SIZE = 36;
 const DROP = 12;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface LoadingBubbleProps {
   /** A load is running (not a pull-to-refresh, which has the platform's own indicator). */

@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { createRef, useContext, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -13,11 +12,10 @@ import {
 } from 'react-native';
 
 import { autoCloseBus } from '@/core/services/buses';
+import { useNativeDriver } from '@/platform/animation';
 
 import AnimatedScrollView from './AnimatedScrollView';
 import theme from './theme/theme';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** What a function child of the frame receives. */
 export interface ScrollState {

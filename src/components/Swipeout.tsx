@@ -16,6 +16,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { autoCloseBus } from '@/core/services/buses';
 import { strings } from '@/localization';
+import { useNativeDriver } from '@/platform/animation';
 
 import Icon from './Icon';
 import theme from './theme/theme';
@@ -25,8 +26,6 @@ import useScreenReaderEnabled from './useScreenReaderEnabled';
 const ACTION_WIDTH = 80;
 const MIN_ROW_HEIGHT = 44;
 const TOGGLE_ICON_SIZE = 22;
-// Animated's native driver does not exist on the web.
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface SwipeoutButton {
   /** Shown under the icon; also names the action among the row's actions. */

@@ -1,14 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
@@ -19,6 +10,7 @@ import Spacer, { size } from '@/components/Spacer';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import { useAppState } from '@/core/services/appState';
+import { useNativeDriver } from '@/platform/animation';
 import { isWebUrl } from '@/platform/browser/url';
 
 import { decideBanner, imageHeaders, type SplashBanner } from '@/core/api/banner';
@@ -28,8 +20,6 @@ import { useImageSource } from './useImageSource';
 export interface AsyncStartupHookProps {
   onPress: (url: string, title: string) => void;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;

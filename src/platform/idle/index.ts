@@ -1,3 +1,7 @@
+import type { RunWhenIdle } from './types';
+
+export type { RunWhenIdle } from './types';
+
 type IdleCallback = () => void;
 
 interface IdleGlobals {
@@ -5,11 +9,8 @@ interface IdleGlobals {
   cancelIdleCallback?: (handle: number) => void;
 }
 
-/**
- * Runs `task` once: when the thread is next idle, or after `timeout` ms, whichever comes first.
- * Falls back to the timer alone where the platform has no idle callback. Returns a canceller.
- */
-export function runWhenIdle(task: IdleCallback, timeout: number): () => void {
+/** Falls back to the timer alone where the platform has no idle callback. */
+export const runWhenIdle: RunWhenIdle = (task, timeout) => {
   const globals = globalThis as IdleGlobals;
   let done = false;
   let idleHandle: number | undefined;
@@ -30,4 +31,4 @@ export function runWhenIdle(task: IdleCallback, timeout: number): () => void {
     clearTimeout(timer);
     if (idleHandle !== undefined) globals.cancelIdleCallback?.(idleHandle);
   };
-}
+};

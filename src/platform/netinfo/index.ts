@@ -3,13 +3,16 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useSyncExternalStore } from 'react';
 
+import type { ConfigureReachability, ReachabilityUrlOf, UseInternetReachable } from './types';
+
+export type { ConfigureReachability, ReachabilityUrlOf, UseInternetReachable } from './types';
+
 let configuredUrl: string | undefined;
 let reachable: boolean | null = null;
 let detach: (() => void) | undefined;
 const listeners = new Set<() => void>();
 
-/** "scheme://host[:port]/" of an http(s) address, or nothing. */
-export function reachabilityUrlOf(serviceUrl: unknown): string | undefined {
+export const reachabilityUrlOf: ReachabilityUrlOf = (serviceUrl) => {
   if (typeof serviceUrl !== 'string') return undefined;
   try {
     const url = new URL(serviceUrl);
@@ -18,7 +21,7 @@ export function reachabilityUrlOf(serviceUrl: unknown): string | undefined {
   } catch {
     return undefined;
   }
-}
+};
 
 function onState(state: NetInfoState) {
   const next = typeof state?.isInternetReachable === 'boolean' ? state.isInternetReachable : null;
@@ -33,11 +36,8 @@ function attach() {
   detach = NetInfo.addEventListener(onState);
 }
 
-/**
- * Points reachability at the service's origin; repeated calls with the same address do nothing.
- * Call it before anything reads reachability: listeners of NetInfo's own hook do not survive it.
- */
-export function configureReachability(serviceUrl: unknown): void {
+// Before anything reads reachability: listeners of NetInfo's own hook do not survive it.
+export const configureReachability: ConfigureReachability = (serviceUrl) => {
   const reachabilityUrl = reachabilityUrlOf(serviceUrl);
   if (!reachabilityUrl || reachabilityUrl === configuredUrl) return;
   configuredUrl = reachabilityUrl;
@@ -52,7 +52,7 @@ export function configureReachability(serviceUrl: unknown): void {
   reachable = null;
   if (listeners.size > 0) attach();
   for (const listener of listeners) listener();
-}
+};
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
@@ -68,10 +68,8 @@ function subscribe(listener: () => void) {
 
 const snapshot = () => reachable;
 
-/** True or false once known, null before; follows changes of the configuration. */
-export function useInternetReachable(): boolean | null {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
-}
+export const useInternetReachable: UseInternetReachable = () =>
+  useSyncExternalStore(subscribe, snapshot, snapshot);
 
 /** For tests. */
 export function resetReachabilityConfiguration(): void {

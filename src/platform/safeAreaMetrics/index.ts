@@ -1,6 +1,6 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-/** What the safe-area provider starts from: the device's own window and insets. */
-export function initialSafeAreaMetrics(): Metrics | null {
-  return initialWindowMetrics;
-}
+import type { InitialSafeAreaMetrics } from './types';
+
+/** The device's own window and insets. */
+export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => initialWindowMetrics;

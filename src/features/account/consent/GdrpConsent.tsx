@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,12 +19,11 @@ import theme from '@/components/theme/theme';
 import useMainColor from '@/components/theme/useMainColor';
 import { gdprConsent, loadGdprConsent } from '@/core/services/analytics';
 import { strings } from '@/localization';
+import { useNativeDriver } from '@/platform/animation';
 
 import ConsentFigureIcon from './ConsentFigureIcon';
 import ConsentFigureShadowIcon from './ConsentFigureShadowIcon';
 import TextStyles from './TextStyles';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Where the sheet waits before its height is known: well above the screen. */
 export const HIDDEN_OFFSET = -1000;

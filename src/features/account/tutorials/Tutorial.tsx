@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AssetImage from '@/components/AssetImage';
@@ -7,11 +7,10 @@ import Button from '@/components/Button';
 import theme from '@/components/theme/theme';
 import useMainColor from '@/components/theme/useMainColor';
 import { strings } from '@/localization';
+import { useNativeDriver } from '@/platform/animation';
 import { useScrollEnd } from '@/platform/scrollEnd';
 
 import type { TutorialSlide } from './tutorials';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface TutorialProps {
   items: TutorialSlide[];

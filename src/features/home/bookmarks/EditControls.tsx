@@ -1,7 +1,7 @@
 // The edit-mode controls that every favourite row shares: the delete button that opens the row's
 // actions, and the drag handle whose long press grabs the row for the panel's section gesture.
 import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import Icon from '@/components/Icon';
@@ -9,9 +9,8 @@ import type { SwipeoutHandle } from '@/components/Swipeout';
 import theme from '@/components/theme/theme';
 import { autoCloseBus } from '@/core/services/buses';
 import { strings } from '@/localization';
+import { useNativeDriver } from '@/platform/animation';
 
-// Animated's native driver does not exist on the web.
-const useNativeDriver = Platform.OS !== 'web';
 const LONG_PRESS_MS = 250;
 const SLIDE_DISTANCE = 100;
 

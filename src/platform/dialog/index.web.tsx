@@ -3,9 +3,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogButton, DialogRequest } from './dialogTypes';
+import type { DialogButton, DialogRequest } from './types';
 
-export type { DialogButton, DialogPlatform, DialogRequest } from './dialogTypes';
+export type { DialogButton, DialogPlatform, DialogRequest } from './types';
 
 interface Entry {
   id: number;

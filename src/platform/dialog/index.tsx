@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { DialogRequest } from './dialogTypes';
+import type { DialogRequest } from './types';
 
-export type { DialogButton, DialogPlatform, DialogRequest } from './dialogTypes';
+export type { DialogButton, DialogPlatform, DialogRequest } from './types';
 
 /** The system alert. */
 export function showDialog({ title, message, buttons, cancelable }: DialogRequest): void {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, resetDialogs, showDialog } from './dialog.web';
+import { DialogHost, resetDialogs, showDialog } from './index.web';
 
 beforeEach(() => act(() => resetDialogs()));
 
