@@ -75,6 +75,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
   },
   {
+    // Log lines go through the area's logger (src/core/log), which keeps records and tokens out;
+    // the platform adapters, below the core, write to the console themselves.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/core/log/**', 'src/platform/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     ignores: [
       'node_modules/**',
       'dist/**',

@@ -2,10 +2,13 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { disruptions } from '@/core/api/sorvane';
+import { createLogger } from '@/core/log';
 import { navigate } from '@/core/navigation/navigate';
 import { useAppState } from '@/core/services/appState';
 import type { AppConfig } from '@/core/config/types';
 import { pushPlatform, type NotificationRecord, type PushMessage } from '@/platform/notifications';
+
+const logger = createLogger('');
 
 /** The run's configuration once the root has built it; nothing before. */
 export type CurrentConfig = () => AppConfig | undefined;
@@ -17,21 +20,21 @@ export const LOCAL_NOTIFICATION_ID = 'local-notification';
 export function navigateAsapToDisruption(code: string, currentConfig: CurrentConfig): void {
   const config = currentConfig();
   if (!config) {
-    console.log('App: navigateAsapToDisruption delayed');
+    logger.info('App: navigateAsapToDisruption delayed');
     setTimeout(() => navigateAsapToDisruption(code, currentConfig), RETRY_MS);
     return;
   }
   void disruptions(config, code)
     .then((answer) => {
-      console.log('Disruption request result', answer);
+      logger.info('Disruption request result', answer);
       const list = (answer ?? {}).disruptions;
       if (Array.isArray(list) && list.length > 0) {
         navigate('HomeTab', { screen: 'TrafficReportsDetailsScreen', params: { disruptions: list } });
       } else {
-        console.log('Unable to find disruption', code);
+        logger.info('Unable to find disruption', code);
       }
     })
-    .catch((error: unknown) => console.warn('Unable to find disruption', code, error));
+    .catch((error: unknown) => logger.warn('Unable to find disruption', code, error));
 }
 
 /**
@@ -43,13 +46,13 @@ export function notificationTapHandler(currentConfig: CurrentConfig) {
 }
 
 function onNotification(notification: NotificationRecord, currentConfig: CurrentConfig): void {
-  console.log('App PushNotification: onNotification', notification);
+  logger.info('App PushNotification: onNotification', notification);
   if (!notification.userInteraction) {
-    console.warn('App PushNotification: skipping notification management, no user interaction');
+    logger.warn('App PushNotification: skipping notification management, no user interaction');
   } else {
     const code = notification.data?.message_code;
     if (typeof code !== 'string' || code === '') {
-      console.warn('App PushNotification: skipping notification, no data handled', notification);
+      logger.warn('App PushNotification: skipping notification, no data handled', notification);
     } else {
       navigateAsapToDisruption(code, currentConfig);
     }
@@ -59,7 +62,7 @@ function onNotification(notification: NotificationRecord, currentConfig: Current
 
 /** Shows a push message received in the foreground as a local notification. */
 export function showForegroundMessage(message: PushMessage | undefined): void {
-  console.log('App PushNotification: foreground message', message);
+  logger.info('App PushNotification: foreground message', message);
   // The platform module hands over pushes only, not the local notifications shown for them.
   if (!message) return;
   const { title, subtitle, body } = message.notification ?? {};
@@ -71,7 +74,7 @@ export function showForegroundMessage(message: PushMessage | undefined): void {
       body,
       userInfo: message.data ?? {},
     })
-    .catch((error: unknown) => console.warn('App PushNotification: local notification', error));
+    .catch((error: unknown) => logger.warn('App PushNotification: local notification', error));
 }
 
 /** For the root: on iOS, while the app is active, foreground push messages show as local notifications. */

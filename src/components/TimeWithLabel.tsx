@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import type { SorvaneDatetime } from '@/core/transit/dateUtils';
 import { strings } from '@/localization';
 
@@ -8,6 +9,8 @@ import RealtimeIndicator from './RealtimeIndicator';
 import Spacer from './Spacer';
 import theme from './theme/theme';
 import useMainColor from './theme/useMainColor';
+
+const logger = createLogger('');
 
 export interface TimeWithLabelProps {
   /** The label text itself, such as `strings.departureTime` ("Departure: {0}"). */
@@ -28,7 +31,7 @@ export default function TimeWithLabel({
   const mainColor = useMainColor();
   const clock = formatTime({ dateTime });
   if (!clock) {
-    console.warn('time', { translationKey, dateTime, isRealtimeJourney, fontStyle });
+    logger.warn('time', { translationKey, dateTime, isRealtimeJourney, fontStyle });
     return null;
   }
   const spoken = strings.formatString(translationKey, clock);

@@ -1,10 +1,13 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import { appEventBus } from '@/core/services/buses';
 
 import Icon from './Icon';
 import Toast, { ToastPosition, type ToastProps } from './Toast';
+
+const logger = createLogger('');
 
 type ToastKind = 'confirmation' | 'error';
 
@@ -19,7 +22,7 @@ export default function ToastHost() {
 
   useEffect(() => {
     const show = (kind: ToastKind) => (text: string) => {
-      console.log('Toast', kind, text);
+      logger.info('Toast', kind, text);
       setToast({
         message: (
           <>

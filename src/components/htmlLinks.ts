@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import { hasScheme } from '@/platform/browser/url';
+
+const logger = createLogger('');
 
 /**
  * Whether a link taken from outside HTML may be opened: only http, https, mailto and tel.
@@ -14,5 +17,5 @@ export function isSafeLink(href: string | undefined): href is string {
 /** Default link action of HTML text: open safe links with the platform's URL opener. */
 export function openSafeLink(href: string): void {
   if (!isSafeLink(href)) return;
-  Linking.openURL(href.trim()).catch((error: unknown) => console.warn('HtmlView openURL', error));
+  Linking.openURL(href.trim()).catch((error: unknown) => logger.warn('HtmlView openURL', error));
 }

@@ -3,6 +3,10 @@ import { useEffect, useState } from 'react';
 import { loadDateLocales } from './localizedDates';
 import { strings } from './strings';
 
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('Localization: ');
+
 let ready: Promise<void> | undefined;
 let done = false;
 
@@ -15,7 +19,7 @@ export function whenLanguageReady(): Promise<void> {
     strings.load(),
     loadDateLocales(strings.getLocaleLanguage(), [strings.getLanguage()]),
   ])
-    .catch((error: unknown) => console.warn('Localization: language load error', error))
+    .catch((error: unknown) => logger.warn('language load error', error))
     .then(() => {
       done = true;
     });

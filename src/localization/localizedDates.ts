@@ -1,5 +1,9 @@
 import moment from 'moment';
 
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('Localization: ');
+
 // Metro bundles no moment locale by itself; each of ours is a chunk loaded with its language.
 const LOCALE_FILES: Record<string, () => Promise<unknown>> = {
   de: () => import('moment/locale/de'),
@@ -22,7 +26,7 @@ export async function loadDateLocales(deviceTag: string, languages: readonly str
   const files = [...wanted].filter((code) => Object.prototype.hasOwnProperty.call(LOCALE_FILES, code));
   const results = await Promise.allSettled(files.map((code) => LOCALE_FILES[code]()));
   for (const result of results) {
-    if (result.status === 'rejected') console.warn('Localization: date locale load error', result.reason);
+    if (result.status === 'rejected') logger.warn('date locale load error', result.reason);
   }
   // Each locale file makes itself the global locale as it loads, so name English as the fallback
   // for a device language that moment does not know.

@@ -2,6 +2,9 @@
 // requested with the configuration, which waits for it: every lookup by transit id then finds
 // its pictogram, from the first screen on.
 import type { ImageRef } from '@/core/config/types';
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('Edition assets: ');
 
 /** The pictogram index by transit id; filled in place once `loadPictos` is done. */
 export const pictos: Record<string, ImageRef> = {};
@@ -19,7 +22,7 @@ export function loadPictos(): Promise<void> {
     },
     (error: unknown) => {
       loading = undefined;
-      console.warn('Edition assets: pictogram index load error', error);
+      logger.warn('pictogram index load error', error);
     },
   );
   return loading;

@@ -7,8 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import Button from '@/components/Button';
 import CenteredSpinner from '@/components/CenteredSpinner';
 import theme from '@/components/theme/theme';
+import { createLogger } from '@/core/log';
 import type { ScreenLoader } from '@/core/navigation';
 import { strings } from '@/localization';
+
+const logger = createLogger('Navigator: ');
 
 export type LazyScreen<P> = FunctionComponent<P> & {
   /** Starts loading the module now; resolves with its screen. */
@@ -49,7 +52,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
           if (mounted) setScreen(() => component);
         },
         (error: unknown) => {
-          console.warn('Navigator: screen failed to load', String(error));
+          logger.warn('screen failed to load', String(error));
           if (mounted) setFailed(true);
         },
       );

@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform, type ImageURISource } from 'react-native';
 
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('');
+
 /**
  * An image source that carries request headers. The phones send them with the image request;
  * a browser image cannot, so the web fetches the picture itself and shows it from a blob address.
@@ -27,7 +31,7 @@ export function useImageSource(
         created = URL.createObjectURL(blob);
         setBlobUri(created);
       })
-      .catch((error: unknown) => console.warn('asyncStartupHook image error', String(error)));
+      .catch((error: unknown) => logger.warn('asyncStartupHook image error', String(error)));
     return () => {
       cancelled = true;
       if (created) URL.revokeObjectURL(created);

@@ -4,6 +4,10 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import iconGlyphMap from './iconGlyphMap';
 
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('Icon font: ');
+
 export const ICON_FONT_FAMILY = 'Product';
 
 /** Glyph component over the "Product" font; draws nothing until the font is loaded. */
@@ -56,7 +60,7 @@ export function loadIconFont(): Promise<boolean> {
         return true;
       },
       (error: unknown) => {
-        console.warn('Icon font: load error', error);
+        logger.warn('load error', error);
         pending = undefined;
         setStatus('failed');
         return false;

@@ -3,6 +3,10 @@ import { createContext, useEffect, useRef, useState } from 'react';
 import { getConfig, type EditionServices } from './getConfig';
 import type { AppConfig } from './types';
 
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('');
+
 /**
  * Stands for the configuration outside the root's provider: nothing is built before the root asks,
  * so a read there is a wiring fault and says which member it wanted.
@@ -43,7 +47,7 @@ export function useConfigState(
         setState({ config, failed: false });
       },
       (error: unknown) => {
-        console.warn('config getConfig failed', error);
+        logger.warn('config getConfig failed', error);
         setState({ failed: true });
       },
     );

@@ -3,9 +3,12 @@ import { Platform } from 'react-native';
 
 import { editionAssets, loadEditionAssets } from '@/_variants/velaine-marlune/editionAssets';
 import { editionConfig as committedEdition } from '@/_variants/velaine-marlune/editionConfig';
+import { createLogger } from '@/core/log';
 
 import { mergeSettings, toManifestEdition, toRuntimeEdition } from './settings';
 import type { EditionAssets, EditionConfig, ManifestEditionConfig } from './types';
+
+const logger = createLogger('config: ');
 
 /** The edition record of the manifest (`extra.edition`), reduced to the running platform. */
 export function readManifestEdition(
@@ -14,7 +17,7 @@ export function readManifestEdition(
 ): EditionConfig {
   if (extra?.edition) return toRuntimeEdition(extra.edition, os);
   // A build made without app.config.ts: the committed values only, no service addresses.
-  console.warn('config: the app manifest carries no edition settings');
+  logger.warn('the app manifest carries no edition settings');
   return toRuntimeEdition(toManifestEdition(mergeSettings(committedEdition, {})), os);
 }
 

@@ -1,3 +1,4 @@
+import { createLogger } from '@/core/log';
 import { bookTicketBridge, externalServicesStub } from '@/core/services/externalServices';
 import type { ExternalServices } from '@/core/services/externalServices/types';
 import { getConfigEnv } from '@/core/env/configEnv';
@@ -5,6 +6,8 @@ import { getConfigEnv } from '@/core/env/configEnv';
 import { buildConfig } from './buildConfig';
 import { editionAssetsReady } from './editionSelectors';
 import type { AppConfig, AppHooks } from './types';
+
+const logger = createLogger('config getConfig: ');
 
 /**
  * What the composition root hands the configuration: the edition's pieces that the core chooses
@@ -25,7 +28,7 @@ export function chooseExternalServices(
   if (config.bookTicketSdk) return bookTicketBridge;
   if (config.vaskel) {
     if (vaskel) return vaskel();
-    console.warn('config getConfig: no Vaskel client registered, account features are off');
+    logger.warn('no Vaskel client registered, account features are off');
   }
   return externalServicesStub;
 }

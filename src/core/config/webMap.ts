@@ -1,5 +1,9 @@
 import type { EditionConfig } from './types';
 
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('webMap.tileUrl ignored: ');
+
 export interface WebTileLayer {
   urlTemplate: string;
   attribution?: string;
@@ -15,7 +19,7 @@ export function webTileLayer(config: Pick<EditionConfig, 'webMap'>): WebTileLaye
   const tileUrl = config.webMap?.tileUrl;
   if (tileUrl === undefined || tileUrl === '') return undefined;
   if (typeof tileUrl !== 'string' || !TEMPLATE.test(tileUrl)) {
-    console.warn('webMap.tileUrl ignored: an https URL template with {z}, {x} and {y} is needed');
+    logger.warn('an https URL template with {z}, {x} and {y} is needed');
     return undefined;
   }
   const attribution = config.webMap?.attribution;

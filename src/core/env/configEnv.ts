@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { EnvValues } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 
 import { buildVariant } from './variantKeys';
+
+const logger = createLogger('');
 
 type EnvField = keyof EnvValues;
 
@@ -37,7 +40,7 @@ async function read(field: EnvField): Promise<string> {
     const stored = await AsyncStorage.getItem(keys[field]);
     return stored ?? defaultEnvValues[field];
   } catch (error) {
-    console.warn('config getConfigEnv ', keys[field], error);
+    logger.warn('config getConfigEnv ', keys[field], error);
     return defaultEnvValues[field];
   }
 }
@@ -52,7 +55,7 @@ export async function getConfigEnv(): Promise<EnvValues> {
     });
     return result;
   } catch (error) {
-    console.warn('config getConfigEnv fatal errors', error);
+    logger.warn('config getConfigEnv fatal errors', error);
     return { ...defaultEnvValues, variant: buildVariant };
   }
 }

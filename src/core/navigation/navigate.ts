@@ -3,6 +3,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { initialRoot, isTabRoute } from './routeNames';
 import type { AppRouteName, AppRoutes, NavigateArgs } from './screenTypes';
 
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('Navigator: ');
+
 export const navigationRef = createNavigationContainerRef<AppRoutes>();
 
 /** Set by the navigation container once it is ready; never reset. */
@@ -31,6 +35,6 @@ function navigateUnchecked(name: string, params: object | undefined): void {
     else go(name, params);
     return;
   }
-  console.log('Navigator: Navigation delayed');
+  logger.info('Navigation delayed');
   setTimeout(() => navigateUnchecked(name, params), NAVIGATE_RETRY_MS);
 }

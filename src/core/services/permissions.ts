@@ -1,5 +1,8 @@
+import { createLogger } from '@/core/log';
 import { locationPlatform, type LocationPermissionStatus } from '@/platform/location';
 import { pushPlatform } from '@/platform/notifications';
+
+const logger = createLogger('hasAccessToLocation: ');
 
 /** The statuses a permission request answers; every one but "granted" means no access. */
 export const PermissionStatus = {
@@ -28,7 +31,7 @@ export async function hasAccessToLocation(): Promise<void> {
   try {
     status = await locationPlatform.permissionStatus();
   } catch (error) {
-    console.warn('hasAccessToLocation: permission check failed', error);
+    logger.warn('permission check failed', error);
     status = PermissionStatus.UNAVAILABLE;
   }
   if (status !== PermissionStatus.GRANTED) throw status;

@@ -1,4 +1,7 @@
+import { createLogger } from '@/core/log';
 import { isRecord } from '@/core/records';
+
+const logger = createLogger('Store migration: ');
 
 /** A migration step: takes the restored data and returns them migrated; must leave migrated data unchanged. */
 export type MigrationStep = (state: Record<string, unknown>) => Record<string, unknown>;
@@ -27,7 +30,7 @@ export function runMigrations(manifest: MigrationManifest, restored: unknown): R
       const next = manifest[step](state);
       if (isRecord(next)) state = next;
     } catch (error) {
-      console.warn('Store migration: step failed', step, error);
+      logger.warn('step failed', step, error);
     }
   }
   return { ...state, app: { version: currentVersion(manifest) } };

@@ -2,6 +2,10 @@ import type { Storage } from 'redux-persist';
 
 import { isRecord } from './migration';
 
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('Store: ');
+
 /** The key-value storage the slices are saved in (AsyncStorage, or a stand-in in tests). */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null | undefined>;
@@ -37,7 +41,7 @@ export function createSliceStorage(
   const enqueue = (key: string, write: () => Promise<void>): Promise<void> => {
     const next = (queue.get(key) ?? Promise.resolve()).then(write).catch((error: unknown) => {
       lastText.delete(key);
-      console.warn('Store: saving slice failed', key, error);
+      logger.warn('saving slice failed', key, error);
     });
     queue.set(key, next);
     return next;
@@ -48,7 +52,7 @@ export function createSliceStorage(
     try {
       text = await base.getItem(entryKey(key));
     } catch (error) {
-      console.warn('Store: reading saved slice failed', key, error);
+      logger.warn('reading saved slice failed', key, error);
       unread.add(key);
       return undefined;
     }
@@ -60,7 +64,7 @@ export function createSliceStorage(
       // Left undefined: unreadable, like a text that is not a record.
     }
     if (!isRecord(value)) {
-      console.warn('Store: saved slice unreadable, starting it afresh', key);
+      logger.warn('saved slice unreadable, starting it afresh', key);
       return undefined;
     }
     lastText.set(key, text);

@@ -22,7 +22,8 @@ describe('unwrapping', () => {
     expect(() => getPtObjectEmbeddedObject({ embedded_type: 'poi' })).toThrow(
       'Unkown ptObject embedded_type poi',
     );
-    expect(warn).toHaveBeenCalledWith(JSON.stringify({ embedded_type: 'poi' }, null, 2));
+    // The kind, never the record.
+    expect(warn).toHaveBeenCalledWith('Unkown ptObject embedded_type', 'poi');
     warn.mockRestore();
   });
 });
@@ -40,7 +41,8 @@ describe('coordinates of sections', () => {
   test('a place without usable coordinates gives none and warns', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(getOriginCoordinatesFromSections([{ from: at('', '4.1') }])).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('coordinates integrity failure', { coord: { lat: '', lon: '4.1' } });
+    // The logger keeps the place (a record) out of the line.
+    expect(warn).toHaveBeenCalledWith('coordinates integrity failure', {});
     warn.mockRestore();
   });
 });

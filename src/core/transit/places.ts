@@ -3,6 +3,10 @@
 import type { EmbeddedPlace, JourneySection, Place, PtObject, StopPoint, TransitObject } from './models';
 import { EmbeddedTypes } from './ptConstants';
 
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('');
+
 export interface PlaceCoordinates {
   longitude: number;
   latitude: number;
@@ -41,7 +45,8 @@ export function getStopPointEmbeddedObject(place: Place): StopPoint | undefined 
 export function getPtObjectEmbeddedObject(ptObject: PtObject): TransitObject {
   const kind = ptObject?.embedded_type;
   if (typeof kind !== 'string' || !PT_OBJECT_KINDS.includes(kind)) {
-    console.warn(JSON.stringify(ptObject, null, 2));
+    // The kind only: the record itself is outside data, never logged whole.
+    logger.warn('Unkown ptObject embedded_type', String(kind));
     throw new Error(`Unkown ptObject embedded_type ${kind}`);
   }
   return ptObject[kind] as TransitObject;
@@ -54,7 +59,7 @@ function coordinatesOf(place: Place | null | undefined): PlaceCoordinates | unde
   if (coord?.lon && coord?.lat) {
     return { longitude: parseFloat(coord.lon), latitude: parseFloat(coord.lat) };
   }
-  console.warn('coordinates integrity failure', wrapped);
+  logger.warn('coordinates integrity failure', wrapped);
   return undefined;
 }
 

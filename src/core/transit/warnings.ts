@@ -1,9 +1,13 @@
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('');
+
 // A warning printed once per key for the whole run, for data faults that would repeat on every render.
 const warnedKeys = new Set<string>();
 
-/** Logs the items once per run for a key; the key itself is not logged. */
-export function uniqueWarning(key: string, ...items: unknown[]): void {
+/** Logs the line once per run for a key; the key itself is not logged. */
+export function uniqueWarning(key: string, message: string, ...details: unknown[]): void {
   if (warnedKeys.has(key)) return;
   warnedKeys.add(key);
-  console.warn(...items);
+  logger.warn(message, ...details);
 }

@@ -4,10 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { encodeBase64 } from '@/core/api/sorvane/base64';
 import { urlOrigin } from '@/core/api/sorvane/transport';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import { isRecord } from '@/core/records';
 import { formatDate } from '@/core/transit/dateUtils';
 
 import type { SplashBanner } from './types';
+
+const logger = createLogger('');
 
 export const BANNER_STORAGE_KEY = 'AsyncStartupHook';
 
@@ -47,7 +50,7 @@ export function imageHeaders(config: AppConfig, imageUrl: string): Record<string
 export async function fetchBanner(config: AppConfig): Promise<SplashBanner | undefined> {
   const endpoint = bannerEndpoint(config);
   if (!endpoint) return undefined;
-  console.log('app-hooks: fetchBannerApi', endpoint.url);
+  logger.info('app-hooks: fetchBannerApi', endpoint.url);
   try {
     const headers: Record<string, string> = {
       Accept: 'application/json',
@@ -57,17 +60,17 @@ export async function fetchBanner(config: AppConfig): Promise<SplashBanner | und
     const response = await fetch(endpoint.url, { method: 'GET', headers });
     // An error page is not a banner.
     if (!response.ok) {
-      console.warn('asyncStartupHook error', `HTTP ${response.status}`);
+      logger.warn('asyncStartupHook error', `HTTP ${response.status}`);
       return undefined;
     }
     const body: unknown = JSON.parse(await response.text());
     if (!isRecord(body)) {
-      console.warn('asyncStartupHook error', 'not a banner record');
+      logger.warn('asyncStartupHook error', 'not a banner record');
       return undefined;
     }
     return body as SplashBanner;
   } catch (error) {
-    console.warn('asyncStartupHook error', error);
+    logger.warn('asyncStartupHook error', error);
     return undefined;
   }
 }
@@ -113,7 +116,7 @@ export async function decideBanner(
   try {
     stored = await AsyncStorage.getItem(BANNER_STORAGE_KEY);
   } catch (error) {
-    console.warn('AsyncStartupHook storage error', error);
+    logger.warn('AsyncStartupHook storage error', error);
     return undefined;
   }
   if (stored !== null) {
@@ -122,17 +125,17 @@ export async function decideBanner(
       previous = JSON.parse(stored);
     } catch (error) {
       // Replaced below by the next banner shown, so one bad value cannot block every later banner.
-      console.warn('AsyncStartupHook error', error);
+      logger.warn('AsyncStartupHook error', error);
     }
     if (isRecord(previous) && sameRecord(previous, banner)) {
-      console.warn('AsyncStartupHook already seen');
+      logger.warn('AsyncStartupHook already seen');
       return undefined;
     }
   }
 
   if (!isWithinValidity(banner, now)) return undefined;
   AsyncStorage.setItem(BANNER_STORAGE_KEY, JSON.stringify(banner)).catch((error: unknown) =>
-    console.warn('AsyncStartupHook storage error', error),
+    logger.warn('AsyncStartupHook storage error', error),
   );
   return banner;
 }

@@ -190,7 +190,11 @@ describe('fetchSorvaneWithUrl', () => {
     reply(answer);
     await expect(fetchSorvaneWithUrl(config, url)).resolves.toEqual(expected);
     expect(warn).toHaveBeenCalledTimes(warnings);
-    if (warnings) expect(warn).toHaveBeenCalledWith('Sorvane API response WITH MESSAGE', url, expected);
+    // The answer's message only: the logger cuts a record down.
+    if (warnings) {
+      const { message } = expected as { message: string };
+      expect(warn).toHaveBeenCalledWith('Sorvane API response WITH MESSAGE', url, { message });
+    }
   });
 
   it('never rejects, whatever the status and the body', async () => {

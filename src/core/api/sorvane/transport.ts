@@ -1,10 +1,13 @@
 import type { AppConfig, SorvaneEnv } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 
 import { envEntry } from '../envEntry';
 
 import { basicAuthorization } from './base64';
 import type { RequestParams, SorvaneResponse } from './types';
 import { buildParameters, encodePathSegment } from './urlBuilder';
+
+const logger = createLogger('');
 
 /** A path segment already encoded by `encodePathSegment` (the coordinate segment keeps its ";"). */
 export interface EncodedSegment {
@@ -18,7 +21,7 @@ export function sorvaneEnv(config: AppConfig): SorvaneEnv | undefined {
   const name = config?.env?.api_sorvane;
   const entry = envEntry(config?.sorvaneApi?.env, name);
   if (!entry || typeof entry.url !== 'string') {
-    console.warn(`Sorvane API: no environment "${String(name)}" in the configuration`);
+    logger.warn(`Sorvane API: no environment "${String(name)}" in the configuration`);
     return undefined;
   }
   return entry;
@@ -79,13 +82,13 @@ export async function fetchSorvaneWithUrl<T extends SorvaneResponse = SorvaneRes
     if (!env) return undefined;
     const origin = urlOrigin(env.url);
     if (!origin || urlOrigin(url) !== origin) {
-      console.warn(`Sorvane API: ${operation} refused a URL outside the API origin`);
+      logger.warn(`Sorvane API: ${operation} refused a URL outside the API origin`);
       return undefined;
     }
     // No request mode: "no-cors" would drop the Authorization header and hide the body.
     const response = await fetch(url, { method: 'GET', headers: sorvaneHeaders(env.token) });
     const record = parseSorvaneBody(await response.text());
-    if (record && hasMessage(record)) console.warn('Sorvane API response WITH MESSAGE', url, record);
+    if (record && hasMessage(record)) logger.warn('Sorvane API response WITH MESSAGE', url, record);
     return record as T | undefined;
   } catch {
     return undefined;

@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import { pushPlatform } from '@/platform/notifications';
 
 import { replyFailure, tembrelClient, type TembrelSubscriptionDays } from './tembrelClient';
+
+const logger = createLogger('App: ');
 
 /** What a stored alert gives the renewal: the service's id, its days and activation. */
 export interface RenewableSubscription {
@@ -23,9 +26,9 @@ export async function resendSubscriptions(
   subscriber: string,
   subscriptions: readonly RenewableSubscription[],
 ): Promise<void> {
-  console.log('App: Push token updated');
+  logger.info('Push token updated');
   const updates = subscriptions.map((subscription) => {
-    console.log('App: Updating subscription', subscription);
+    logger.info('Updating subscription', subscription);
     if (!subscription?.id) return Promise.reject(new Error('Missing subscription id'));
     return tembrelClient
       .updateSubscription(
@@ -44,7 +47,7 @@ export async function resendSubscriptions(
   try {
     await Promise.all(updates);
   } catch (reason) {
-    console.warn('App: Updating subscriptions failed', reason instanceof Error ? reason.message : reason);
+    logger.warn('Updating subscriptions failed', reason instanceof Error ? reason.message : reason);
   }
 }
 

@@ -1,6 +1,7 @@
 import { envEntry } from '@/core/api/envEntry';
 import { encodePathSegment } from '@/core/api/sorvane/urlBuilder';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import { isRecord } from '@/core/records';
 import {
   deserializeBookmarkAttribute,
@@ -14,6 +15,8 @@ import type {
 } from '@/core/services/externalServices/types';
 import type { KeyValueStorage } from '@/core/store/sliceStorage';
 import type { SecureStorage } from '@/platform/secureStore/types';
+
+const logger = createLogger('');
 
 /** Where the sign-in record is kept, in protected storage (and, in older installs, in plain storage). */
 export const VASKEL_USER_KEY = 'vaskelUser';
@@ -162,7 +165,7 @@ export function createVaskelClient(deps: VaskelDependencies): VaskelClient {
     changed = true;
     deps.secureStore
       .setItem(VASKEL_USER_KEY, storedForm(record))
-      .catch((error: unknown) => console.warn('vaskel sign-in record not saved', errorText(error)));
+      .catch((error: unknown) => logger.warn('vaskel sign-in record not saved', errorText(error)));
   }
 
   function forget() {
@@ -170,7 +173,7 @@ export function createVaskelClient(deps: VaskelDependencies): VaskelClient {
     changed = true;
     deps.secureStore
       .removeItem(VASKEL_USER_KEY)
-      .catch((error: unknown) => console.warn('vaskel sign-in record not removed', errorText(error)));
+      .catch((error: unknown) => logger.warn('vaskel sign-in record not removed', errorText(error)));
   }
 
   function parseStored(text: string): VaskelUserRecord | undefined {
@@ -180,7 +183,7 @@ export function createVaskelClient(deps: VaskelDependencies): VaskelClient {
     } catch {
       // reported below, without the text: it holds the tokens
     }
-    console.warn('vaskel token parsing failure');
+    logger.warn('vaskel token parsing failure');
     return undefined;
   }
 
@@ -189,13 +192,13 @@ export function createVaskelClient(deps: VaskelDependencies): VaskelClient {
     try {
       text = await deps.secureStore.getItem(VASKEL_USER_KEY);
     } catch (error) {
-      console.warn('vaskel sign-in record not read', errorText(error));
+      logger.warn('vaskel sign-in record not read', errorText(error));
     }
     let plain: string | null | undefined;
     try {
       plain = await deps.plainStorage.getItem(VASKEL_USER_KEY);
     } catch (error) {
-      console.warn('vaskel plain storage not read', errorText(error));
+      logger.warn('vaskel plain storage not read', errorText(error));
     }
     const moving = (text === null || text === undefined) && typeof plain === 'string';
     const record = moving
@@ -211,7 +214,7 @@ export function createVaskelClient(deps: VaskelDependencies): VaskelClient {
     if (plain !== null && plain !== undefined) {
       await deps.plainStorage
         .removeItem(VASKEL_USER_KEY)
-        .catch((error: unknown) => console.warn('vaskel plain record not removed', errorText(error)));
+        .catch((error: unknown) => logger.warn('vaskel plain record not removed', errorText(error)));
     }
   }
 
@@ -223,7 +226,7 @@ export function createVaskelClient(deps: VaskelDependencies): VaskelClient {
     init: RequestInit,
   ): Promise<VaskelAnswer> {
     // The operation only: the path holds the user's id, which may be an e-mail address.
-    console.log('fetchWithAutoRefreshToken', url.split('?')[0].split('/').pop());
+    logger.info('fetchWithAutoRefreshToken', url.split('?')[0].split('/').pop());
     const answer = await send(url, init);
     const held = user;
     if (answer.status !== 401 || !held?.token) return normalize(answer);

@@ -1,4 +1,7 @@
+import { createLogger } from '@/core/log';
 import { runWhenIdle } from '@/platform/idle';
+
+const logger = createLogger('');
 
 export const DEFAULT_INTERACTION_TIMEOUT = 500;
 
@@ -13,7 +16,7 @@ export const InteractionManagerWithTimeout = {
       try {
         task();
       } catch (error) {
-        console.warn('runAfterInteractions task error', error);
+        logger.warn('runAfterInteractions task error', error);
       }
     }, timeout);
   },

@@ -1,8 +1,11 @@
+import { createLogger } from '@/core/log';
 import { analyticsPlatform, type EventParams } from '@/platform/analytics';
 
 import { gdprConsent } from './gdprConsent';
 import { guarded } from './guarded';
 import { getTrackingScreenClass, getTrackingScreenName } from './trackingTable';
+
+const logger = createLogger('');
 
 /** A view reported before the user has answered waits in steps of this length… */
 export const CONSENT_WAIT_STEP = 3000;
@@ -46,6 +49,6 @@ export function logEvent(name: string, params: EventParams = {}): void {
   if (gdprConsent.get() !== true) return;
   guarded(
     () => analyticsPlatform.logEvent(name, params),
-    (error) => console.warn('logEvent', error),
+    (error) => logger.warn('logEvent', error),
   );
 }

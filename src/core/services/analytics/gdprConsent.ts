@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createLogger } from '@/core/log';
 import { analyticsPlatform } from '@/platform/analytics';
 
 import { guarded } from './guarded';
+
+const logger = createLogger('ZELVO gdrp ');
 
 const STORAGE_KEY = 'gdrp';
 
@@ -16,7 +19,7 @@ let answeredThisRun = false;
 function switchCollection(enabled: boolean) {
   guarded(
     () => analyticsPlatform.setAnalyticsCollectionEnabled(enabled),
-    (error) => console.warn('ZELVO gdrp collection switch error', error),
+    (error) => logger.warn('collection switch error', error),
   );
 }
 
@@ -27,7 +30,7 @@ async function load(): Promise<void> {
   try {
     stored = await AsyncStorage.getItem(STORAGE_KEY);
   } catch (error) {
-    console.warn('ZELVO gdrp storage get error', error);
+    logger.warn('storage get error', error);
     return;
   }
   if (answeredThisRun || stored === null) return;
@@ -53,19 +56,17 @@ export const gdprConsent = {
 
   set(next: boolean | null | undefined): void {
     const normalized = next === null || next === undefined ? undefined : next;
-    console.log('ZELVO gdrp set', normalized);
+    logger.info('set', normalized);
     value = normalized;
     answeredThisRun = true;
     if (normalized === undefined) {
       switchCollection(false);
-      AsyncStorage.removeItem(STORAGE_KEY).catch((error) =>
-        console.warn('ZELVO gdrp storage set error', error),
-      );
+      AsyncStorage.removeItem(STORAGE_KEY).catch((error) => logger.warn('storage set error', error));
       return;
     }
     switchCollection(normalized);
     AsyncStorage.setItem(STORAGE_KEY, normalized ? '1' : '0').catch((error) =>
-      console.warn('ZELVO gdrp storage set error', error),
+      logger.warn('storage set error', error),
     );
   },
 };

@@ -1,3 +1,7 @@
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('');
+
 export interface Subscription {
   remove(): void;
 }
@@ -49,7 +53,7 @@ export class EventBus<Events extends Record<string, unknown>> {
         entry.listener(payload);
       } catch (error) {
         // One faulty listener must not keep the event from the others.
-        console.error('EventBus listener error', String(name), error);
+        logger.error('EventBus listener error', String(name), error);
       }
     }
   }

@@ -3,10 +3,13 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { stops } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import type { StopsAnswer } from '@/core/transit/models';
 import { linkingPlatform } from '@/platform/linking';
 
 import { parseDeepLink } from './parseDeepLink';
+
+const logger = createLogger('');
 
 /** What the hook needs of a screen's navigation object. */
 export interface DeepLinkNavigation {
@@ -33,13 +36,13 @@ export async function handleDeepLink(
   if (parsed.kind === 'ignored' || parsed.kind === 'empty') return;
   if (parsed.kind === 'invalid') {
     // Never sent: no stop has such an id.
-    console.error(NOT_FOUND_MESSAGE);
+    logger.error(NOT_FOUND_MESSAGE);
     return;
   }
   try {
     const area = stopAreaOf(await stops(config, parsed.stopId));
     if (!area) {
-      console.error(NOT_FOUND_MESSAGE);
+      logger.error(NOT_FOUND_MESSAGE);
       return;
     }
     navigation.navigate('SchedulesTab', {
@@ -47,8 +50,8 @@ export async function handleDeepLink(
       params: { stop: { type: 'area', value: area } },
     });
   } catch (error) {
-    console.warn('useDeepLinks error', error);
-    console.error('useDeepLinks: stop ID not found', parsed.stopId);
+    logger.warn('useDeepLinks error', error);
+    logger.error('useDeepLinks: stop ID not found', parsed.stopId);
   }
 }
 
@@ -75,7 +78,7 @@ export function useDeepLinks(navigation: DeepLinkNavigation): boolean {
     linkingPlatform.getInitialURL().then(
       (link) => (link ? handle(link).finally(done) : done()),
       (error: unknown) => {
-        console.error('Deeplink', 'getInitialURL error', error);
+        logger.error('Deeplink', 'getInitialURL error', error);
         done();
       },
     );

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { envEntry } from '@/core/api/envEntry';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import {
   bookTicketEvents,
   bookTicketSdk,
@@ -11,6 +12,8 @@ import {
 
 import { deserializeBookmarkAttribute, serializeBookmarkAttribute } from './bookmarkAttribute';
 import type { ExternalServices, ExternalServicesFlags, ServiceError, UserInfo } from './types';
+
+const logger = createLogger('');
 
 /** What the component is initialised with, and what ticket display needs again. */
 export interface BridgeSettings {
@@ -54,7 +57,7 @@ export function createBookTicketBridge(
       const env = envEntry(options.env, envName);
       if (!env) {
         // Without an entry for the chosen environment the component cannot start; the app still does.
-        console.warn('bookTicket init', 'no bookTicketSdk entry for the environment', envName);
+        logger.warn('bookTicket init', 'no bookTicketSdk entry for the environment', envName);
         return;
       }
       settings = {
@@ -87,7 +90,7 @@ export function createBookTicketBridge(
       flags.hasTicket = hasTicket === true;
       flags.hasNfc = hasNfc === true;
     } catch (error) {
-      console.warn('bookTicket init', ...failureParts(error));
+      logger.warn('bookTicket init', ...failureParts(error));
     }
   }
 
@@ -98,7 +101,7 @@ export function createBookTicketBridge(
       answer = await sdk.fetchUserInfo();
     } catch (error) {
       const [code, message] = failureParts(error);
-      console.log('SorvaneBookTicketSdk.fetchUserInfo', code, message);
+      logger.info('SorvaneBookTicketSdk.fetchUserInfo', code, message);
       return rejectEmpty();
     }
     return {
@@ -116,7 +119,7 @@ export function createBookTicketBridge(
       const [logged, anonymous] = await Promise.all([sdk.isLogged(), sdk.isAnonymous()]);
       return Boolean(logged) && !anonymous;
     } catch (error) {
-      console.warn('isLoggedUser', error);
+      logger.warn('isLoggedUser', error);
       return false;
     }
   }

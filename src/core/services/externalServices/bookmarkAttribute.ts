@@ -1,6 +1,9 @@
+import { createLogger } from '@/core/log';
 import { isRecord } from '@/core/records';
 
 import type { RemoteBookmarks, UserAttributes } from './types';
+
+const logger = createLogger('');
 
 /** The ticketing component keeps attributes as texts: `bookmark` travels as JSON text. */
 export type SerializedAttributes = Omit<UserAttributes, 'bookmark'> & { bookmark: string };
@@ -16,7 +19,7 @@ export function serializeBookmarkAttribute(
     try {
       bookmark = JSON.stringify(copy.bookmark) ?? '';
     } catch (error) {
-      console.log(`${source} serializeBookmarkAttribute:`, error);
+      logger.info(`${source} serializeBookmarkAttribute:`, error);
     }
   }
   return { ...copy, bookmark };
@@ -36,9 +39,9 @@ export function deserializeBookmarkAttribute(
       const parsed: unknown = JSON.parse(text);
       // Readers walk the lists of a record; any other JSON value counts as no bookmarks.
       if (isRecord(parsed)) bookmark = parsed;
-      else console.log(`${source} deserializeBookmarkAttribute:`, 'not a bookmarks record');
+      else logger.info(`${source} deserializeBookmarkAttribute:`, 'not a bookmarks record');
     } catch (error) {
-      console.log(`${source} deserializeBookmarkAttribute:`, error);
+      logger.info(`${source} deserializeBookmarkAttribute:`, error);
     }
   }
   return { ...copy, bookmark };

@@ -4,6 +4,7 @@ import { envEntry } from '@/core/api/envEntry';
 import { placesNearby } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import type { Place } from '@/core/transit/models';
 import { strings } from '@/localization';
 import { POSITION_ERROR } from '@/platform/location';
@@ -14,6 +15,8 @@ import { isPermissionStatus, PermissionStatus } from '../permissions';
 
 import { requestLocation } from './requestLocation';
 import { reasonText } from './useLocation';
+
+const logger = createLogger('');
 
 export interface PlaceNearLocationState {
   placeNearLocation?: Place;
@@ -88,7 +91,7 @@ export function usePlaceNearLocation(types?: string[]): UsePlaceNearLocation {
           return first;
         }
         update({ placeNearLocation: undefined, locationError: strings.noResultNearby });
-        console.warn('requestLocation error', strings.noResultNearby);
+        logger.warn('requestLocation error', strings.noResultNearby);
         return undefined;
       } catch (failure) {
         update({ placeNearLocation: undefined, locationError: reasonText(failure) });
@@ -110,7 +113,7 @@ export function usePlaceNearLocation(types?: string[]): UsePlaceNearLocation {
     if (reachable === false && lookedUp.current) return;
     lookedUp.current = true;
     requestPlaceNearLocation({ askPermission: false }).catch((error: unknown) =>
-      console.warn('usePlaceNearLocation hook isInternetReachable', error),
+      logger.warn('usePlaceNearLocation hook isInternetReachable', error),
     );
   }, [requestPlaceNearLocation, reachable]);
 
@@ -120,7 +123,7 @@ export function usePlaceNearLocation(types?: string[]): UsePlaceNearLocation {
         if (reachableRef.current !== true) return;
         update({ placeNearLocation: undefined, locationError: undefined, permissionStatus: undefined });
         requestPlaceNearLocation({ askPermission: false }).catch((error: unknown) =>
-          console.warn('usePlaceNearLocation callback handleAppStateChange', error),
+          logger.warn('usePlaceNearLocation callback handleAppStateChange', error),
         );
       }),
     [requestPlaceNearLocation, update],

@@ -10,6 +10,7 @@ import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
 import { isAllInOne } from '@/core/env';
+import { createLogger } from '@/core/log';
 import { useAppDispatch, useSliceSelector, type SliceState } from '@/core/store';
 import { bookmarksReset } from '@/features/home';
 import { resetHistory } from '@/features/journeys';
@@ -26,6 +27,8 @@ import {
   type EnvironmentSection,
   type ServiceField,
 } from './devEnvironment';
+
+const logger = createLogger('');
 
 type CurrentEnvironments = Record<ServiceField, string>;
 
@@ -57,7 +60,7 @@ export default function DevEnvironmentPanel() {
       (value) => {
         if (shown && !tokenCleared.current && value) setToken(value);
       },
-      (error: unknown) => console.warn('DevEnvironmentPanel: no push token', error),
+      (error: unknown) => logger.warn('DevEnvironmentPanel: no push token', error),
     );
     const stop = pushPlatform.onTokenRefresh((value) => setToken(value));
     return () => {
@@ -132,7 +135,7 @@ export default function DevEnvironmentPanel() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Subscriber ID ${subscriber ?? NOT_DEFINED}`}
-          onPress={() => console.log('Subscriber ID', subscriber)}
+          onPress={() => logger.info('Subscriber ID', subscriber)}
         >
           <Text style={styles.line} testID="DevEnvironmentPanel-subscriber">
             <Text style={styles.key}>Subscriber ID </Text>

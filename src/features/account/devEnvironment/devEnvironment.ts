@@ -3,11 +3,14 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { tembrelClient } from '@/core/api/tembrel';
 import type { AppConfig, EnvValues } from '@/core/config/types';
 import { keys, set } from '@/core/env';
+import { createLogger } from '@/core/log';
 import { subscriptionsReset, type SubscriptionsState } from '@/features/schedules';
 import { restartExitTimer } from '@/platform/exitApp/timer';
 import { pushPlatform } from '@/platform/notifications';
 
 import { ignoreOutcome, resetExternalServices } from '../resetExternalServices';
+
+const logger = createLogger('DevEnvironmentPanel: ');
 
 /** An `EnvValues` field that names one remote service's environment. */
 export type ServiceField = Exclude<keyof EnvValues, 'variant'>;
@@ -60,7 +63,7 @@ export async function storeEnvironment(
   try {
     await set(keys[section.field], name);
   } catch (error) {
-    console.warn('DevEnvironmentPanel: environment not stored', keys[section.field], error);
+    logger.warn('environment not stored', keys[section.field], error);
     return false;
   }
   if (section.resetsExternalServices) resetExternalServices(config);
@@ -88,7 +91,5 @@ export function resetPushRegistration(
   const subscriber = state?.subscriber;
   if (isId(subscriber)) ignoreOutcome(() => tembrelClient.removeSubscriber(config, subscriber));
   dispatch(subscriptionsReset() as UnknownAction);
-  pushPlatform
-    .deleteToken()
-    .catch((error: unknown) => console.warn('DevEnvironmentPanel: push token deletion failed', error));
+  pushPlatform.deleteToken().catch((error: unknown) => logger.warn('push token deletion failed', error));
 }

@@ -6,6 +6,7 @@ import { ownEntry } from '@/components/ownEntry';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { MoreInformationItem, PlatformLinks } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation';
 import { useAnalytics } from '@/core/services/analytics';
 import { strings } from '@/localization';
@@ -14,8 +15,10 @@ import { browserPlatform } from '@/platform/browser';
 import type { AccountParamList } from '../routes';
 import MoreInformationsMenu, { runningSystem } from './MoreInformationsMenu';
 
+const logger = createLogger('MoreInformationsScreen: ');
+
 const warnUrl = (url: string, error: unknown) =>
-  console.warn('MoreInformationsScreen: An error occurred while trying to open the url', url, error);
+  logger.warn('An error occurred while trying to open the url', url, error);
 
 function openStore(store: string | undefined) {
   if (!store) return;
@@ -32,7 +35,7 @@ async function openLinks({ app, store }: PlatformLinks) {
   try {
     installed = await Linking.canOpenURL(app);
   } catch (error) {
-    console.warn('MoreInformationsScreen: canOpenURL error', app, error);
+    logger.warn('canOpenURL error', app, error);
     openStore(store);
     return;
   }

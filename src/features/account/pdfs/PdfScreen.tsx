@@ -2,11 +2,14 @@ import { useContext, useEffect } from 'react';
 
 import ScreenContainer from '@/components/ScreenContainer';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation';
 
 import type { AccountParamList } from '../routes';
 import { configuredDocument } from './pdfDocuments';
 import PdfViewer from './PdfViewer';
+
+const logger = createLogger('PdfScreen: ');
 
 type Props = ScreenProps<AccountParamList, 'PdfScreen'>;
 
@@ -15,7 +18,7 @@ export default function PdfScreen({ route }: Props) {
   const id = route.params?.id;
   const document = configuredDocument(config, id);
   useEffect(() => {
-    if (id !== undefined && !document) console.warn('PdfScreen: no such document', id);
+    if (id !== undefined && !document) logger.warn('no such document', id);
   }, [id, document]);
   return (
     <ScreenContainer noScroll>{document ? <PdfViewer id={`pdfs/${document.key}`} /> : null}</ScreenContainer>

@@ -4,6 +4,7 @@ import Pdf from 'react-native-pdf';
 
 import CenteredSpinner from '@/components/CenteredSpinner';
 import MessageText from '@/components/MessageText';
+import { createLogger } from '@/core/log';
 import { strings } from '@/localization';
 
 import { useOpeningOver } from './useOpeningOver';
@@ -15,6 +16,8 @@ export interface PdfViewerProps {
 }
 
 export { MAX_ZOOM } from './zoom';
+
+const logger = createLogger('');
 
 /** A packaged PDF, zoomable, its pages without gaps; mounted once the opening animation is over. */
 export default function PdfViewer({ id }: PdfViewerProps) {
@@ -34,7 +37,7 @@ export default function PdfViewer({ id }: PdfViewerProps) {
           spacing={0}
           renderActivityIndicator={() => <View />}
           onError={(error) => {
-            console.warn('PdfViewer', id, error);
+            logger.warn('PdfViewer', id, error);
             setFailed(true);
           }}
         />

@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import CenteredSpinner from '@/components/CenteredSpinner';
 import MessageText from '@/components/MessageText';
+import { createLogger } from '@/core/log';
 import { strings } from '@/localization';
 
 import { useOpeningOver } from './useOpeningOver';
 import { clampZoom, MAX_ZOOM, pinchZoom, wheelZoom } from './zoom';
+
+const logger = createLogger('');
 
 export interface PdfViewerProps {
   /** The document's path below the packaged files, "pdfs/" + its key. */
@@ -169,7 +172,7 @@ export default function PdfViewer({ id }: PdfViewerProps) {
         setStatus('shown');
       } catch (error) {
         if (closed) return;
-        console.warn('PdfViewer', id, error);
+        logger.warn('PdfViewer', id, error);
         setStatus('failed');
       }
     })();

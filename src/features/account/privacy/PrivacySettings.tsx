@@ -5,6 +5,7 @@ import MenuItem from '@/components/MenuItem';
 import Separator from '@/components/Separator';
 import Spacer from '@/components/Spacer';
 import theme from '@/components/theme/theme';
+import { createLogger } from '@/core/log';
 import { gdprConsent, loadGdprConsent, type ConsentValue } from '@/core/services/analytics';
 import { useAppState } from '@/core/services/appState';
 import { hasAccessToLocation } from '@/core/services/permissions';
@@ -13,6 +14,8 @@ import { strings } from '@/localization';
 import { linkingPlatform } from '@/platform/linking';
 
 import TextStyles from '../consent/TextStyles';
+
+const logger = createLogger('Privacy: ');
 
 /** The analytics consent and the location permission, each with a switch and what it means. */
 export default function PrivacySettings() {
@@ -52,9 +55,7 @@ export default function PrivacySettings() {
   const onLocationChange = () => {
     if (location === true) {
       // The permission is withdrawn there; the switch follows when the app is active again.
-      linkingPlatform
-        .openSettings()
-        .catch((error: unknown) => console.warn('Privacy: openSettings error', error));
+      linkingPlatform.openSettings().catch((error: unknown) => logger.warn('openSettings error', error));
       return;
     }
     requestLocation({ askPermission: true }).then(
@@ -62,7 +63,7 @@ export default function PrivacySettings() {
         if (mounted.current) setLocation(true);
       },
       (error: unknown) => {
-        if (mounted.current) console.warn('Privacy: requestLocation error', error);
+        if (mounted.current) logger.warn('requestLocation error', error);
       },
     );
   };

@@ -3,7 +3,10 @@ import { AppState, Platform, StyleSheet, View } from 'react-native';
 
 import KeyboardSpacer from '@/components/KeyboardSpacer';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import { SorvaneBookShopView, type BookShopViewHandle } from '@/platform/bookShopView';
+
+const logger = createLogger('');
 
 /** Set while an initialised shop view is mounted, for the whole process. */
 let singleDoneInit_SorvaneBookShopView = false;
@@ -35,7 +38,7 @@ export default function BookShopView() {
             (fromPlayStore) => {
               if (fromPlayStore) send('initView', []);
             },
-            (error: unknown) => console.warn('isFromPlayStore', error),
+            (error: unknown) => logger.warn('isFromPlayStore', error),
           );
         });
       }

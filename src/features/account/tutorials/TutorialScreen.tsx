@@ -4,12 +4,15 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import ScreenContainer from '@/components/ScreenContainer';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation';
 import { strings } from '@/localization';
 
 import type { AccountParamList } from '../routes';
 import Tutorial from './Tutorial';
 import { addAlreadySeenTutorials, getTutorials, type TutorialSlide } from './tutorials';
+
+const logger = createLogger('TutorialScreen: ');
 
 function SkipButton({ onPress }: { onPress(): void }) {
   return (
@@ -46,7 +49,7 @@ export default function TutorialScreen({
       (error: unknown) => {
         if (!current || closed.current) return;
         // Nothing to show, and no back button in the header: leave at once.
-        console.warn('TutorialScreen: slides not read', type, error);
+        logger.warn('slides not read', type, error);
         closed.current = true;
         navigation.goBack();
       },

@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { tutorialSlideImages } from '@/assets/tutorialSlides';
 import type { AppConfig, ImageRef } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import { strings, type StringKey } from '@/localization';
+
+const logger = createLogger('tutorials: ');
 
 /** "features" after installation, "bookTicket" on the shop's first opening, "covid19" from the configuration. */
 export type TutorialType = 'features' | 'bookTicket' | 'covid19' | (string & {});
@@ -100,7 +103,7 @@ async function readSeenList(type: TutorialType, { warn }: { warn: boolean }): Pr
     parsed = undefined;
   }
   if (isTextList(parsed)) return parsed;
-  if (warn) console.warn('tutorials: unreadable seen-list, read as empty', type);
+  if (warn) logger.warn('unreadable seen-list, read as empty', type);
   return [];
 }
 
@@ -116,11 +119,11 @@ export async function getTutorials(type: TutorialType, config: SlideConfig): Pro
  * overwritten with the new keys alone.
  */
 export async function addAlreadySeenTutorials(type: TutorialType, keys: string[]): Promise<void> {
-  console.log('tutorials: addAlreadySeenTutorials', type);
+  logger.info('addAlreadySeenTutorials', type);
   try {
     const seen = await readSeenList(type, { warn: false });
     await AsyncStorage.setItem(seenListKey(type), JSON.stringify([...seen, ...keys]));
   } catch (error) {
-    console.warn('tutorials: seen-list not saved', type, error);
+    logger.warn('seen-list not saved', type, error);
   }
 }

@@ -5,6 +5,7 @@ import TextField from '@/components/TextField';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import { loggableFailure } from '@/core/log/redact';
 import { appEventBus } from '@/core/services/buses';
 import type { UserInfo } from '@/core/services/externalServices';
@@ -17,6 +18,8 @@ import FormSubmit from './FormSubmit';
 import NameFields from './NameFields';
 import { useAccountForm } from './useAccountForm';
 import UserAccountHeader, { userHeaderTitle } from './UserAccountHeader';
+
+const logger = createLogger('');
 
 type Field = 'lastName' | 'firstName';
 const FIELDS: readonly Field[] = ['lastName', 'firstName'];
@@ -60,8 +63,8 @@ export default function EditInfosForm({ onEditInfos, onRequestPasswordChange }: 
     },
     onFailure: (failure) => {
       const logged = loggableFailure(failure);
-      console.warn('UserAccountEditInfos editAccount', logged);
-      console.warn('edit account error', logged);
+      logger.warn('UserAccountEditInfos editAccount', logged);
+      logger.warn('edit account error', logged);
     },
   });
 

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import { loggableFailure } from '@/core/log/redact';
 import { strings } from '@/localization';
 
@@ -10,6 +11,8 @@ import EmailField from './EmailField';
 import FormSubmit from './FormSubmit';
 import FormTitle from './FormTitle';
 import { useAccountForm } from './useAccountForm';
+
+const logger = createLogger('');
 
 const FIELDS = ['email'] as const;
 
@@ -23,7 +26,7 @@ export default function ForgotPasswordForm({ onNewPassword }: { onNewPassword():
     rows: forgotPasswordRows,
     send: ({ email }) => config.externalServices.forgotPassword(String(email)),
     onSuccess: onNewPassword,
-    onFailure: (failure) => console.warn('forgot password error', loggableFailure(failure)),
+    onFailure: (failure) => logger.warn('forgot password error', loggableFailure(failure)),
   });
   return (
     <AccountFrame>

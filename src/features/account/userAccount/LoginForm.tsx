@@ -5,6 +5,7 @@ import Button from '@/components/Button';
 import TextField from '@/components/TextField';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import { loggableFailure } from '@/core/log/redact';
 import { useAppDispatch } from '@/core/store';
 import { pullAndMergeRemoteBookmarks } from '@/features/home';
@@ -16,6 +17,8 @@ import EmailField from './EmailField';
 import FormMessage from './FormMessage';
 import FormTitle from './FormTitle';
 import { useAccountForm } from './useAccountForm';
+
+const logger = createLogger('');
 
 type Field = 'email' | 'password';
 const FIELDS: readonly Field[] = ['email', 'password'];
@@ -50,7 +53,7 @@ export default function LoginForm({ onLogin, onForgotPassword }: LoginFormProps)
       onLogin();
       void dispatch(pullAndMergeRemoteBookmarks(config));
     },
-    onFailure: (failure) => console.warn('login error', loggableFailure(failure)),
+    onFailure: (failure) => logger.warn('login error', loggableFailure(failure)),
   });
 
   return (

@@ -4,6 +4,7 @@ import { Linking, StyleSheet, Switch, Text, View } from 'react-native';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import { loggableFailure } from '@/core/log/redact';
 import { strings } from '@/localization';
 import { showDialog } from '@/platform/dialog';
@@ -25,6 +26,8 @@ import FormTitle from './FormTitle';
 import NameFields from './NameFields';
 import PasswordPair from './PasswordPair';
 import { useAccountForm } from './useAccountForm';
+
+const logger = createLogger('');
 
 export type SignupField =
   | 'lastName'
@@ -111,7 +114,7 @@ export default function SignupForm({ onSignup }: { onSignup(values: FormValues<S
     // The screen signs in with the values first; the texts go once it has them.
     onSuccess: onSignup,
     secretFields: ['password', 'password2'],
-    onFailure: (failure) => console.warn('signup error', loggableFailure(failure)),
+    onFailure: (failure) => logger.warn('signup error', loggableFailure(failure)),
   });
   const termsError = state.errors.termsAndConditions;
 

@@ -10,6 +10,7 @@ import theme from '@/components/theme/theme';
 import { accountImages } from '@/assets/accountImages';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import { loggableFailure } from '@/core/log/redact';
 import { getConfigurableRoutes } from '@/core/navigation';
 import type { UserInfo } from '@/core/services/externalServices';
@@ -21,6 +22,8 @@ import { showDialog } from '@/platform/dialog';
 
 import { returnCodes } from './accountCodes';
 import UserCircle from './UserCircle';
+
+const logger = createLogger('');
 
 export interface UserAccountHomeProps {
   onPressSignup(): void;
@@ -50,7 +53,7 @@ export async function signOut(config: AppConfig): Promise<boolean> {
     await config.externalServices.logout();
     return true;
   } catch (failure) {
-    console.warn('logout error', loggableFailure(failure));
+    logger.warn('logout error', loggableFailure(failure));
     const code = normalizeCode(failure);
     if (code !== undefined && ALREADY_SIGNED_OUT.includes(code)) return true;
     showDialog({ title: strings.error, message: normalizeErrorAsMessage(failure, strings.error) });
@@ -163,15 +166,15 @@ export default function UserAccountHome({
     const services = config.externalServices;
     services.fetchUserInfo().then(
       (info) => live && setUserInfo(info),
-      (failure: unknown) => console.log('User fetching failure', loggableFailure(failure)),
+      (failure: unknown) => logger.info('User fetching failure', loggableFailure(failure)),
     );
     services.isLoggedUser().then(
       (value) => {
-        console.log('isLogged', value);
+        logger.info('isLogged', value);
         if (live) setLogged(value);
       },
       () => {
-        console.warn('isLogged err');
+        logger.warn('isLogged err');
         if (live) setLogged(false);
       },
     );
@@ -196,7 +199,7 @@ export default function UserAccountHome({
     openProviderLogin(config, provider).then(
       (opened) => !opened && setMessage(strings.error),
       // The request itself failing shows nothing.
-      (failure: unknown) => console.warn('getProviderLoginUrl', loggableFailure(failure)),
+      (failure: unknown) => logger.warn('getProviderLoginUrl', loggableFailure(failure)),
     );
 
   const showProviders = accountEnabled && Boolean(config.bookTicketSdk?.thirdPartyAuthEnabled) && !signedIn;

@@ -1,11 +1,14 @@
 import { useContext } from 'react';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import { loggableFailure } from '@/core/log/redact';
 import type { ScreenProps } from '@/core/navigation';
 
 import type { AccountParamList } from '../routes';
 import SignupForm from './SignupForm';
+
+const logger = createLogger('');
 
 export default function UserAccountSignupScreen({
   navigation,
@@ -19,7 +22,7 @@ export default function UserAccountSignupScreen({
         // Signed in without a word; the account home shows it when it regains the focus.
         config.externalServices
           .login(String(email), String(password))
-          .catch((failure: unknown) => console.error('signup login error', loggableFailure(failure)));
+          .catch((failure: unknown) => logger.error('signup login error', loggableFailure(failure)));
       }}
     />
   );

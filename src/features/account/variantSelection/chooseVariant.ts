@@ -1,9 +1,12 @@
 import type { AppConfig } from '@/core/config/types';
 import { keys, set } from '@/core/env';
+import { createLogger } from '@/core/log';
 import { showDialog } from '@/platform/dialog';
 import { exitAppAfter } from '@/platform/exitApp/timer';
 
 import { resetExternalServices } from '../resetExternalServices';
+
+const logger = createLogger('VariantSelectionScreen: ');
 
 /** The app ends this long after a chosen edition is stored. */
 export const VARIANT_EXIT_DELAY_MS = 1000;
@@ -17,7 +20,7 @@ export async function chooseVariant(config: AppConfig, variant: string): Promise
   try {
     await set(keys.variant, variant);
   } catch (error) {
-    console.warn('VariantSelectionScreen: variant not stored', error);
+    logger.warn('variant not stored', error);
     return false;
   }
   showDialog({ title: 'Reopen the app.', message: 'App will shut down in a second.' });

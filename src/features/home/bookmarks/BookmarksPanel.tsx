@@ -20,6 +20,7 @@ import Spinner from '@/components/Spinner';
 import theme from '@/components/theme/theme';
 import { stopSchedules as fetchStopSchedules } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import { autoCloseBus } from '@/core/services/buses';
 import { useRefreshGate } from '@/core/services/refreshGate';
 import { useRequestSequence } from '@/core/services/requestSequence';
@@ -50,6 +51,8 @@ import JourneyBookmarkRow from './JourneyBookmarkRow';
 import StopAreaBookmarkBlock from './StopAreaBookmarkBlock';
 import type { StopRouteCallbacks } from './StopRouteBookmarkRow';
 import { useDragSection, type DragSection } from './useDragSection';
+
+const logger = createLogger('');
 
 export interface BookmarksPanelProps extends StopRouteCallbacks {
   /** Refresh now and every 30 s: the host's screen has focus. */
@@ -133,7 +136,7 @@ export default function BookmarksPanel({
       if (next) void dispatch(updateStopRoutes(config, next));
     } catch (failure) {
       if (isLatest()) setIsFetching(false);
-      console.warn('Bookmarks stopSchedules all', failure);
+      logger.warn('Bookmarks stopSchedules all', failure);
     }
   };
   const stopRouteKeys = (stopRoutes ?? []).map(stopRouteId).join('\n');

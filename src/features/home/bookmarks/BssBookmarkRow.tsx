@@ -12,6 +12,7 @@ import Swipeout, { type SwipeoutHandle } from '@/components/Swipeout';
 import theme from '@/components/theme/theme';
 import { pois } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import { useRefreshGate } from '@/core/services/refreshGate';
 import { useRequestSequence } from '@/core/services/requestSequence';
 import { useAppDispatch } from '@/core/store';
@@ -21,6 +22,8 @@ import { strings } from '@/localization';
 
 import { removeBssStation, type BssStationBookmark } from '../slices/bookmarks';
 import { DeleteButton, DragHandle, type GrabCallback, type StepCallback } from './EditControls';
+
+const logger = createLogger('');
 
 export interface BssBookmarkRowProps {
   bssStation: BssStationBookmark;
@@ -79,7 +82,7 @@ export default function BssBookmarkRow({
         );
       }
     } catch (failure) {
-      console.warn("BSSStationSwipeoutcan't refresh bss availabilities: ", failure);
+      logger.warn("BSSStationSwipeoutcan't refresh bss availabilities: ", failure);
     } finally {
       if (isLatest()) setLoading(false);
     }

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { showBookmarkSyncOffer } from '@/components/bookmarkSyncOffer';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import { useAnalytics } from '@/core/services/analytics';
 import { useAppDispatch, useSliceSelector, type AppThunkDispatch } from '@/core/store';
 import type { EmbeddedPlace } from '@/core/transit/models';
@@ -10,6 +11,8 @@ import { BookmarksName } from '@/core/transit/ptConstants';
 
 import { saveHome, saveWork, type BookmarksSlices } from '../slices/bookmarks';
 import HomeBookmarksCard from './HomeBookmarksCard';
+
+const logger = createLogger('');
 
 export type AddressName = (typeof BookmarksName)[keyof typeof BookmarksName];
 
@@ -39,7 +42,7 @@ export async function declareAddress(
   try {
     loggedIn = await config.externalServices.isLoggedUser();
   } catch (failure) {
-    console.warn('HomeWorkBookmarks', failure);
+    logger.warn('HomeWorkBookmarks', failure);
     onGoToBookmarkEdit(name);
     return;
   }

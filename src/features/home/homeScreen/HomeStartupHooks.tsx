@@ -8,9 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import CenteredSpinner from '@/components/CenteredSpinner';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import { useAnalytics } from '@/core/services/analytics';
 import { useDeepLinks, type DeepLinkNavigation } from '@/core/services/deepLinks';
 import { browserPlatform, isWebUrl } from '@/platform/browser';
+
+const logger = createLogger('HomeScreen: ');
 
 export interface HomeStartupHooksProps {
   navigation: DeepLinkNavigation;
@@ -35,7 +38,7 @@ export default function HomeStartupHooks({ navigation, children, top }: HomeStar
         ? browserPlatform.openUrl(url, { barColor: mainColor, controlsColor: theme.color.textOnMain })
         : Promise.reject(new Error('not a web address'));
       opening.catch((error: unknown) =>
-        console.warn('HomeScreen: An error occurred while trying to open the url', url, error),
+        logger.warn('An error occurred while trying to open the url', url, error),
       );
     },
     [logEvent, mainColor],

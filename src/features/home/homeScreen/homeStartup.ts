@@ -5,6 +5,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import type { LogEventFunction } from '@/core/services/analytics';
 import { onAppBecomesActive, useAppState } from '@/core/services/appState';
 import { requestPermission } from '@/core/services/permissions';
@@ -15,6 +16,8 @@ import { selectSubscriptionList } from '@/features/schedules';
 import { pullRemoteBookmarks } from '../slices/bookmarks';
 import { saveLocation } from '../slices/stopsNearbyMe';
 import type { HomeNavigation } from './homeHandlers';
+
+const logger = createLogger('HomeScreen: ');
 
 /** The account's favourites are pulled this long after each focus. */
 export const PULL_AFTER_FOCUS_MS = 2000;
@@ -44,7 +47,7 @@ export function useTimers(): (then: () => void, ms: number) => void {
 /** Hides the launch splash screen (with the fade set at registration). */
 export function useHideSplash(): void {
   useEffect(() => {
-    SplashScreen.hideAsync().catch((error: unknown) => console.warn('HomeScreen: splash screen', error));
+    SplashScreen.hideAsync().catch((error: unknown) => logger.warn('splash screen', error));
   }, []);
 }
 
@@ -121,7 +124,7 @@ export function useNotificationPermission(): void {
   useEffect(() => {
     if (Platform.OS !== 'ios' || !holdsAlerts) return;
     requestPermission('notification').catch((error: unknown) =>
-      console.warn('HomeScreen: notification permission', error),
+      logger.warn('notification permission', error),
     );
   }, [holdsAlerts]);
 }

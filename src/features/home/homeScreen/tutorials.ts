@@ -1,9 +1,12 @@
 import { useContext, useEffect, useRef } from 'react';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import { getTutorials } from '@/features/account';
 
 import type { HomeNavigation } from './homeHandlers';
+
+const logger = createLogger('HomeScreen: ');
 
 /**
  * Once per mount: the edition's home tutorial, else the features tutorial, opens when it has
@@ -25,7 +28,7 @@ export function useDueTutorial(navigation: HomeNavigation): void {
         if (mounted && slides.length > 0)
           latest.current.navigation.navigate('TutorialScreen', { ...entry?.options, type });
       },
-      (error: unknown) => console.warn('HomeScreen: tutorials', error),
+      (error: unknown) => logger.warn('tutorials', error),
     );
     return () => {
       mounted = false;

@@ -24,12 +24,15 @@ import Icon from '@/components/Icon';
 import useMainColor from '@/components/theme/useMainColor';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import { webTileLayer } from '@/core/config/webMap';
+import { createLogger } from '@/core/log';
 import { InteractionManagerWithTimeout, useAnalytics } from '@/core/services/analytics';
 import { autoCloseBus } from '@/core/services/buses';
 import { useLocation } from '@/core/services/position';
 import { distanceToCoordDelta, type CoordLike, type MapRegion } from '@/core/transit/geoUtils';
 import { strings } from '@/localization';
 import { MapView, type LatLng, type MapViewHandle } from '@/platform/map';
+
+const logger = createLogger('');
 
 /** The plain land colour shown until the map view is drawn. */
 export const LAND_COLOR = Platform.OS === 'ios' ? '#F8F5EE' : '#EDEAE3';
@@ -89,7 +92,7 @@ function animate(map: MapViewHandle | null, region: MapRegion, duration?: number
   try {
     map?.animateToRegion(region, duration);
   } catch (error) {
-    console.warn('Map animateToRegion error', error);
+    logger.warn('Map animateToRegion error', error);
   }
 }
 

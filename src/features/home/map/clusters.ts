@@ -3,10 +3,13 @@
 import { useEffect, useState } from 'react';
 import type Supercluster from 'supercluster';
 
+import { createLogger } from '@/core/log';
 import type { Place } from '@/core/transit/models';
 import { getZoomLevel, regionToBoundariesBox, type MapRegion } from '@/core/transit/geoUtils';
 
 import { placesToGeoJson } from './placesToGeoJson';
+
+const logger = createLogger('');
 
 export type PlaceProperties = { place: Place };
 export type PlacesClusterIndex = Supercluster<PlaceProperties>;
@@ -41,7 +44,7 @@ export function useSupercluster(): SuperclusterClass | undefined {
       (module) => {
         if (mounted) setValue(() => module);
       },
-      (error: unknown) => console.warn('Clustering load error', error),
+      (error: unknown) => logger.warn('Clustering load error', error),
     );
     return () => {
       mounted = false;

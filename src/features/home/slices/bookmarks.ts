@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import { appEventBus } from '@/core/services/buses';
 import type { UserInfo } from '@/core/services/externalServices/types';
 import { actionGuard, type AppThunk, type SliceState } from '@/core/store';
@@ -19,6 +20,8 @@ import {
   sameEntries,
 } from './bookmarksMerge';
 import { enqueueBookmarkOperation } from './bookmarksQueue';
+
+const logger = createLogger('');
 
 export type { StopRouteBookmark };
 
@@ -252,7 +255,7 @@ async function writeAccount(
     });
     return true;
   } catch (failure) {
-    console.warn('bookmarks/syncBookmarks', describe(failure));
+    logger.warn('bookmarks/syncBookmarks', describe(failure));
     return false;
   }
 }
@@ -315,8 +318,8 @@ function runEdit(config: AppConfig, edit: Edit): Thunk {
         const account = await readAccount(config);
         if (account.kind !== 'user') {
           // Saves and whole-list replacements report a missing account as their own failure.
-          if (edit.early) console.warn(`bookmarks/${edit.name}`, describe(readFailure(account)));
-          else console.log('No remote bookmarks for anonymous');
+          if (edit.early) logger.warn(`bookmarks/${edit.name}`, describe(readFailure(account)));
+          else logger.info('No remote bookmarks for anonymous');
         }
         const signedIn = account.kind === 'user';
         const base = signedIn ? mergeBookmarks(local, account.remote, local.pendingSync) : recordOf(local);
@@ -339,7 +342,7 @@ function runEdit(config: AppConfig, edit: Edit): Thunk {
           },
         });
       } catch (failure) {
-        console.warn(`bookmarks/${edit.name}`, describe(failure));
+        logger.warn(`bookmarks/${edit.name}`, describe(failure));
       }
     });
 }
@@ -433,7 +436,7 @@ function saveAddress(config: AppConfig, name: 'saveHome' | 'saveWork', place: Pl
       // Without a place the address is deleted.
       address = place ? getPlaceEmbeddedObject(place) : undefined;
     } catch (failure) {
-      console.warn(`bookmarks/${name}`, describe(failure));
+      logger.warn(`bookmarks/${name}`, describe(failure));
       return Promise.resolve();
     }
     const edit = runEdit(config, {
@@ -493,11 +496,11 @@ export async function fetchAndMergeRemoteBookmarks(
 ): Promise<UserInfo | undefined> {
   const account = await readAccount(config);
   if (account.kind !== 'user') {
-    console.log('No remote bookmarks for anonymous');
+    logger.info('No remote bookmarks for anonymous');
     return undefined;
   }
   if (!account.remote) {
-    console.log('No remote bookmarks for logged user');
+    logger.info('No remote bookmarks for logged user');
     return account.user;
   }
   const merged = mergeBookmarks(local, account.remote, local.pendingSync);
@@ -527,7 +530,7 @@ export function syncBookmarks(config: AppConfig, userInfo: UserInfo | undefined)
         const next = mergeBookmarks(local, account.remote, local.pendingSync);
         await commit(config, dispatch, getState, account, next, { edit: true });
       } catch (failure) {
-        console.warn('bookmarks/syncBookmarks', describe(failure));
+        logger.warn('bookmarks/syncBookmarks', describe(failure));
       }
     });
 }
@@ -542,7 +545,7 @@ export function pullRemoteBookmarks(config: AppConfig): Thunk {
       try {
         const account = await readAccount(config);
         if (account.kind === 'failed') {
-          console.warn('bookmarks/pullRemoteBookmarks', describe(account.reason));
+          logger.warn('bookmarks/pullRemoteBookmarks', describe(account.reason));
           return;
         }
         if (account.kind !== 'user') return;
@@ -555,7 +558,7 @@ export function pullRemoteBookmarks(config: AppConfig): Thunk {
         if (!account.remote || sameBookmarks(account.remote, local)) return;
         dispatch(bookmarksUpdateAll(account.remote));
       } catch (failure) {
-        console.warn('bookmarks/pullRemoteBookmarks', describe(failure));
+        logger.warn('bookmarks/pullRemoteBookmarks', describe(failure));
       }
     });
 }
@@ -570,19 +573,19 @@ export function pullAndMergeRemoteBookmarks(config: AppConfig): Thunk {
       try {
         const account = await readAccount(config);
         if (account.kind !== 'user') {
-          console.log('No remote bookmarks for anonymous');
+          logger.info('No remote bookmarks for anonymous');
           return;
         }
         const local = sliceOf(getState);
         // An account without favourites gets the phone's with the next change, as before.
         if (!account.remote && !local.pendingSync) {
-          console.log('No remote bookmarks for logged user');
+          logger.info('No remote bookmarks for logged user');
           return;
         }
         const next = mergeBookmarks(local, account.remote, local.pendingSync);
         await commit(config, dispatch, getState, account, next);
       } catch (failure) {
-        console.warn('bookmarks/pullAndMergeRemoteBookmarks', describe(failure));
+        logger.warn('bookmarks/pullAndMergeRemoteBookmarks', describe(failure));
       }
     });
 }

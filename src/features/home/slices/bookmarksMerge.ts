@@ -2,10 +2,13 @@
 // phone's, the pending change, and the stop limit.
 import equal from 'fast-deep-equal';
 
+import { createLogger } from '@/core/log';
 import type { EmbeddedPlace, StopRouteBookmark } from '@/core/transit/models';
 import { stopRouteId } from '@/core/transit/stops';
 
 import type { BookmarksRecord, PendingSync } from './bookmarks';
+
+const logger = createLogger('bookmarks/remote: ');
 
 export type ListKind = 'stopRoutes' | 'bssStations' | 'journeys';
 
@@ -39,19 +42,19 @@ export function identityOf(kind: ListKind, entry: unknown): string | undefined {
 function readList<K extends ListKind>(kind: K, value: unknown): Entry<K>[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) {
-    console.warn(`bookmarks/remote: ${kind} is not a list, read as none`);
+    logger.warn(`${kind} is not a list, read as none`);
     return undefined;
   }
   const kept = value.filter((entry) => identityOf(kind, entry) !== undefined) as Entry<K>[];
   if (kept.length < value.length)
-    console.warn(`bookmarks/remote: ${value.length - kept.length} ${kind} without identity dropped`);
+    logger.warn(`${value.length - kept.length} ${kind} without identity dropped`);
   return kept;
 }
 
 function readPlace(name: string, value: unknown): EmbeddedPlace | undefined {
   if (value === undefined || value === null) return undefined;
   if (isRecord(value)) return value as unknown as EmbeddedPlace;
-  console.warn(`bookmarks/remote: ${name} is not a place, read as none`);
+  logger.warn(`${name} is not a place, read as none`);
   return undefined;
 }
 

@@ -2,6 +2,10 @@
 // each task starts when the one before it has ended, so it reads the slice and the account as
 // the previous one left them.
 
+import { createLogger } from '@/core/log';
+
+const logger = createLogger('bookmarks/queue: ');
+
 /** How long a task waits for the one before it: an account call that never answers must not stop the favourites for good. */
 export const BOOKMARK_QUEUE_WAIT_LIMIT_MS = 30000;
 
@@ -10,7 +14,7 @@ let tail: Promise<unknown> = Promise.resolve();
 function settledOrLate(task: Promise<unknown>): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(() => {
-      console.warn('bookmarks/queue: a task is still running, the next one starts');
+      logger.warn('a task is still running, the next one starts');
       resolve();
     }, BOOKMARK_QUEUE_WAIT_LIMIT_MS);
     const done = () => {

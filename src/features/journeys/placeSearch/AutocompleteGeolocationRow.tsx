@@ -6,12 +6,15 @@ import PlaceLabel from '@/components/PlaceLabel';
 import Spinner from '@/components/Spinner';
 import theme from '@/components/theme/theme';
 import useMainColor from '@/components/theme/useMainColor';
+import { createLogger } from '@/core/log';
 import { PermissionStatus } from '@/core/services/permissions';
 import { usePlaceNearLocation } from '@/core/services/position';
 import type { Place } from '@/core/transit/models';
 import { strings } from '@/localization';
 
 import { placeObjectOf } from './placeKinds';
+
+const logger = createLogger('');
 
 export interface AutocompleteGeolocationRowProps {
   onPress: (place: Place) => void;
@@ -58,7 +61,7 @@ export default function AutocompleteGeolocationRow({
       const place = await requestPlaceNearLocation({ askPermission: true });
       if (place) onPress(place);
     } catch (error) {
-      console.warn('AutocompleteGeolocationRow handlePress', error);
+      logger.warn('AutocompleteGeolocationRow handlePress', error);
     }
   };
 

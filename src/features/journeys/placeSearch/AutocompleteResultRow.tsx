@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import AccessibleHiddenText from '@/components/AccessibleHiddenText';
 import ListRow from '@/components/ListRow';
 import PlaceLabel from '@/components/PlaceLabel';
+import { createLogger } from '@/core/log';
 import type { Place } from '@/core/transit/models';
 
 import EmbeddedTypeIcon, { embeddedTypeWord } from './EmbeddedTypeIcon';
 import { placeObjectOf } from './placeKinds';
+
+const logger = createLogger('AutocompleteResultRow: ');
 
 export interface AutocompleteResultRowProps {
   item: Place;
@@ -26,7 +29,7 @@ export default function AutocompleteResultRow({
   const object = placeObjectOf(item);
   if (!object) {
     // The searches ask only for place kinds; anything else is left out rather than breaking the list.
-    console.warn('AutocompleteResultRow: left out a record of kind', item?.embedded_type, item?.id);
+    logger.warn('left out a record of kind', item?.embedded_type, item?.id);
     return null;
   }
   const spoken = [embeddedTypeWord(item.embedded_type), object.label || object.name]

@@ -5,6 +5,7 @@ import MessageText from '@/components/MessageText';
 import SpacedView from '@/components/SpacedView';
 import { places } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import { useRequestSequence } from '@/core/services/requestSequence';
 import { reasonText, useLocation } from '@/core/services/position';
 import { useAppDispatch, useSliceSelector } from '@/core/store';
@@ -21,6 +22,8 @@ import { historyForTypes, selectHistoryItems } from './history';
 import { placeObjectOf } from './placeKinds';
 import SectionHeader from './SectionHeader';
 import type { AutocompleteRecord, AutocompleteSection } from './types';
+
+const logger = createLogger('');
 
 export interface PlacesAutocompleteProps {
   /**
@@ -77,7 +80,7 @@ function drawablePlaces(list: unknown[]): Place[] {
     const place = entry as Place | null;
     if (typeof place?.id !== 'string' || !place.id) continue;
     if (!placeObjectOf(place)) {
-      console.warn('PlacesAutocomplete: left out a result of kind', place.embedded_type, place.id);
+      logger.warn('PlacesAutocomplete: left out a result of kind', place.embedded_type, place.id);
       continue;
     }
     kept.push(place);
@@ -139,7 +142,7 @@ export default function PlacesAutocomplete({
           },
           (failure: unknown) => {
             if (!isLatest()) return;
-            console.warn('PlacesAutocomplete places', reasonText(failure));
+            logger.warn('PlacesAutocomplete places', reasonText(failure));
             setSearch({ loading: false, failure: { message: reasonText(failure) } });
           },
         );

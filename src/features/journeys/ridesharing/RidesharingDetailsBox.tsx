@@ -6,6 +6,7 @@ import Card from '@/components/Card';
 import Spacer from '@/components/Spacer';
 import { normalizeFromSorvane } from '@/components/theme/colorUtils';
 import theme from '@/components/theme/theme';
+import { createLogger } from '@/core/log';
 import type { Journey, RidesharingOffer } from '@/core/transit/models';
 import { isUnreliableJourney } from '@/core/transit/ridesharing';
 import { strings } from '@/localization';
@@ -17,6 +18,8 @@ import RidesharingFare from './RidesharingFare';
 import RidesharingOperator from './RidesharingOperator';
 import UnreliableWarning from './UnreliableWarning';
 import { bookingLink, rideLeg } from './ridesharingRules';
+
+const logger = createLogger('');
 
 export interface RidesharingDetailsBoxProps {
   /** The journey with the offer spliced in. */
@@ -48,7 +51,7 @@ export default function RidesharingDetailsBox({ journey, ridesharingJourney }: R
             text={strings.finalizeRequest}
             onPress={() =>
               Linking.openURL(booking).catch((error: unknown) =>
-                console.warn('RidesharingDetailsBox openURL', error),
+                logger.warn('RidesharingDetailsBox openURL', error),
               )
             }
           />

@@ -9,12 +9,15 @@ import theme from '@/components/theme/theme';
 import useMainColor from '@/components/theme/useMainColor';
 import { ridesharingFromUrl } from '@/core/api/sorvane/sorvaneClient';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import type { ApiLink, Journey } from '@/core/transit/models';
 import { useRequestSequence } from '@/core/services/requestSequence';
 import { strings } from '@/localization';
 
 import RidesharingSolutionCard from './RidesharingSolutionCard';
 import { offersCount, offersLeg, RIDESHARING_JOURNEYS } from './ridesharingRules';
+
+const logger = createLogger('');
 
 export interface RidesharingJourneySolutionsProps {
   links: ApiLink[];
@@ -57,7 +60,7 @@ export default function RidesharingJourneySolutions({
       })
       .catch((error: unknown) => {
         if (!isLatest()) return;
-        console.warn('RidesharingJourneySolutions error', error instanceof Error ? error.message : error);
+        logger.warn('RidesharingJourneySolutions error', error instanceof Error ? error.message : error);
         setAnswer({ config, links, failed: true });
       });
     return () => sequence.cancel();

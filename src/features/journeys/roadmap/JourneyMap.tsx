@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { createLogger } from '@/core/log';
 import { initialRegion } from '@/core/transit/geoUtils';
 import type { Journey, JourneySection } from '@/core/transit/models';
 import {
@@ -13,6 +14,8 @@ import { Marker, type MapMarkerPressEvent } from '@/platform/map';
 
 import { mapSections } from './mapSections';
 import SectionPolyline from './SectionPolyline';
+
+const logger = createLogger('');
 
 export interface JourneyMapProps {
   journey: Journey;
@@ -34,7 +37,7 @@ function coordinates(read: () => PlaceCoordinates | undefined): PlaceCoordinates
   try {
     return read();
   } catch (error) {
-    console.warn('coordinates integrity failure', error);
+    logger.warn('coordinates integrity failure', error);
     return undefined;
   }
 }

@@ -5,9 +5,12 @@ import { isSafeLink } from '@/components/htmlLinks';
 import useMainColor from '@/components/theme/useMainColor';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { PlatformLinks, PlatformName } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import type { JourneySection } from '@/core/transit/models';
 
 import { appNamePattern, splitNote, splittingPattern, telLink, tripLink, type Piece } from './linkify';
+
+const logger = createLogger('Linking.');
 
 export interface LinkifiedTextProps {
   /** The note text. */
@@ -20,12 +23,12 @@ export interface LinkifiedTextProps {
 // Numbers and addresses come from outside data: only the safe schemes are handed on.
 function openOutsideLink(url: string): void {
   if (!isSafeLink(url)) return;
-  Linking.openURL(url).catch((error: unknown) => console.warn('Linking.openURL', error));
+  Linking.openURL(url).catch((error: unknown) => logger.warn('openURL', error));
 }
 
 function openStore(store: string | undefined): void {
   if (!store) return;
-  Linking.openURL(store).catch((error: unknown) => console.warn('Linking.openURL', store, error));
+  Linking.openURL(store).catch((error: unknown) => logger.warn('openURL', store, error));
 }
 
 /** The outside app at the leg's trip when it is installed, else its store page. */
@@ -43,12 +46,12 @@ export function openOutsideApp(links: PlatformLinks | undefined, section: Journe
         return;
       }
       Linking.openURL(tripLink(app, section)).catch((error: unknown) => {
-        console.warn('Linking.openURL', error);
+        logger.warn('openURL', error);
         openStore(store);
       });
     },
     (error: unknown) => {
-      console.warn('Linking.canOpenURL', app, error);
+      logger.warn('canOpenURL', app, error);
       openStore(store);
     },
   );

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { createLogger } from '@/core/log';
 import { shareViewCapture } from '@/platform/share';
+
+const logger = createLogger('');
 
 /**
  * The view to capture and the press that shares it. The press does nothing until `ready`: a
@@ -15,7 +18,7 @@ export function useShareCapture(ready: boolean) {
   }, [ready]);
   const share = useCallback(() => {
     if (!readyRef.current) return;
-    shareViewCapture(captured).catch((error: unknown) => console.warn('Roadmap share error', error));
+    shareViewCapture(captured).catch((error: unknown) => logger.warn('Roadmap share error', error));
   }, []);
   return { captured, share };
 }

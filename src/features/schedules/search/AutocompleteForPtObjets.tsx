@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Platform, SectionList } from 'react-native';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import { onAppBecomesActive } from '@/core/services/appState';
 import { useRequestSequence } from '@/core/services/requestSequence';
 import { selectNetworks, useAppDispatch, useSliceSelector } from '@/core/store';
@@ -19,6 +20,8 @@ import { strings } from '@/localization';
 import { buildScheduleSectionsList, type SearchState } from './scheduleSections';
 import { schedulesHistory, searchPtObjects, stopTypes } from './searchPtObjects';
 import { useNetworkLines } from './useNetworkLines';
+
+const logger = createLogger('');
 
 export interface AutocompleteForPtObjetsProps {
   /** The screen has the focus: the field is an input. */
@@ -89,7 +92,7 @@ export default function AutocompleteForPtObjets({ isActive, onItemPress }: Autoc
       },
       (failure: unknown) => {
         if (!isLatest()) return;
-        console.warn('AutocompleteForPtObjets searchPtObjects', failure);
+        logger.warn('AutocompleteForPtObjets searchPtObjects', failure);
         setSearch({ isFetching: false, error: true });
       },
     );

@@ -7,9 +7,12 @@ import SectionModeBadge from '@/components/SectionModeBadge';
 import { normalizeFromSorvane } from '@/components/theme/colorUtils';
 import theme from '@/components/theme/theme';
 import { ownEntry } from '@/components/ownEntry';
+import { createLogger } from '@/core/log';
 import type { Place } from '@/core/transit/models';
 import { SectionTypes } from '@/core/transit/ptConstants';
 import { EmbeddedTypeIcon } from '@/features/journeys';
+
+const logger = createLogger('');
 
 export interface PtObjectRowProps {
   item: Place;
@@ -52,7 +55,7 @@ export default function PtObjectRow({ item, border, onPress }: PtObjectRowProps)
   const texts = rowTexts(item);
   if (!texts) {
     // Only the kinds above are asked for; another is left out rather than breaking the list.
-    console.warn(`Unkown item embedded_type ${String(item?.embedded_type)}`, item);
+    logger.warn(`Unkown item embedded_type ${String(item?.embedded_type)}`, item);
     return null;
   }
   const { line } = item;

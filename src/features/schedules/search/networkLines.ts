@@ -1,10 +1,13 @@
 // The lines of each network, read page by page once per run of the app and kept in memory.
 import { lines } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import { isRecord } from '@/core/store';
 import type { Line } from '@/core/transit/models';
 
 import { withId } from './searchPtObjects';
+
+const logger = createLogger('');
 
 export interface NetworkLinesEntry {
   /** Every line read so far, in page order. */
@@ -52,7 +55,7 @@ export function NetworkLineList(
       (answer) => {
         const list = isRecord(answer) ? answer.lines : undefined;
         if (!Array.isArray(list)) {
-          console.warn('NetworkLineList', `no lines in the answer to page ${page} of ${networkId}`);
+          logger.warn('NetworkLineList', `no lines in the answer to page ${page} of ${networkId}`);
           return undefined;
         }
         const next: NetworkLinesEntry = {
@@ -63,7 +66,7 @@ export function NetworkLineList(
         return next;
       },
       (failure: unknown) => {
-        console.warn('NetworkLineList', failure);
+        logger.warn('NetworkLineList', failure);
         return undefined;
       },
     )

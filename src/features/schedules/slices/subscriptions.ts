@@ -10,12 +10,15 @@ import {
   type TembrelSubscriptionDays,
 } from '@/core/api/tembrel';
 import type { AppConfig } from '@/core/config/types';
+import { createLogger } from '@/core/log';
 import { loggableText } from '@/core/log/redact';
 import { appEventBus } from '@/core/services/buses';
 import { actionGuard, type AppThunk, type SliceSelector, type SliceState } from '@/core/store';
 import type { Line, Network } from '@/core/transit/models';
 import { strings } from '@/localization';
 import { pushPlatform } from '@/platform/notifications';
+
+const logger = createLogger('');
 
 /** The weekdays on which a line alert is delivered, as the subscription service takes them. */
 export type SubscriptionDays = TembrelSubscriptionDays;
@@ -211,8 +214,8 @@ function describeRejection(reason: unknown): string {
 }
 
 function logFailure(failure: unknown): void {
-  if (failure instanceof TembrelFailure) console.warn(`Tembrel.${failure.operation}`, failure.reason);
-  else console.warn('Tembrel', describeRejection(failure));
+  if (failure instanceof TembrelFailure) logger.warn(`Tembrel.${failure.operation}`, failure.reason);
+  else logger.warn('Tembrel', describeRejection(failure));
 }
 
 /** The reply of one request; a rejection or an error reply throws a `TembrelFailure`. */
@@ -286,11 +289,11 @@ async function checkSubscriber(flow: Flow): Promise<string | undefined> {
       if (!failure) return known;
       // Only a subscriber the service does not know is replaced.
       if (!isNotFound(reply)) {
-        console.warn('Tembrel.getSubscriber', failure);
+        logger.warn('Tembrel.getSubscriber', failure);
         return known;
       }
     } catch (reason) {
-      console.warn('Tembrel.getSubscriber', describeRejection(reason));
+      logger.warn('Tembrel.getSubscriber', describeRejection(reason));
       return known;
     }
   }

@@ -1,0 +1,2 @@
+export { createLogger, loggableDetail, type Logger, type LogLevel } from './logger';
+export { loggableFailure, loggableText } from './redact';
