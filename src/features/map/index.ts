@@ -1,0 +1,2 @@
+export { default as NearbyMeMap } from './nearbyMap/NearbyMeMap';
+export { saveLocation } from './slices/stopsNearbyMe';

@@ -1,0 +1,2 @@
+export { default as GdrpConsent } from './consent/GdrpConsent';
+export { getTutorials } from './tutorials/tutorials';
