@@ -1,3 +1,4 @@
+// What other features use of this one, nothing more; tests inside the feature import its modules directly.
 export { default as BookmarksPanel } from './panel/BookmarksPanel';
 export { default as HomeWorkBookmarks } from './panel/HomeWorkBookmarks';
 export {

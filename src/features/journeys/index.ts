@@ -1,3 +1,4 @@
+// What other features use of this one, nothing more; tests inside the feature import its modules directly.
 export { default as JourneyForm } from './form/JourneyForm';
 export { default as AutocompleteGeolocationRow } from './placeSearch/AutocompleteGeolocationRow';
 export { default as AutocompleteLayout } from './placeSearch/AutocompleteLayout';

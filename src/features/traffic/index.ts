@@ -1,3 +1,4 @@
+// What other features use of this one, nothing more; tests inside the feature import its modules directly.
 export { default as useFlashNews } from './flashNews/useFlashNews';
 export { default as LineAlertHeader } from './lineAlerts/LineAlertHeader';
 export { type LineReportsState } from './slices/lineReports';
