@@ -9,7 +9,7 @@ import { createLogger } from '@/core/log';
 import { loggableFailure } from '@/core/log/redact';
 import { appEventBus } from '@/core/services/buses';
 import type { UserInfo } from '@/core/services/externalServices';
-import { enqueueBookmarkOperation } from '@/features/home';
+import { enqueueBookmarkOperation } from '@/features/bookmarks';
 import { strings } from '@/localization';
 
 import { editInfosRows, requiredRule } from './accountForm';

@@ -8,7 +8,7 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import { createLogger } from '@/core/log';
 import { loggableFailure } from '@/core/log/redact';
 import { useAppDispatch } from '@/core/store';
-import { pullAndMergeRemoteBookmarks } from '@/features/home';
+import { pullAndMergeRemoteBookmarks } from '@/features/bookmarks';
 import { strings } from '@/localization';
 
 import { emailRule, loginRows, requiredRule } from './accountForm';

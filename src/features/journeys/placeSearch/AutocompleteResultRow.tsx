@@ -6,7 +6,7 @@ import PlaceLabel from '@/components/PlaceLabel';
 import { createLogger } from '@/core/log';
 import type { Place } from '@/core/transit/models';
 
-import EmbeddedTypeIcon, { embeddedTypeWord } from './EmbeddedTypeIcon';
+import EmbeddedTypeIcon, { embeddedTypeWord } from '@/components/transit/EmbeddedTypeIcon';
 import { placeObjectOf } from './placeKinds';
 
 const logger = createLogger('AutocompleteResultRow: ');

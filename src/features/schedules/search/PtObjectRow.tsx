@@ -10,7 +10,7 @@ import { ownEntry } from '@/components/ownEntry';
 import { createLogger } from '@/core/log';
 import type { Place } from '@/core/transit/models';
 import { SectionTypes } from '@/core/transit/ptConstants';
-import { EmbeddedTypeIcon } from '@/features/journeys';
+import EmbeddedTypeIcon from '@/components/transit/EmbeddedTypeIcon';
 
 const logger = createLogger('');
 
