@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
+
 import type { AppConfig } from '@/core/config/types';
-import { createLogger } from '@/core/log';
+import { createLogger, loggableFailure } from '@/core/log';
+import { isRecord } from '@/core/records';
 import { appEventBus } from '@/core/services/buses';
 import type { UserInfo } from '@/core/services/externalServices/types';
 import { actionGuard, type AppThunk, type SliceState } from '@/core/store';
@@ -202,18 +204,7 @@ type AccountRead =
       stored: Record<string, unknown> | undefined;
     };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const sliceOf = (getState: GetState): BookmarksState => (getState() as BookmarksSlices).bookmarks;
-
-/** A failure without the request's address, body or headers: they may name the user. */
-function describe(failure: unknown): unknown {
-  if (failure instanceof Error) return failure.message;
-  if (!isRecord(failure)) return failure;
-  const { status, returnCode, code, message, statusText } = failure;
-  return { status, returnCode, code, message, statusText };
-}
 
 async function readAccount(config: AppConfig): Promise<AccountRead> {
   const services = config.externalServices;
@@ -255,7 +246,7 @@ async function writeAccount(
     });
     return true;
   } catch (failure) {
-    logger.warn('bookmarks/syncBookmarks', describe(failure));
+    logger.warn('bookmarks/syncBookmarks', loggableFailure(failure));
     return false;
   }
 }
@@ -318,7 +309,7 @@ function runEdit(config: AppConfig, edit: Edit): Thunk {
         const account = await readAccount(config);
         if (account.kind !== 'user') {
           // Saves and whole-list replacements report a missing account as their own failure.
-          if (edit.early) logger.warn(`bookmarks/${edit.name}`, describe(readFailure(account)));
+          if (edit.early) logger.warn(`bookmarks/${edit.name}`, loggableFailure(readFailure(account)));
           else logger.info('No remote bookmarks for anonymous');
         }
         const signedIn = account.kind === 'user';
@@ -342,7 +333,7 @@ function runEdit(config: AppConfig, edit: Edit): Thunk {
           },
         });
       } catch (failure) {
-        logger.warn(`bookmarks/${edit.name}`, describe(failure));
+        logger.warn(`bookmarks/${edit.name}`, loggableFailure(failure));
       }
     });
 }
@@ -436,7 +427,7 @@ function saveAddress(config: AppConfig, name: 'saveHome' | 'saveWork', place: Pl
       // Without a place the address is deleted.
       address = place ? getPlaceEmbeddedObject(place) : undefined;
     } catch (failure) {
-      logger.warn(`bookmarks/${name}`, describe(failure));
+      logger.warn(`bookmarks/${name}`, loggableFailure(failure));
       return Promise.resolve();
     }
     const edit = runEdit(config, {
@@ -530,7 +521,7 @@ export function syncBookmarks(config: AppConfig, userInfo: UserInfo | undefined)
         const next = mergeBookmarks(local, account.remote, local.pendingSync);
         await commit(config, dispatch, getState, account, next, { edit: true });
       } catch (failure) {
-        logger.warn('bookmarks/syncBookmarks', describe(failure));
+        logger.warn('bookmarks/syncBookmarks', loggableFailure(failure));
       }
     });
 }
@@ -545,7 +536,7 @@ export function pullRemoteBookmarks(config: AppConfig): Thunk {
       try {
         const account = await readAccount(config);
         if (account.kind === 'failed') {
-          logger.warn('bookmarks/pullRemoteBookmarks', describe(account.reason));
+          logger.warn('bookmarks/pullRemoteBookmarks', loggableFailure(account.reason));
           return;
         }
         if (account.kind !== 'user') return;
@@ -558,7 +549,7 @@ export function pullRemoteBookmarks(config: AppConfig): Thunk {
         if (!account.remote || sameBookmarks(account.remote, local)) return;
         dispatch(bookmarksUpdateAll(account.remote));
       } catch (failure) {
-        logger.warn('bookmarks/pullRemoteBookmarks', describe(failure));
+        logger.warn('bookmarks/pullRemoteBookmarks', loggableFailure(failure));
       }
     });
 }
@@ -585,7 +576,7 @@ export function pullAndMergeRemoteBookmarks(config: AppConfig): Thunk {
         const next = mergeBookmarks(local, account.remote, local.pendingSync);
         await commit(config, dispatch, getState, account, next);
       } catch (failure) {
-        logger.warn('bookmarks/pullAndMergeRemoteBookmarks', describe(failure));
+        logger.warn('bookmarks/pullAndMergeRemoteBookmarks', loggableFailure(failure));
       }
     });
 }

@@ -3,6 +3,7 @@
 import equal from 'fast-deep-equal';
 
 import { createLogger } from '@/core/log';
+import { isRecord } from '@/core/records';
 import type { EmbeddedPlace, StopRouteBookmark } from '@/core/transit/models';
 import { stopRouteId } from '@/core/transit/stops';
 
@@ -21,9 +22,6 @@ const REMOVED_KEY = {
 } as const satisfies Record<ListKind, keyof PendingSync>;
 
 type Entry<K extends ListKind> = NonNullable<BookmarksRecord[K]>[number];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+
 import { actionGuard } from '@/core/store';
 import type { Place } from '@/core/transit/models';
 

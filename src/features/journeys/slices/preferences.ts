@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+
 import { actionGuard, type SliceSelector, type SliceState } from '@/core/store';
 import type { PreferenceModes, Preferences, TravelerTypePreferences } from '@/core/transit/models';
 

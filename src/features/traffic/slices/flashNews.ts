@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+
 import { trafficReports } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
 import { createRequestSequence } from '@/core/services/requestSequence';
