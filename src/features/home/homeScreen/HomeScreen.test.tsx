@@ -45,7 +45,7 @@ jest.mock('@/features/bookmarks/slices/bookmarks', () => ({
 jest.mock('@/features/pages', () => ({
   ...jest.requireActual('@/features/pages'),
   getTutorials: jest.fn(),
-  GdrpConsent: () => null,
+  AnalyticsConsentSheet: () => null,
 }));
 jest.mock('@/features/bookmarks/panel/BookmarksPanel', () => () => null);
 jest.mock('@/features/bookmarks/panel/HomeWorkBookmarks', () => () => null);

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigation';
 import { useAnalytics } from '@/core/services/analytics';
 import { useLocation, usePlaceNearLocation } from '@/core/services/position';
 import { useAppDispatch } from '@/core/store';
-import { GdrpConsent } from '@/features/pages';
+import { AnalyticsConsentSheet } from '@/features/pages';
 import { useFlashNews, useLineReportsPoll } from '@/features/traffic';
 
 import type { HomeParamList } from '../routes';
@@ -56,7 +56,10 @@ export default function HomeScreen({ navigation }: Props) {
 
   return (
     <View style={styles.root} testID="HomeScreen">
-      <HomeStartupHooks navigation={navigation} top={<GdrpConsent onLearnMore={handlers.onLearnMore} />}>
+      <HomeStartupHooks
+        navigation={navigation}
+        top={<AnalyticsConsentSheet onLearnMore={handlers.onLearnMore} />}
+      >
         {config.feature ? (
           <HomeHeader
             onLogoPress={handlers.onLogoPress}

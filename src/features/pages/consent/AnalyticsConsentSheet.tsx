@@ -28,7 +28,7 @@ import TextStyles from './TextStyles';
 /** Where the sheet waits before its height is known: well above the screen. */
 export const HIDDEN_OFFSET = -1000;
 
-export interface GdrpConsentProps {
+export interface AnalyticsConsentSheetProps {
   /** Called once the sheet has started closing on "Learn More". */
   onLearnMore(): void;
 }
@@ -37,7 +37,7 @@ export interface GdrpConsentProps {
  * The sheet that asks, until the traveller answers, whether usage analytics may be shared. It
  * rises from the bottom edge over the screen that draws it last.
  */
-export default function GdrpConsent({ onLearnMore }: GdrpConsentProps) {
+export default function AnalyticsConsentSheet({ onLearnMore }: AnalyticsConsentSheetProps) {
   const mainColor = useMainColor();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();

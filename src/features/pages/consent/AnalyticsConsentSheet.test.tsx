@@ -24,7 +24,8 @@ function load() {
   const { ConfigContext } =
     require('@/core/config/ConfigContext') as typeof import('@/core/config/ConfigContext');
   const { editionConfig } = require('@/testing/editionConfig') as typeof import('@/testing/editionConfig');
-  const { default: GdrpConsent } = require('./GdrpConsent') as typeof import('./GdrpConsent');
+  const { default: AnalyticsConsentSheet } =
+    require('./AnalyticsConsentSheet') as typeof import('./AnalyticsConsentSheet');
   const springs = jest.spyOn(Animated, 'spring');
 
   /** The next consent read waits until released, then finds `value` (a failing read for an Error). */
@@ -49,7 +50,7 @@ function load() {
     createElement(
       ConfigContext.Provider,
       { value: editionConfig },
-      createElement(GdrpConsent, { onLearnMore }),
+      createElement(AnalyticsConsentSheet, { onLearnMore }),
     );
   let view: ReturnType<Rtl['render']>;
   const mount = async () => {
@@ -101,7 +102,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('GdrpConsent', () => {
+describe('AnalyticsConsentSheet', () => {
   it.each(['1', '0'])('never shows with "%s" stored, however slow the read', async (value) => {
     const t = load();
     const release = t.holdRead(value);
