@@ -1,5 +1,3 @@
-import '@/testing/manifestSetup';
-
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';

@@ -1,5 +1,3 @@
-import '@/testing/manifestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

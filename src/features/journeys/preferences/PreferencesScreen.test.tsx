@@ -1,5 +1,3 @@
-import '@/testing/manifestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,5 +1,3 @@
-import '@/testing/manifestSetup';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '@/app/store/rootReducer';

@@ -1,5 +1,3 @@
-import '@/testing/manifestSetup';
-
 import { act, screen } from '@testing-library/react-native';
 
 import { placesNearby } from '@/core/api/sorvane';

@@ -1,5 +1,3 @@
-import '@/testing/manifestSetup';
-
 import { act, screen } from '@testing-library/react-native';
 import { View as MockView } from 'react-native';
 

@@ -1,5 +1,3 @@
-import '@/testing/manifestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AppNavigationContainer from '@/app/navigation/AppNavigationContainer';
