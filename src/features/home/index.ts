@@ -3,6 +3,7 @@ export {
   BOOKMARKS_SAVE_HOME,
   BOOKMARKS_SAVE_WORK,
   BOOKMARKS_SET_PENDING_SYNC,
+  BOOKMARKS_SET_SYNCED,
   BOOKMARKS_UPDATE_ALL,
   BOOKMARKS_UPDATE_BSS_STATIONS,
   BOOKMARKS_UPDATE_JOURNEYS,
@@ -12,6 +13,7 @@ export {
   bookmarksSaveHome,
   bookmarksSaveWork,
   bookmarksSetPendingSync,
+  bookmarksSetSynced,
   bookmarksUpdateAll,
   bookmarksUpdateBssStations,
   bookmarksUpdateJourneys,
@@ -19,6 +21,7 @@ export {
   initialState as bookmarksInitialState,
   isBssStationInList,
   isJourneyBookmarkInList,
+  selectBookmarks,
 } from './slices/bookmarks';
 export {
   addBssStation,
@@ -27,16 +30,18 @@ export {
   fetchAndMergeRemoteBookmarks,
   pullAndMergeRemoteBookmarks,
   pullRemoteBookmarks,
+  refreshStopRoutes,
   removeBssStation,
   removeJourney,
   removeStopRoute,
+  resetBookmarks,
   saveHome,
   saveWork,
   syncBookmarks,
   updateBssStations,
   updateJourneys,
   updateStopRoutes,
-} from './slices/bookmarks';
+} from './slices/bookmarksSync';
 export { enqueueBookmarkOperation } from './slices/bookmarksQueue';
 export { isStopRoutesLimitReached } from './slices/bookmarksMerge';
 export type {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useContext, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Pressable,
@@ -29,15 +29,14 @@ import { stopRouteId } from '@/core/transit/stops';
 import { strings } from '@/localization';
 import { useInternetReachable } from '@/platform/netinfo';
 
+import { selectBookmarks, type BssStationBookmark, type JourneyBookmark } from '../slices/bookmarks';
+import { isStopRoutesLimitReached } from '../slices/bookmarksMerge';
 import {
+  refreshStopRoutes,
   updateBssStations,
   updateJourneys,
   updateStopRoutes,
-  type BookmarksSlices,
-  type BssStationBookmark,
-  type JourneyBookmark,
-} from '../slices/bookmarks';
-import { isStopRoutesLimitReached } from '../slices/bookmarksMerge';
+} from '../slices/bookmarksSync';
 import {
   groupedStopRoutes,
   moveStopRouteWithinArea,
@@ -63,7 +62,6 @@ export interface BookmarksPanelProps extends StopRouteCallbacks {
   onBssStationPress: (station?: Poi) => void;
 }
 
-const selectBookmarks = (state: BookmarksSlices) => state.bookmarks;
 const EMPTY: never[] = [];
 
 /** Asks the stop schedules of every favourite and joins them in favourite order. */
@@ -111,12 +109,6 @@ export default function BookmarksPanel({
   const [isEditingOrder, setIsEditingOrder] = useState(false);
   const sequence = useRequestSequence();
 
-  // The list as it stands now, for a refresh to tell whether it changed while its answers came.
-  const currentStopRoutes = useRef(stopRoutes);
-  useEffect(() => {
-    currentStopRoutes.current = stopRoutes;
-  }, [stopRoutes]);
-
   const refresh = async () => {
     if (!stopRoutes) return;
     const asked = stopRoutes;
@@ -126,11 +118,11 @@ export default function BookmarksPanel({
       const schedules = await fetchAllSchedules(config, asked);
       if (!isLatest()) return;
       setIsFetching(false);
-      // Answers for a list that has changed since (a removal, a drop) would bring entries back.
-      if (currentStopRoutes.current !== asked) return;
       setStopSchedules(schedules);
+      // Only the fresher objects, put in by identity at the operation's turn: a favourite removed
+      // since the refresh was asked stays removed, a reordering stays.
       const next = refreshedStopRoutes(asked, schedules);
-      if (next) void dispatch(updateStopRoutes(config, next));
+      if (next) void dispatch(refreshStopRoutes(config, next));
     } catch (failure) {
       if (isLatest()) setIsFetching(false);
       console.warn('Bookmarks stopSchedules all', failure);
@@ -139,7 +131,6 @@ export default function BookmarksPanel({
   const stopRouteKeys = (stopRoutes ?? []).map(stopRouteId).join('\n');
   useRefreshGate(() => void refresh(), {
     wanted: autoRefresh,
-    needsActive: false,
     loadKey: stopRoutes ? `list:${stopRouteKeys}` : undefined,
   });
 

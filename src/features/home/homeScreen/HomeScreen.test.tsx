@@ -19,7 +19,7 @@ import { pushPlatform } from '@/platform/notifications';
 import { editionConfig } from '@/testing';
 import { renderWithStore } from '@/testing/store';
 
-import { pullRemoteBookmarks } from '../slices/bookmarks';
+import { pullRemoteBookmarks } from '../slices/bookmarksSync';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 const mockLogEvent = jest.fn();
@@ -38,8 +38,8 @@ jest.mock('@/features/schedules/slices/lineReportsActive', () => ({
   ...jest.requireActual('@/features/schedules/slices/lineReportsActive'),
   fetchLineReports: jest.fn(() => ({ type: 'TEST_LINE_REPORTS' })),
 }));
-jest.mock('../slices/bookmarks', () => ({
-  ...jest.requireActual('../slices/bookmarks'),
+jest.mock('../slices/bookmarksSync', () => ({
+  ...jest.requireActual('../slices/bookmarksSync'),
   pullRemoteBookmarks: jest.fn(() => ({ type: 'TEST_PULL' })),
 }));
 jest.mock('@/features/account', () => ({

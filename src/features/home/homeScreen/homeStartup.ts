@@ -12,7 +12,7 @@ import type { Position } from '@/core/services/position';
 import { useAppDispatch, useSliceSelector } from '@/core/store';
 import { selectSubscriptionList } from '@/features/schedules';
 
-import { pullRemoteBookmarks } from '../slices/bookmarks';
+import { pullRemoteBookmarks } from '../slices/bookmarksSync';
 import { saveLocation } from '../slices/stopsNearbyMe';
 import type { HomeNavigation } from './homeHandlers';
 

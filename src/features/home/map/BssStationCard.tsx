@@ -9,12 +9,8 @@ import { useAppDispatch, useSliceSelector, type SliceState } from '@/core/store'
 import { Parking, PARKING_STATUS } from '@/core/transit/ptConstants';
 import { CheckboxStar } from '@/features/schedules';
 
-import {
-  addBssStation,
-  isBssStationInList,
-  removeBssStation,
-  type BookmarksState,
-} from '../slices/bookmarks';
+import { isBssStationInList, type BookmarksState } from '../slices/bookmarks';
+import { addBssStation, removeBssStation } from '../slices/bookmarksSync';
 
 export interface BssStationCardProps {
   id?: string;

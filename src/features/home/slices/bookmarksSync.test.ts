@@ -14,24 +14,25 @@ import { makeConfig } from '@/testing/config';
 import { httpFetch, startDemoServer, type DemoServer } from '@/testing/demoServer';
 import { memoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 
+import { bookmarksReducer, initialState, type BookmarksAction, type BookmarksState } from './bookmarks';
+import { recordOf, sameEntries } from './bookmarksMerge';
 import {
   addBssStation,
   addJourney,
   addStopRoute,
-  bookmarksReducer,
-  bookmarksReset,
   fetchAndMergeRemoteBookmarks,
   pullAndMergeRemoteBookmarks,
   pullRemoteBookmarks,
+  refreshStopRoutes,
   removeBssStation,
   removeJourney,
   removeStopRoute,
+  resetBookmarks,
   saveHome,
   saveWork,
   updateBssStations,
   updateStopRoutes,
-  type BookmarksState,
-} from './bookmarks';
+} from './bookmarksSync';
 import { BOOKMARK_QUEUE_WAIT_LIMIT_MS, enqueueBookmarkOperation } from './bookmarksQueue';
 
 const { control, module: sdk, events, demoAccount } = bookTicketStandIn;
@@ -207,6 +208,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The five fields as they are saved (absent ones left out). */
+const five = (state: BookmarksState) => JSON.parse(JSON.stringify(recordOf(state)));
+
+/** The phone holds a change that the account has not received. */
+const waits = (state: BookmarksState) =>
+  state.synced ? !sameEntries(state, state.synced) : state.pendingSync !== undefined;
+
 const ids = (list?: { id: string }[]) => list?.map((entry) => entry.id.replace('poi:qor:ambrix-', ''));
 const stationsOf = async (world: World) =>
   ids(((await world.account()) as BookmarksState | undefined)?.bssStations);
@@ -229,7 +237,7 @@ describe.each([
     ['signed out', ['b', 'c', 'd'], ['a', 'b'], false, []],
     ['sync on', ['b', 'c', 'a', 'd'], ['b', 'c', 'a', 'd'], false, []],
     ['sync off', ['b', 'c', 'a', 'd'], ['a', 'b'], true, []],
-    ['read fails with a reason', ['b', 'c', 'd'], ['a', 'b'], true, []],
+    ['read fails with a reason', ['b', 'c', 'd'], ['a', 'b'], true, ['bookmarks/addBssStation']],
     ['write fails', ['b', 'c', 'a', 'd'], ['a', 'b'], true, ['bookmarks/syncBookmarks']],
   ])('an addition, %s', async (setup, onPhone, inAccount, pending, warned) => {
     const world = await makeWorld();
@@ -241,7 +249,7 @@ describe.each([
 
     expect(ids(slice().bssStations)).toEqual(onPhone);
     expect(await stationsOf(world)).toEqual(inAccount);
-    expect(slice().pendingSync !== undefined).toBe(pending);
+    expect(waits(slice())).toBe(pending);
     expect(toasts).toEqual([{ kind: 'confirmation', text: 'Saved in favorites' }]);
     expect(warnings.filter((w) => w.startsWith('bookmarks/')).map((w) => w.split(' ')[0])).toEqual(warned);
     // What the phone does not show stays in the account.
@@ -257,7 +265,7 @@ describe.each([
 
     world.failNextWrite();
     await dispatch(removeBssStation(config, A.id));
-    expect(slice().pendingSync).toEqual({ removedBssStations: [A.id] });
+    expect(waits(slice())).toBe(true);
     world.failNextWrite();
     await dispatch(pullRemoteBookmarks(config));
     expect(ids(slice().bssStations)).toEqual(['b']);
@@ -268,7 +276,7 @@ describe.each([
     await dispatch(pullRemoteBookmarks(config));
     expect(ids(slice().bssStations)).toEqual(['b', 'c']);
     expect(await stationsOf(world)).toEqual(['b', 'c']);
-    expect(slice().pendingSync).toBeUndefined();
+    expect(waits(slice())).toBe(false);
     expect(toasts.map((t) => t.text)).toEqual(['Favorite removed']);
   });
 
@@ -281,10 +289,10 @@ describe.each([
     const second = await phone({ bssStations: [A] });
 
     await second.dispatch(addBssStation(config, B));
-    await first.dispatch(updateBssStations(config, [A]));
+    await first.dispatch(addBssStation(config, C));
 
-    expect(await stationsOf(world)).toEqual(['a', 'b']);
-    expect(ids(first.slice().bssStations)).toEqual(['a', 'b']);
+    expect(await stationsOf(world)).toEqual(['a', 'b', 'c']);
+    expect(ids(first.slice().bssStations)).toEqual(['a', 'b', 'c']);
   });
 });
 
@@ -303,11 +311,11 @@ describe('pending changes', () => {
     await before.persistor.flush();
 
     const after = await phone({}, storage);
-    expect(after.slice().pendingSync).toEqual({ removedBssStations: [A.id], home: true });
+    expect(waits(after.slice())).toBe(true);
     await after.dispatch(pullRemoteBookmarks(config));
     expect(after.slice()).toMatchObject({ bssStations: [B], home: address('new') });
     expect(await world.account()).toMatchObject({ bssStations: [B], home: address('new') });
-    expect(after.slice().pendingSync).toBeUndefined();
+    expect(waits(after.slice())).toBe(false);
   });
 
   it('are cleared by a reset, which leaves the account alone', async () => {
@@ -317,12 +325,12 @@ describe('pending changes', () => {
     const config = configFor(world, { userAccount: { hasBookmarkSync: false, platform: {} } });
     const { dispatch, slice, store } = await phone({ bssStations: [A] });
     await dispatch(addBssStation(config, B));
-    expect(slice().pendingSync).toEqual({});
+    expect(waits(slice())).toBe(true);
     // With writing off the pull replaces nothing while the change waits.
     await dispatch(pullRemoteBookmarks(config));
     expect(ids(slice().bssStations)).toEqual(['a', 'b']);
 
-    store.dispatch(bookmarksReset());
+    await dispatch(resetBookmarks());
     expect(slice()).toEqual({ bssStations: [], journeys: [] });
     await dispatch(pullRemoteBookmarks(config));
     expect(ids(slice().bssStations)).toEqual(['a']);
@@ -335,11 +343,12 @@ describe('pending changes', () => {
     const config = configFor(world, { userAccount: { hasBookmarkSync: false, platform: {} } });
     const { dispatch, slice } = await phone({ bssStations: [], journeys: [] });
     await dispatch(pullAndMergeRemoteBookmarks(config));
-    expect(slice()).toEqual({ bssStations: [A], journeys: [] });
+    expect(five(slice())).toEqual({ bssStations: [A], journeys: [] });
+    expect(waits(slice())).toBe(false);
     // Nothing waits, so the next pull takes the account's copy as it is.
     await world.seed({ bssStations: [B] });
     await dispatch(pullRemoteBookmarks(config));
-    expect(slice()).toEqual({ bssStations: [B] });
+    expect(five(slice())).toEqual({ bssStations: [B] });
   });
 });
 
@@ -426,25 +435,27 @@ describe('the account copy as outside input', () => {
     const world = await bridgeWorld();
     await world.seed(bookmark);
     await world.signIn();
-    const { dispatch, slice } = await phone({ bssStations: [B] });
+    // Synced before: the pull takes the account's copy as it reads it.
+    const { dispatch, slice } = await phone({ bssStations: [B], synced: { bssStations: [B] } });
     await dispatch(pullRemoteBookmarks(configFor(world)));
-    expect(slice()).toEqual(expected);
+    expect(five(slice())).toEqual(expected);
     expect(warnings.filter((w) => w.startsWith('bookmarks/remote'))).toHaveLength(warned);
   });
 
   it.each([
     ['a text that does not parse', '{"bssStations": ['],
     ['JSON that is not a record', '[1, 2]'],
-  ])('%s is no copy: the pull changes nothing and the sign-in merge writes none', async (_name, text) => {
+  ])('%s is no copy: the phone keeps its own, and the account receives them once', async (_name, text) => {
     const world = await bridgeWorld();
     await world.seed(text);
     await world.signIn();
     const config = configFor(world);
-    const { dispatch, slice } = await phone({ bssStations: [B] });
+    const { dispatch, slice } = await phone({ bssStations: [B], synced: { bssStations: [A] } });
     await dispatch(pullRemoteBookmarks(config));
     await dispatch(pullAndMergeRemoteBookmarks(config));
-    expect(slice()).toEqual({ bssStations: [B], journeys: [] });
-    expect(world.writes()).toBe(1); // the seed
+    expect(five(slice())).toEqual({ bssStations: [B], journeys: [] });
+    expect(await world.account()).toEqual({ bssStations: [B], journeys: [] });
+    expect(world.writes()).toBe(2); // the seed, then the phone's copy
   });
 });
 
@@ -495,14 +506,18 @@ describe('operations signed in with writing on', () => {
     expect(await world.account()).toMatchObject({ journeys: [] });
   });
 
-  it('refuses a stop beyond the limit after the merge, with the message and no write', async () => {
+  it('refuses a stop beyond the limit of the list shown, with the message and no write', async () => {
+    const shown = [
+      { route: lineA, stopArea: centre },
+      { route: lineB, stopArea: centre },
+    ];
     const { world, config, dispatch, slice, seeded } = await signedIn(
-      { stopRoutes: [{ route: lineB, stopArea: centre }] },
-      { stopRoutes: [{ route: lineA, stopArea: centre }] },
+      { stopRoutes: shown },
+      { stopRoutes: shown },
       { favoritesLimitMaxForStops: 2 },
     );
     await dispatch(addStopRoute(config, lineA, opera));
-    expect(slice().stopRoutes).toHaveLength(1);
+    expect(slice().stopRoutes).toHaveLength(2);
     expect(world.writes() - seeded).toBe(0);
     expect(toasts).toEqual([{ kind: 'error', text: 'You cannot have more than 2 favorite stops.' }]);
   });
@@ -522,7 +537,7 @@ describe('operations signed in with writing on', () => {
       bssStations: [B, A],
       home: address('theirs'),
     };
-    expect(slice()).toEqual({ ...expected, journeys: [] });
+    expect(five(slice())).toEqual({ ...expected, journeys: [] });
     expect(await world.account()).toMatchObject(expected);
   });
 
@@ -537,17 +552,17 @@ describe('operations signed in with writing on', () => {
 
     await world.seed({ bssStations: [B] });
     await dispatch(pullRemoteBookmarks(config));
-    expect(slice()).toEqual({ bssStations: [B] });
+    expect(five(slice())).toEqual({ bssStations: [B] });
     expect(slice()).not.toHaveProperty('journeys', []);
   });
 
-  it('a refreshed stop list writes the new objects, grouped as given', async () => {
+  it('a refresh writes the fresher objects', async () => {
     const { world, config, dispatch } = await signedIn(
       {},
       { stopRoutes: [{ route: lineA, stopArea: centre }] },
     );
     const renamed = { route: { ...lineA, name: 'A (new)' }, stopArea: centre };
-    await dispatch(updateStopRoutes(config, [renamed]));
+    await dispatch(refreshStopRoutes(config, [renamed]));
     expect(await world.account()).toMatchObject({ stopRoutes: [renamed] });
   });
 
@@ -564,5 +579,143 @@ describe('operations signed in with writing on', () => {
     });
     await world.services.logout();
     expect(await fetchAndMergeRemoteBookmarks(config, {})).toBeUndefined();
+  });
+});
+
+// The operations on the phone alone (no account service): over a bare reducer.
+const phoneOnly = {
+  home: { id: 'address:1', name: 'Home' },
+  work: { id: 'address:2', name: 'Work' },
+};
+const full: BookmarksState = {
+  ...phoneOnly,
+  stopRoutes: [{ route: { id: 'route:1' }, stopArea: { id: 'stop_area:1' } } as never],
+  bssStations: [{ id: 'poi:bss:1', name: 'Gare' }],
+  journeys: [],
+};
+
+describe('stop-route favourites on the phone', () => {
+  const config = makeConfig();
+  const centre = { id: 'stop_area:qor:CEN', name: 'Velaine Centre' };
+  const routeA = { id: 'route:qor:A-1', name: 'A' };
+  const saved = { route: routeA, stopArea: centre };
+  const other = { route: { id: 'route:qor:B-1' }, stopArea: centre };
+
+  async function run(stopRoutes: BookmarksState['stopRoutes'], thunk: ReturnType<typeof addStopRoute>) {
+    let state: BookmarksState = { ...initialState, stopRoutes };
+    const dispatched: BookmarksAction[] = [];
+    const toasts: string[] = [];
+    const subscription = appEventBus.addListener('confirmation', (text) => toasts.push(text));
+    const dispatch = (action: BookmarksAction) => {
+      const before = state;
+      state = bookmarksReducer(state, action);
+      if (state !== before) dispatched.push(action);
+      return action;
+    };
+    await thunk(dispatch as Parameters<typeof thunk>[0], () => ({ bookmarks: state }), undefined);
+    subscription.remove();
+    return { stopRoutes: state.stopRoutes, dispatched: dispatched.length, toasts };
+  }
+
+  it.each([
+    ['an addition goes at the end', [other], addStopRoute, [other, saved], ['Saved in favorites']],
+    ['an addition to no list starts one', undefined, addStopRoute, [saved], ['Saved in favorites']],
+    ['a removal takes the pair out', [saved, other], removeStopRoute, [other], ['Favorite removed']],
+    ['a removal of an absent pair still confirms', [other], removeStopRoute, [other], ['Favorite removed']],
+  ])('%s', async (_name, before, operation, after, toasts) => {
+    const result = await run(before, operation(config, routeA, centre));
+    expect(result).toMatchObject({ stopRoutes: after, toasts });
+  });
+
+  it('adding a pair already saved, even as other objects, does nothing', async () => {
+    const copy = { route: { ...routeA, name: 'renamed' }, stopArea: { ...centre } };
+    const result = await run([saved], addStopRoute(config, copy.route, copy.stopArea));
+    expect(result).toEqual({ stopRoutes: [saved], dispatched: 0, toasts: [] });
+  });
+});
+
+describe('bike-share station favourites on the phone', () => {
+  const config = makeConfig();
+  const centre = { id: 'poi:qor:ambrix-centre', name: 'Ambrix - Velaine Centre' };
+  const opera = { id: 'poi:qor:ambrix-opera', name: 'Ambrix - Opéra' };
+
+  async function run(bssStations: BookmarksState['bssStations'], thunk: ReturnType<typeof addBssStation>) {
+    let state: BookmarksState = { ...initialState, bssStations };
+    const toasts: string[] = [];
+    let dispatched = 0;
+    const subscription = appEventBus.addListener('confirmation', (text) => toasts.push(text));
+    const dispatch = (action: BookmarksAction) => {
+      const before = state;
+      state = bookmarksReducer(state, action);
+      if (state !== before) dispatched += 1;
+      return action;
+    };
+    await thunk(dispatch as Parameters<typeof thunk>[0], () => ({ bookmarks: state }), undefined);
+    subscription.remove();
+    return { bssStations: state.bssStations, dispatched, toasts };
+  }
+
+  it.each([
+    [
+      'an addition goes at the end',
+      [opera],
+      addBssStation(config, centre),
+      [opera, centre],
+      ['Saved in favorites'],
+    ],
+    [
+      'an addition of a saved id does nothing',
+      [{ ...centre, name: 'x' }],
+      addBssStation(config, centre),
+      [{ ...centre, name: 'x' }],
+      [],
+    ],
+    [
+      'a removal takes the id out',
+      [centre, opera],
+      removeBssStation(config, centre.id),
+      [opera],
+      ['Favorite removed'],
+    ],
+    ['a removal of an absent id does nothing', [opera], removeBssStation(config, centre.id), [opera], []],
+  ])('%s', async (_name, before, thunk, after, toasts) => {
+    const result = await run(before, thunk);
+    expect(result).toEqual({ bssStations: after, dispatched: toasts.length, toasts });
+  });
+});
+
+describe('home and work addresses on the phone', () => {
+  const config = makeConfig();
+  const address = { id: '4.83;45.76', name: '3 Rue Haute', label: '3 Rue Haute (Velaine)' };
+  const place = { id: address.id, name: address.name, embedded_type: 'address', address };
+
+  async function run(before: BookmarksState, thunk: ReturnType<typeof saveHome>) {
+    let state = before;
+    const dispatch = (action: BookmarksAction) => {
+      state = bookmarksReducer(state, action);
+      return action;
+    };
+    await thunk(dispatch as Parameters<typeof thunk>[0], () => ({ bookmarks: state }), undefined);
+    return state;
+  }
+
+  it.each([
+    ['home takes the place unwrapped', saveHome, place, { ...full, home: address }],
+    ['work takes the place unwrapped', saveWork, place, { ...full, work: address }],
+    ['home without a place is deleted', saveHome, undefined, { ...full, home: undefined }],
+    ['work without a place is deleted', saveWork, undefined, { ...full, work: undefined }],
+  ])('%s; nobody signed in is reported as its warning', async (_name, operation, chosen, after) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await run(full, operation(config, chosen))).toEqual(after);
+    expect(warn).toHaveBeenCalledWith(`bookmarks/${operation.name}`, expect.stringContaining('nobody'));
+    warn.mockRestore();
+  });
+
+  it('a place of another kind changes nothing and is logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const line = { id: 'line:qor:A', name: 'A', embedded_type: 'line', line: { id: 'line:qor:A' } };
+    expect(await run(full, saveHome(config, line))).toBe(full);
+    expect(warn).toHaveBeenCalledWith('bookmarks/saveHome', expect.stringContaining('embedded_type'));
+    warn.mockRestore();
   });
 });
