@@ -30,8 +30,6 @@ import {
   resetBookmarks,
   saveHome,
   saveWork,
-  updateBssStations,
-  updateStopRoutes,
 } from './bookmarksSync';
 import { BOOKMARK_QUEUE_WAIT_LIMIT_MS, enqueueBookmarkOperation } from './bookmarksQueue';
 
@@ -323,7 +321,7 @@ describe('pending changes', () => {
     await world.seed({ bssStations: [A] });
     await world.signIn();
     const config = configFor(world, { userAccount: { hasBookmarkSync: false, platform: {} } });
-    const { dispatch, slice, store } = await phone({ bssStations: [A] });
+    const { dispatch, slice } = await phone({ bssStations: [A] });
     await dispatch(addBssStation(config, B));
     expect(waits(slice())).toBe(true);
     // With writing off the pull replaces nothing while the change waits.
@@ -717,5 +715,239 @@ describe('home and work addresses on the phone', () => {
     expect(await run(full, saveHome(config, line))).toBe(full);
     expect(warn).toHaveBeenCalledWith('bookmarks/saveHome', expect.stringContaining('embedded_type'));
     warn.mockRestore();
+  });
+});
+
+describe('interleavings over two phones and one account', () => {
+  type Sync = typeof import('./bookmarksSync');
+  const stopAt = (route: typeof lineA) => ({ route, stopArea: centre });
+  const work = homePlace('office');
+
+  /** A gate on one account call: the call has been made and waits until it is released. */
+  interface Gate {
+    reached: Promise<void>;
+    release(): void;
+  }
+
+  /**
+   * A phone: its own copy of the sync module (its own queue, as on another device), its own store,
+   * and its own line to the shared account, which can drop (a read fails without a reason, as the
+   * component does, while the session stays) or hold a call.
+   */
+  async function device(bridge: ExternalServices) {
+    let sync!: Sync;
+    jest.isolateModules(() => {
+      sync = require('./bookmarksSync');
+    });
+    const holds: Record<'read' | 'write', (() => Promise<void>)[]> = { read: [], write: [] };
+    let offline = false;
+    const services: ExternalServices = {
+      ...bridge,
+      fetchUserInfo: async () => {
+        if (offline) return Promise.reject();
+        const info = await bridge.fetchUserInfo();
+        await holds.read.shift()?.();
+        return info;
+      },
+      editAccount: async (info) => {
+        if (offline) throw { code: '9002', message: 'offline' };
+        await holds.write.shift()?.();
+        return bridge.editAccount(info);
+      },
+    };
+    const made = await phone();
+    const config = configFor({ services } as World, { favoritesLimitMaxForStops: undefined });
+    const run = (make: (s: Sync) => unknown) => made.dispatch(make(sync));
+    return {
+      ...made,
+      config,
+      sync,
+      run,
+      setOffline: (value: boolean) => void (offline = value),
+      hold(call: 'read' | 'write'): Gate {
+        let reach!: () => void;
+        let release!: () => void;
+        const reached = new Promise<void>((resolve) => (reach = resolve));
+        const released = new Promise<void>((resolve) => (release = resolve));
+        holds[call].push(() => {
+          reach();
+          return released;
+        });
+        return { reached, release };
+      },
+      pull: () => run((s) => s.pullRemoteBookmarks(config)),
+      signIn: async (email = demoAccount.email, password = demoAccount.password) => {
+        await bridge.login(email, password);
+        await run((s) => s.pullAndMergeRemoteBookmarks(config));
+      },
+    };
+  }
+  type Phone = Awaited<ReturnType<typeof device>>;
+
+  /** What a copy holds, by identity: stop routes by route, stations by name, work by its id. */
+  const holding = (record: BookmarksState | undefined) => ({
+    stopRoutes: (record?.stopRoutes ?? []).map((entry) => `${entry.route.id}:${entry.route.name}`),
+    bssStations: (record?.bssStations ?? []).map((entry) => entry.name.replace('Ambrix - ', '')),
+    work: record?.work?.id,
+  });
+
+  const demoCopy = () => {
+    const text = control.account(demoAccount.email)?.attributes?.bookmark;
+    return typeof text === 'string' && text !== '' ? (JSON.parse(text) as BookmarksState) : undefined;
+  };
+
+  async function signedInWith(bookmark: object) {
+    const world = await bridgeWorld();
+    await world.seed(bookmark);
+    await world.signIn();
+    const bridge = createBookTicketBridge(sdk, events, () => 'android');
+    await bridge.init({
+      platform: { userAccount: { enabled: true } },
+      env: { api_externalServices: 'prod' },
+      color: { main: '#e30613' },
+      bookTicketSdk: { env: { prod: { configurationFile: 'qor.json', decryptionKey: 'fH3nB6yT1cV9sD5q' } } },
+    } as unknown as AppConfig);
+    const one = await device(bridge);
+    const two = await device(bridge);
+    await one.pull();
+    await two.pull();
+    return { bridge, one, two };
+  }
+
+  const a = station('a');
+  const b = station('b');
+  const c = station('c');
+  type Script = (phones: { one: Phone; two: Phone; bridge: ExternalServices }) => Promise<void>;
+
+  it.each<[string, object, Script, ReturnType<typeof holding>]>([
+    [
+      'guest favourites, then a sign-in to an empty account, a sign-out and a sign-in again',
+      {},
+      async ({ one, two, bridge }) => {
+        await bridge.logout();
+        await one.run((s) => s.resetBookmarks());
+        await one.run((s) => s.addStopRoute(one.config, lineA, centre));
+        await one.run((s) => s.saveWork(one.config, work));
+        await one.signIn();
+        await bridge.logout();
+        await one.run((s) => s.resetBookmarks());
+        expect(holding(one.slice())).toEqual({ stopRoutes: [], bssStations: [], work: undefined });
+        await one.signIn();
+        await two.signIn();
+      },
+      { stopRoutes: ['route:qor:A-1:A'], bssStations: [], work: 'addr:office' },
+    ],
+    [
+      'an addition and a removal offline, then online',
+      { bssStations: [a, b] },
+      async ({ one }) => {
+        one.setOffline(true);
+        await one.run((s) => s.addBssStation(one.config, c));
+        await one.run((s) => s.removeBssStation(one.config, a.id));
+        await one.pull();
+        expect(holding(one.slice()).bssStations).toEqual(['b', 'c']);
+        one.setOffline(false);
+      },
+      { stopRoutes: [], bssStations: ['b', 'c'], work: undefined },
+    ],
+    [
+      'a removal crossed by a refresh answer asked before it',
+      { stopRoutes: [stopAt(lineA), stopAt(lineB)] },
+      async ({ one }) => {
+        const gate = one.hold('read');
+        const removing = one.run((s) => s.removeStopRoute(one.config, lineA, centre));
+        await gate.reached;
+        const fresh = [stopAt({ ...lineA, name: 'A (new)' }), stopAt({ ...lineB, name: 'B (new)' })];
+        const refreshing = one.run((s) => s.refreshStopRoutes(one.config, fresh));
+        gate.release();
+        await Promise.all([removing, refreshing]);
+      },
+      { stopRoutes: ['route:qor:B-1:B (new)'], bssStations: [], work: undefined },
+    ],
+    [
+      'a removal crossed by a reorder save drawn before it',
+      { bssStations: [a, b, c] },
+      async ({ one }) => {
+        const gate = one.hold('read');
+        const removing = one.run((s) => s.removeBssStation(one.config, a.id));
+        await gate.reached;
+        const saving = one.run((s) => s.updateBssStations(one.config, [c, a, b]));
+        gate.release();
+        await Promise.all([removing, saving]);
+      },
+      { stopRoutes: [], bssStations: ['c', 'b'], work: undefined },
+    ],
+    [
+      'two phones adding at once',
+      { bssStations: [a] },
+      async ({ one, two }) => {
+        await Promise.all([
+          one.run((s) => s.addBssStation(one.config, b)),
+          two.run((s) => s.addBssStation(two.config, c)),
+        ]);
+      },
+      { stopRoutes: [], bssStations: ['a', 'c', 'b'], work: undefined },
+    ],
+    [
+      'one phone removing while the other adds',
+      { bssStations: [a, b] },
+      async ({ one, two }) => {
+        await Promise.all([
+          one.run((s) => s.removeBssStation(one.config, a.id)),
+          two.run((s) => s.addBssStation(two.config, c)),
+        ]);
+      },
+      { stopRoutes: [], bssStations: ['b', 'c'], work: undefined },
+    ],
+    [
+      'the other phone writing an addition between two pulls, then a removal here',
+      { bssStations: [a, b] },
+      async ({ one, two }) => {
+        await two.run((s) => s.addBssStation(two.config, c));
+        await one.run((s) => s.removeBssStation(one.config, a.id));
+      },
+      { stopRoutes: [], bssStations: ['b', 'c'], work: undefined },
+    ],
+    [
+      'repeated ids in the account',
+      { bssStations: [a, a, b, { ...b, name: 'Ambrix - b again' }] },
+      async () => undefined,
+      { stopRoutes: [], bssStations: ['a', 'b'], work: undefined },
+    ],
+  ])('%s', async (_name, seeded, script, expected) => {
+    const phones = await signedInWith(seeded);
+    await script(phones);
+    // Each phone pulls twice: whatever one wrote, the other has seen.
+    for (let round = 0; round < 2; round += 1) {
+      await phones.one.pull();
+      await phones.two.pull();
+    }
+    expect(holding(phones.one.slice())).toEqual(expected);
+    expect(holding(phones.two.slice())).toEqual(expected);
+    expect(holding(demoCopy())).toEqual(expected);
+  });
+
+  it('a sign-out with a read in flight: nothing of the first account reaches the next one', async () => {
+    const { one, bridge } = await signedInWith({ bssStations: [a] });
+    const other = { email: 'lou@velaine.example', password: 'marlune-5' };
+    await sdk.signUp('Lou', 'Marlune', other.email, other.password, '', 'MR', { bookmark: '' });
+
+    const gate = one.hold('read');
+    const pulling = one.pull();
+    const adding = one.run((s) => s.addBssStation(one.config, b));
+    await gate.reached;
+    await bridge.logout();
+    const resetting = one.run((s) => s.resetBookmarks());
+    await bridge.login(other.email, other.password);
+    const merging = one.run((s) => s.pullAndMergeRemoteBookmarks(one.config));
+    gate.release();
+    await Promise.all([pulling, adding, resetting, merging]);
+    await one.pull();
+
+    expect(holding(one.slice()).bssStations).toEqual([]);
+    const text = control.account(other.email)?.attributes?.bookmark;
+    expect(typeof text === 'string' && text !== '' ? holding(JSON.parse(text)).bssStations : []).toEqual([]);
+    expect(control.account(other.email)).toMatchObject({ firstName: 'Lou', email: other.email });
+    expect(holding(demoCopy()).bssStations).toEqual(['a']);
   });
 });
