@@ -65,19 +65,28 @@ interface World {
   writes(): number;
   failNextWrite(): void;
   failNextReadWithReason(): void;
+  /** The way the account implementations fail when they cannot say why. */
+  failNextReadWithoutReason(): void;
 }
 
 function withReadFailure(services: ExternalServices) {
-  let failNext = false;
+  let failNext: 'reason' | 'none' | undefined;
   const wrapped: ExternalServices = {
     ...services,
     fetchUserInfo: () => {
-      if (!failNext) return services.fetchUserInfo();
-      failNext = false;
-      return Promise.reject({ status: 503, message: 'Service unavailable' });
+      const failing = failNext;
+      failNext = undefined;
+      if (failing === undefined) return services.fetchUserInfo();
+      return Promise.reject(
+        failing === 'reason' ? { status: 503, message: 'Service unavailable' } : undefined,
+      );
     },
   };
-  return { wrapped, failNext: () => void (failNext = true) };
+  return {
+    wrapped,
+    failNext: () => void (failNext = 'reason'),
+    failNextWithout: () => void (failNext = 'none'),
+  };
 }
 
 async function bridgeWorld(): Promise<World> {
@@ -111,6 +120,7 @@ async function bridgeWorld(): Promise<World> {
     writes: () => control.calls('editAccount').length,
     failNextWrite: () => control.failNext('editAccount', { code: '9003', message: 'Injected failure' }),
     failNextReadWithReason: read.failNext,
+    failNextReadWithoutReason: read.failNextWithout,
   };
 }
 
@@ -135,8 +145,9 @@ async function vaskelWorld(): Promise<World> {
   const other = await client();
   await other.login(email, password);
   let writes = 0;
+  const read = withReadFailure(own);
   const counted: ExternalServices = {
-    ...own,
+    ...read.wrapped,
     editAccount: (info) => {
       writes += 1;
       return own.editAccount(info);
@@ -154,6 +165,7 @@ async function vaskelWorld(): Promise<World> {
     failNextWrite: () =>
       demo.faults.set('^/vaskel/user/[0-9a-f-]{36}$', { status: 500, message: 'Injected', times: 1 }),
     failNextReadWithReason: () => demo.faults.set('/vaskel/user/info', { status: 503, times: 1 }),
+    failNextReadWithoutReason: read.failNextWithout,
   };
 }
 
@@ -217,11 +229,18 @@ const ids = (list?: { id: string }[]) => list?.map((entry) => entry.id.replace('
 const stationsOf = async (world: World) =>
   ids(((await world.account()) as BookmarksState | undefined)?.bssStations);
 
-type Setup = 'signed out' | 'sync on' | 'sync off' | 'read fails with a reason' | 'write fails';
+type Setup =
+  | 'signed out'
+  | 'sync on'
+  | 'sync off'
+  | 'read fails with a reason'
+  | 'read fails without a reason, signed in'
+  | 'write fails';
 
 async function prepare(world: World, setup: Setup) {
   if (setup !== 'signed out') await world.signIn();
   if (setup === 'read fails with a reason') world.failNextReadWithReason();
+  if (setup === 'read fails without a reason, signed in') world.failNextReadWithoutReason();
   if (setup === 'write fails') world.failNextWrite();
   return configFor(world, { userAccount: { hasBookmarkSync: setup !== 'sync off', platform: {} } });
 }
@@ -236,6 +255,14 @@ describe.each([
     ['sync on', ['b', 'c', 'a', 'd'], ['b', 'c', 'a', 'd'], false, []],
     ['sync off', ['b', 'c', 'a', 'd'], ['a', 'b'], true, []],
     ['read fails with a reason', ['b', 'c', 'd'], ['a', 'b'], true, ['bookmarks/addBssStation']],
+    // Signed in is asked of the account service: the change waits for the account.
+    [
+      'read fails without a reason, signed in',
+      ['b', 'c', 'd'],
+      ['a', 'b'],
+      true,
+      ['bookmarks/addBssStation'],
+    ],
     ['write fails', ['b', 'c', 'a', 'd'], ['a', 'b'], true, ['bookmarks/syncBookmarks']],
   ])('an addition, %s', async (setup, onPhone, inAccount, pending, warned) => {
     const world = await makeWorld();
