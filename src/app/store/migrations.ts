@@ -1,6 +1,6 @@
 import { isRecord, type MigrationManifest } from '@/core/store';
-import { tidySavedBookmarks } from '@/features/home/store';
-import { defaultActivation, defaultSubscriptionDays } from '@/features/schedules/store';
+import { tidySavedBookmarks } from '@/features/bookmarks/store';
+import { defaultActivation, defaultSubscriptionDays } from '@/features/traffic/store';
 
 /** Older stop-route bookmarks named the stop `stopPoint`; it is the stop area. */
 function migrateStopRoutes(bookmarks: unknown): unknown {
