@@ -16,6 +16,8 @@ type StoreOptions = NonNullable<Parameters<typeof renderWithStore>[1]>;
 export interface OpenAppOptions extends StoreOptions {
   /** A first run: nothing seen, nothing answered. */
   firstRun?: boolean;
+  /** Waits until the home screen draws its content (the launch link read); true unless given. */
+  drawn?: boolean;
 }
 
 /** Puts what a returning traveller keeps into the device storage, and reads the consent back. */
@@ -25,7 +27,7 @@ export async function seedReturningTraveller(): Promise<void> {
 }
 
 /** Renders the app's navigator in a fresh test store and waits for the home screen. */
-export async function openApp({ firstRun = false, ...options }: OpenAppOptions = {}) {
+export async function openApp({ firstRun = false, drawn = true, ...options }: OpenAppOptions = {}) {
   if (!firstRun) await seedReturningTraveller();
   const storage = options.storage ?? memoryStorage();
   // The network-wide flash news already dismissed, unless the test brought its own storage.
@@ -33,6 +35,6 @@ export async function openApp({ firstRun = false, ...options }: OpenAppOptions =
   const made = await renderWithStore(<AppNavigationContainer />, { ...options, storage });
   await screen.findByTestId('HomeScreen');
   // The launch link read: the home screen draws its content.
-  await waitFor(() => expect(screen.queryByTestId('HomeStartupHooks-spinner')).toBeNull());
+  if (drawn) await waitFor(() => expect(screen.queryByTestId('HomeStartupHooks-spinner')).toBeNull());
   return made;
 }
