@@ -14,8 +14,6 @@ jest.mock('@/core/services/position', () => ({
   useLocation: () => ({ locationPosition: undefined, requestLocation: jest.fn() }),
   usePlaceNearLocation: jest.fn(),
 }));
-// The stations screen's map and list have their own tests.
-jest.mock('./BSSStations', () => () => null);
 
 const place = (id: string): Place => ({
   id,
@@ -25,6 +23,10 @@ const place = (id: string): Place => ({
 });
 const OPERA = place('stop_area:qor:OPE');
 const HERE = place('stop_area:qor:CEN');
+
+// The stations screen's refresh loop runs on these.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.mocked(usePlaceNearLocation).mockReturnValue({
