@@ -11,6 +11,12 @@ import { FIRST_RUN_DONE, FLASH_NEWS_SEEN } from '../../e2e/returningTraveller';
 import { memoryStorage } from './memoryStorage';
 import { renderWithStore } from './store';
 
+// The home screen and everything it draws load once, before the file's first test, so that this
+// cost (seconds on a busy machine) counts against no test's time.
+beforeAll(async () => {
+  await import('@/features/home/homeScreen/HomeScreen');
+}, 60000);
+
 type StoreOptions = NonNullable<Parameters<typeof renderWithStore>[1]>;
 
 export interface OpenAppOptions extends StoreOptions {
