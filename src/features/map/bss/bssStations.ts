@@ -3,11 +3,11 @@ import { normalizeErrorAsMessage } from '@/core/api/sorvane';
 import type { RequestParams } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
 import {
-  type CoordLike,
+  type Coord,
+  fromLatLng,
   getDistance,
   getZoomLevel,
   longestDistanceInMetersFromRegion,
-  normalizeCoord,
   type MapRegion,
 } from '@/core/transit/geoUtils';
 import type { Place, SorvaneCoord } from '@/core/transit/models';
@@ -15,7 +15,7 @@ import { getPlaceEmbeddedObject } from '@/core/transit/places';
 import { strings } from '@/localization';
 
 /** A coordinate with both members, else nothing. */
-export function coordOf(coord: SorvaneCoord | null | undefined): CoordLike | undefined {
+export function coordOf(coord: SorvaneCoord | null | undefined): Coord<string> | undefined {
   return coord?.lat !== undefined && coord.lon !== undefined ? { lat: coord.lat, lon: coord.lon } : undefined;
 }
 
@@ -51,7 +51,7 @@ export function fallbackPlace(config: Pick<AppConfig, 'location'>): Place {
 }
 
 /** C: the origin's coordinate, else the configuration's `location`. */
-export function centreOf(config: Pick<AppConfig, 'location'>, origin?: BssOrigin): CoordLike | undefined {
+export function centreOf(config: Pick<AppConfig, 'location'>, origin?: BssOrigin): Coord | undefined {
   const ownCoord = (place: Place) => {
     try {
       return coordOf(getPlaceEmbeddedObject(place)?.coord);
@@ -75,10 +75,10 @@ export function stationsFilter(config: Pick<AppConfig, 'pois'>): string {
 export function stationsRequest(
   config: Pick<AppConfig, 'pois'>,
   region: MapRegion,
-): { coord: { lat: string; lon: string }; params: RequestParams } | undefined {
+): { coord: Coord<string>; params: RequestParams } | undefined {
   if (getZoomLevel(region) < MIN_STATIONS_ZOOM) return undefined;
   return {
-    coord: normalizeCoord({ lat: region.latitude, lon: region.longitude }),
+    coord: fromLatLng(region),
     params: {
       type: ['poi'],
       filter: stationsFilter(config),
@@ -119,7 +119,7 @@ export interface ListedStation {
  * The ten stations nearest to D. An unknown distance (no coordinate, no `poi`) sorts after
  * every known one, keeping the answer's order among them.
  */
-export function listedStations(stations: readonly Place[], reference?: CoordLike): ListedStation[] {
+export function listedStations(stations: readonly Place[], reference?: Coord): ListedStation[] {
   return stations
     .map((place, index) => {
       const poi = place?.poi ?? undefined;
