@@ -2,7 +2,7 @@
 import type { Position } from '@/platform/location';
 import type { LatLng, MapRegion } from '@/platform/map';
 
-import type { GeometryItem } from './models';
+import type { GeometryItem, SorvaneCoord } from './models';
 
 export type { MapRegion };
 
@@ -140,6 +140,11 @@ const readNumber = (value: string | number): number =>
 /** `lat` and `lon` as texts with exactly six decimals, as Sorvane paths carry them. */
 export function normalizeCoord(coord: Coord): Coord<string> {
   return { lat: toSixDecimals(readNumber(coord.lat)), lon: toSixDecimals(readNumber(coord.lon)) };
+}
+
+/** The service's coordinate when it has both members, else nothing. */
+export function coordOf(coord: SorvaneCoord | null | undefined): Coord<string> | undefined {
+  return coord?.lat !== undefined && coord.lon !== undefined ? { lat: coord.lat, lon: coord.lon } : undefined;
 }
 
 export const toLatLng = (coord: Coord): LatLng => ({

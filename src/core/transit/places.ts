@@ -2,6 +2,7 @@
 // places where journey sections begin and end.
 import type { LatLng } from '@/platform/map';
 
+import { coordOf, type Coord } from './geoUtils';
 import type { EmbeddedPlace, JourneySection, Place, PtObject, StopPoint, TransitObject } from './models';
 import { EmbeddedTypes } from './ptConstants';
 
@@ -42,6 +43,15 @@ export function getPtObjectEmbeddedObject(ptObject: PtObject): TransitObject {
     throw new Error(`Unkown ptObject embedded_type ${kind}`);
   }
   return ptObject[kind] as TransitObject;
+}
+
+/** The coordinate of the place's own object; nothing for a place of unknown kind or without one. */
+export function placeCoord(place: Place): Coord<string> | undefined {
+  try {
+    return coordOf(getPlaceEmbeddedObject(place)?.coord);
+  } catch {
+    return undefined;
+  }
 }
 
 function coordinatesOf(place: Place | null | undefined): LatLng | undefined {

@@ -4,20 +4,16 @@ import type { RequestParams } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
 import {
   type Coord,
+  coordOf,
   fromLatLng,
   getDistance,
   getZoomLevel,
   longestDistanceInMetersFromRegion,
   type MapRegion,
 } from '@/core/transit/geoUtils';
-import type { Place, SorvaneCoord } from '@/core/transit/models';
-import { getPlaceEmbeddedObject } from '@/core/transit/places';
+import type { Place } from '@/core/transit/models';
+import { placeCoord } from '@/core/transit/places';
 import { strings } from '@/localization';
-
-/** A coordinate with both members, else nothing. */
-export function coordOf(coord: SorvaneCoord | null | undefined): Coord<string> | undefined {
-  return coord?.lat !== undefined && coord.lon !== undefined ? { lat: coord.lat, lon: coord.lon } : undefined;
-}
 
 /** Where the screen is centred: a chosen place, or the one nearest to the device. */
 export interface BssOrigin {
@@ -52,14 +48,7 @@ export function fallbackPlace(config: Pick<AppConfig, 'location'>): Place {
 
 /** C: the origin's coordinate, else the configuration's `location`. */
 export function centreOf(config: Pick<AppConfig, 'location'>, origin?: BssOrigin): Coord | undefined {
-  const ownCoord = (place: Place) => {
-    try {
-      return coordOf(getPlaceEmbeddedObject(place)?.coord);
-    } catch {
-      return undefined;
-    }
-  };
-  return (origin && ownCoord(origin.place)) ?? ownCoord(fallbackPlace(config));
+  return (origin && placeCoord(origin.place)) ?? placeCoord(fallbackPlace(config));
 }
 
 /**
