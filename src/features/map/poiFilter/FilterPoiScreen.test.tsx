@@ -1,20 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import AppNavigationContainer from '@/app/navigation/AppNavigationContainer';
 import type { RootState } from '@/app/store/rootReducer';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
 import type { Preferences } from '@/core/transit/models';
-import { renderWithStore } from '@/testing/store';
+import { openApp } from '@/testing/app';
 
-jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
-// Nor its first-run tutorial, which would cover the screens.
-jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 async function openScreen(preferences?: Preferences) {
   const initialState = preferences ? ({ preferences } as Partial<RootState>) : undefined;
-  const made = await renderWithStore(<AppNavigationContainer />, { initialState });
-  await screen.findByTestId('HomeScreen');
+  const made = await openApp({ initialState });
   act(() => navigate('FilterPoiScreen'));
   await screen.findByTestId('PoiFilterList');
   return { ...made, saved: () => made.store.getState().preferences };
