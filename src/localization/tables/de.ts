@@ -362,6 +362,8 @@ export const stringsDe: StringTable = {
   gdrpModalTitle: 'Daten & Datenschutz',
   impossibleToOpenTermsAndConditions: 'Die Nutzungsbedingungen können nicht geöffnet werden',
   letsGo: 'Los geht’s!',
+  tutorialSlide: 'Folie {0} von {1}',
+  copied: 'Kopiert',
   login: 'Anmelden',
   loginWithProvider: 'Mit {0} anmelden',
   loginWithProviderSeparation: 'ODER',

@@ -358,6 +358,8 @@ export const stringsEn = {
   gdrpModalTitle: 'Data & Privacy',
   impossibleToOpenTermsAndConditions: 'Impossible to access to the Terms and Conditions',
   letsGo: "Let's go!",
+  tutorialSlide: 'slide {0} of {1}',
+  copied: 'Copied',
   login: 'Login',
   loginWithProvider: 'Sign in with {0}',
   loginWithProviderSeparation: 'OR',

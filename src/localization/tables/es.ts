@@ -361,6 +361,8 @@ export const stringsEs: StringTable = {
   gdrpModalTitle: 'Datos y privacidad',
   impossibleToOpenTermsAndConditions: 'No se puede acceder a las condiciones de uso',
   letsGo: '¡Vamos!',
+  tutorialSlide: 'diapositiva {0} de {1}',
+  copied: 'Copiado',
   login: 'Iniciar sesión',
   loginWithProvider: 'Iniciar sesión con {0}',
   loginWithProviderSeparation: 'O',

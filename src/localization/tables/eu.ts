@@ -362,6 +362,8 @@ export const stringsEu: StringTable = {
   gdrpModalTitle: 'Datuak eta pribatutasuna',
   impossibleToOpenTermsAndConditions: 'Ezin izan dira erabilera-baldintzak ireki',
   letsGo: 'Goazen!',
+  tutorialSlide: '{1}tik {0}. diapositiba',
+  copied: 'Kopiatuta',
   login: 'Hasi saioa',
   loginWithProvider: 'Hasi saioa {0} bidez',
   loginWithProviderSeparation: 'EDO',

@@ -363,6 +363,8 @@ export const stringsFr: StringTable = {
   gdrpModalTitle: 'Données et confidentialité',
   impossibleToOpenTermsAndConditions: 'Impossible d’accéder aux conditions générales d’utilisation',
   letsGo: 'C’est parti\u00a0!',
+  tutorialSlide: 'diapositive {0} sur {1}',
+  copied: 'Copié',
   login: 'Se connecter',
   loginWithProvider: 'Se connecter avec {0}',
   loginWithProviderSeparation: 'OU',

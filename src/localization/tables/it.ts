@@ -362,6 +362,8 @@ export const stringsIt: StringTable = {
   gdrpModalTitle: 'Dati e privacy',
   impossibleToOpenTermsAndConditions: 'Impossibile aprire i Termini e condizioni',
   letsGo: 'Andiamo!',
+  tutorialSlide: 'diapositiva {0} di {1}',
+  copied: 'Copiato',
   login: 'Accedi',
   loginWithProvider: 'Accedi con {0}',
   loginWithProviderSeparation: 'OPPURE',

@@ -361,6 +361,8 @@ export const stringsNl: StringTable = {
   gdrpModalTitle: 'Gegevens & privacy',
   impossibleToOpenTermsAndConditions: 'De algemene voorwaarden kunnen niet worden geopend',
   letsGo: 'Aan de slag!',
+  tutorialSlide: 'dia {0} van {1}',
+  copied: 'Gekopieerd',
   login: 'Inloggen',
   loginWithProvider: 'Inloggen met {0}',
   loginWithProviderSeparation: 'OF',

@@ -115,6 +115,8 @@ const withServices = (
 async function openHome(config: AppConfig = editionConfig) {
   const made = await renderWithStore(<AppNavigationContainer />, { config });
   await screen.findByTestId('HomeScreen');
+  // The tutorial question's answer: the greetings after it wait for it.
+  await act(async () => undefined);
   return made;
 }
 
@@ -285,8 +287,8 @@ describe('ticketing events', () => {
   });
 
   test('"fromPlayStore" opens the shop tab only in an edition that has it', async () => {
-    const error = jest.spyOn(console, 'error');
     const { unmount } = await openHome();
+    const error = jest.spyOn(console, 'error');
     act(() => {
       DeviceEventEmitter.emit('fromPlayStore');
     });

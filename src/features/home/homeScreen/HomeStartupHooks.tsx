@@ -18,9 +18,16 @@ export interface HomeStartupHooksProps {
   children?: ReactNode;
   /** Drawn over the banner (the consent sheet), also only once the link is read. */
   top?: ReactNode;
+  /** The banner is drawn (and asked for) only once nothing covers the screen; true when not given. */
+  showsBanner?: boolean;
 }
 
-export default function HomeStartupHooks({ navigation, children, top }: HomeStartupHooksProps) {
+export default function HomeStartupHooks({
+  navigation,
+  children,
+  top,
+  showsBanner = true,
+}: HomeStartupHooksProps) {
   const config = useContext(ConfigContext);
   const logEvent = useAnalytics();
   const resolvingLink = useDeepLinks(navigation);
@@ -51,7 +58,7 @@ export default function HomeStartupHooks({ navigation, children, top }: HomeStar
   return (
     <>
       {children}
-      {StartupHook ? (
+      {StartupHook && showsBanner ? (
         <View style={styles.overlay} pointerEvents="box-none" testID="HomeStartupHooks">
           <StartupHook onPress={onHookPress} />
         </View>
