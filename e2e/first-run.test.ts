@@ -61,8 +61,15 @@ for (const locale of ['en-US', 'fr-FR']) {
     );
     await screenshot(page, `first-run-tutorial-${locale}`);
 
-    // The pager's last dot, then its button.
-    await page.getByRole('button', { name: english ? 'slide 5 of 5' : 'diapositive 5 sur 5' }).click();
+    // The arrow keys turn the pages; a dot goes straight to its page.
+    const dot = (n: number) =>
+      page.getByRole('button', { name: english ? `slide ${n} of 5` : `diapositive ${n} sur 5` });
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="Tutorial-dot-1"]')?.getAttribute('aria-selected') === 'true',
+    );
+    await dot(5).click();
     await page.getByRole('button', { name: english ? "Let's go!" : 'C’est parti\u00a0!' }).click();
     await visible(page, 'Tutorial').waitFor({ state: 'detached', timeout: 10000 });
 
