@@ -135,6 +135,8 @@ export const stringsDe: StringTable = {
   available: 'verfügbar',
   bookmarkAccessibilityLabelAdd: 'Diese Haltestelle zu den Favoriten hinzufügen',
   bookmarkAccessibilityLabelRemove: 'Diese Haltestelle aus den Favoriten entfernen',
+  bookmarkAccessibilityLabelAddJourney: 'Diese Verbindung zu den Favoriten hinzufügen',
+  bookmarkAccessibilityLabelRemoveJourney: 'Diese Verbindung aus den Favoriten entfernen',
   cause: 'Ursache:',
   consequence: 'Auswirkung:',
   days: 'Tage',

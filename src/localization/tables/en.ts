@@ -133,6 +133,8 @@ export const stringsEn = {
   available: 'available',
   bookmarkAccessibilityLabelAdd: 'Add this stop to favorites',
   bookmarkAccessibilityLabelRemove: 'Remove this stop from favorites',
+  bookmarkAccessibilityLabelAddJourney: 'Add this journey to favorites',
+  bookmarkAccessibilityLabelRemoveJourney: 'Remove this journey from favorites',
   cause: 'Cause:',
   consequence: 'Consequence:',
   days: 'Days',

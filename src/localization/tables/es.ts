@@ -134,6 +134,8 @@ export const stringsEs: StringTable = {
   available: 'disponible',
   bookmarkAccessibilityLabelAdd: 'Añadir esta parada a favoritos',
   bookmarkAccessibilityLabelRemove: 'Quitar esta parada de favoritos',
+  bookmarkAccessibilityLabelAddJourney: 'Añadir este itinerario a favoritos',
+  bookmarkAccessibilityLabelRemoveJourney: 'Quitar este itinerario de favoritos',
   cause: 'Causa:',
   consequence: 'Consecuencia:',
   days: 'Días',

@@ -135,6 +135,8 @@ export const stringsFr: StringTable = {
   available: 'disponible',
   bookmarkAccessibilityLabelAdd: 'Ajouter cet arrêt aux favoris',
   bookmarkAccessibilityLabelRemove: 'Retirer cet arrêt des favoris',
+  bookmarkAccessibilityLabelAddJourney: 'Ajouter cet itinéraire aux favoris',
+  bookmarkAccessibilityLabelRemoveJourney: 'Retirer cet itinéraire des favoris',
   cause: 'Cause\u00a0:',
   consequence: 'Conséquence\u00a0:',
   days: 'Jours',

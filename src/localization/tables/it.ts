@@ -135,6 +135,8 @@ export const stringsIt: StringTable = {
   available: 'disponibile',
   bookmarkAccessibilityLabelAdd: 'Aggiungi questa fermata ai preferiti',
   bookmarkAccessibilityLabelRemove: 'Rimuovi questa fermata dai preferiti',
+  bookmarkAccessibilityLabelAddJourney: 'Aggiungi questo itinerario ai preferiti',
+  bookmarkAccessibilityLabelRemoveJourney: 'Rimuovi questo itinerario dai preferiti',
   cause: 'Causa:',
   consequence: 'Conseguenza:',
   days: 'Giorni',

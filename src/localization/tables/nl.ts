@@ -135,6 +135,8 @@ export const stringsNl: StringTable = {
   available: 'beschikbaar',
   bookmarkAccessibilityLabelAdd: 'Deze halte aan favorieten toevoegen',
   bookmarkAccessibilityLabelRemove: 'Deze halte uit favorieten verwijderen',
+  bookmarkAccessibilityLabelAddJourney: 'Deze reis aan favorieten toevoegen',
+  bookmarkAccessibilityLabelRemoveJourney: 'Deze reis uit favorieten verwijderen',
   cause: 'Oorzaak:',
   consequence: 'Gevolg:',
   days: 'Dagen',

@@ -42,6 +42,7 @@ export default function JourneyRoadmapScreen({
         <>
           <CheckboxStar
             label="star"
+            kind="journey"
             color="#ffffff"
             headerDisplay
             state={checked ? 'checked' : 'unchecked'}
