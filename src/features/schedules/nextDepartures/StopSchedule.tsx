@@ -25,7 +25,14 @@ import { strings } from '@/localization';
 import LineDisruptionsButton from './LineDisruptionsButton';
 import NetworkBadge from './NetworkBadge';
 import StopScheduleRoute from './StopScheduleRoute';
-import { directionsOf, equipmentsOf, onDemandNote, stopAreaOf, stopDisplayLabel } from './stopSchedules';
+import {
+  directionsOf,
+  directionText,
+  equipmentsOf,
+  onDemandNote,
+  stopAreaOf,
+  stopDisplayLabel,
+} from './stopSchedules';
 
 export interface DirectionChoice {
   route: Route;
@@ -65,7 +72,8 @@ export default function StopSchedule({
   onJourneyStartPress,
   onSynchroPopinLoginPress,
 }: StopScheduleProps) {
-  const { feature } = useContext(ConfigContext);
+  const config = useContext(ConfigContext);
+  const { feature } = config;
   const dispatch = useAppDispatch();
   const logEvent = useAnalytics();
   const stopArea = stopAreaOf(stop);
@@ -80,13 +88,17 @@ export default function StopSchedule({
       onDirectionPress?.({ route: directions[0].route, stop });
       return;
     }
+    // Named as the rows name them; a direction without any name would be a blank item.
+    const named = directions
+      .map(({ route }) => ({ route, text: directionText(route, config) }))
+      .filter(({ text }) => text !== '');
     dispatch(
       showPopinWithContent(
         <PopinContent
           icon="directions"
           description={strings.stopSchedulePopinDescription}
-          items={directions.map(({ route }) => ({
-            text: route.direction?.name ?? '',
+          items={named.map(({ route, text }) => ({
+            text,
             onPressItem: () => {
               dispatch(hidePopin());
               onDirectionPress?.({ route, stop });
