@@ -53,6 +53,7 @@ const navigate = (page: Page, name: string, params?: object) =>
 const lastOf = (page: Page, selector: string) => page.locator(`${selector}:visible`).last();
 
 for (const locale of ['en-US', 'fr-FR']) {
+  const english = locale === 'en-US';
   test(`the roadmap reads down to its arrival, in ${locale}`, async () => {
     const { page, errors, context } = await openPage(locale);
     await chooseEnds(page, MERCIERE, ECUREUILS);
@@ -62,6 +63,12 @@ for (const locale of ['en-US', 'fr-FR']) {
     await shown(page, 'RoadmapSteps');
     await reach(page, visible(page, 'RoadmapStep-end'));
     await screenshot(page, `reach-roadmap-end-${locale}`);
+    // This page may not write to the clipboard: the share says it failed.
+    await visible(page, 'JourneyRoadmap-share').click();
+    await page
+      .getByTestId('ToastText')
+      .getByText(english ? 'An error has occurred' : 'Une erreur est survenue', { exact: true })
+      .waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -117,3 +124,23 @@ for (const locale of ['en-US', 'fr-FR']) {
     await context.close();
   });
 }
+
+test('with the position refused, the nearby map’s position button says the location services are off', async () => {
+  const { page, errors, context } = await stack.newPage({
+    beforeGoto: (p) => p.clock.install({ time: PINNED }),
+  });
+  await hooksReady(page);
+  await navigate(page, 'MoreInformationsTab', { screen: 'NearbyMeScreen' });
+  await shown(page, 'BaseMap-geolocate');
+  await visible(page, 'BaseMap-geolocate').click();
+  // The web's settings dialog first, where the browser cannot ask again.
+  const dialog = page.getByRole('dialog');
+  if (await dialog.isVisible().catch(() => false)) await dialog.getByRole('button').first().click();
+  await page
+    .getByTestId('ToastText')
+    .getByText(/Location Services is (off|unavailable)/)
+    .waitFor({ timeout: 15000 });
+  await screenshot(page, 'reach-position-refused');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
