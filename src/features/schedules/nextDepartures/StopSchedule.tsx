@@ -22,8 +22,8 @@ import type {
 } from '@/core/transit/models';
 import { strings } from '@/localization';
 
-import LineDisruptionsButton from './LineDisruptionsButton';
-import NetworkBadge from './NetworkBadge';
+import LineDisruptionsButton from '@/components/transit/LineDisruptionsButton';
+import NetworkBadge from '@/components/transit/NetworkBadge';
 import StopScheduleRoute from './StopScheduleRoute';
 import {
   directionsOf,
@@ -32,7 +32,7 @@ import {
   onDemandNote,
   stopAreaOf,
   stopDisplayLabel,
-} from './stopSchedules';
+} from '@/components/transit/stopSchedules';
 
 export interface DirectionChoice {
   route: Route;
