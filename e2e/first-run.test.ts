@@ -65,10 +65,10 @@ for (const locale of ['en-US', 'fr-FR']) {
     const dot = (n: number) =>
       page.getByRole('button', { name: english ? `slide ${n} of 5` : `diapositive ${n} sur 5` });
     await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="Tutorial-dot-1"]')?.getAttribute('aria-selected') === 'true',
-    );
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="Tutorial-pager"]');
+      return !!pager && Math.abs(pager.scrollLeft - window.innerWidth) < 2;
+    });
     await dot(5).click();
     await page.getByRole('button', { name: english ? "Let's go!" : 'C’est parti\u00a0!' }).click();
     await visible(page, 'Tutorial').waitFor({ state: 'detached', timeout: 10000 });
