@@ -13,6 +13,7 @@ const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
 let stack: Stack;
 before(async () => {
   stack = await startStack();
+  await stack.chooseBanner('current');
 });
 after(async () => {
   await stack?.close();
@@ -26,6 +27,7 @@ async function greetings(page: Page): Promise<string[]> {
   if (await showing(page, 'Tutorial')) shown.push('tutorial');
   if (await showing(page, 'GdrpConsent')) shown.push('consent');
   if (await showing(page, 'PopinPanel')) shown.push('flash news');
+  if ((await visible(page, 'HomeStartupHooks').getByRole('button').count()) > 0) shown.push('banner');
   return shown;
 }
 
@@ -86,6 +88,12 @@ for (const locale of ['en-US', 'fr-FR']) {
     await screenshot(page, `first-run-flash-news-${locale}`);
     await page.getByRole('button', { name: english ? 'Ok!' : 'Compris\u00a0!' }).click();
     await visible(page, 'PopinPanel').waitFor({ state: 'detached', timeout: 10000 });
+
+    // Last, the network's start-up banner over the top of the home screen.
+    const banner = visible(page, 'HomeStartupHooks');
+    await banner.getByRole('button').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(await greetings(page), ['banner']);
+    await banner.getByRole('button', { name: 'close' }).click();
 
     // The home map: its stops drawn, asked for with a distance.
     const map = visible(page, 'HomeScreenMap');

@@ -48,7 +48,7 @@ export default function HomeScreen({ navigation }: Props) {
   useNotificationPermission();
   useLineReportsPoll();
   useHideSplash();
-  useFlashNews(
+  const flashNewsWaiting = useFlashNews(
     () => navigation.navigate('HomeTab', { screen: 'TrafficReportsScreen' }),
     greetingsTurn && consentSettled,
   );
@@ -65,7 +65,8 @@ export default function HomeScreen({ navigation }: Props) {
     <View style={styles.root} testID="HomeScreen">
       <HomeStartupHooks
         navigation={navigation}
-        showsBanner={tutorialDone}
+        // The start-up banner last: over the home screen once nothing else greets.
+        showsBanner={tutorialDone && consentSettled && !flashNewsWaiting}
         top={
           <GdrpConsent
             onLearnMore={handlers.onLearnMore}

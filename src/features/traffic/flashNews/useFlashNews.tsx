@@ -15,8 +15,9 @@ import { addOldFlashNews, fetchFlashNews, selectFlashNews } from '../slices/flas
  * while active included) and on a configuration change, shown on every change of its slice
  * (the restore at start included) until dismissed. `onSeeTrafficReport` runs after the dismissal.
  * While `shows` is false (another greeting is up, the screen is covered) the news waits its turn.
+ * True while a news to show is waiting or shown.
  */
-export default function useFlashNews(onSeeTrafficReport: () => void, shows = true): void {
+export default function useFlashNews(onSeeTrafficReport: () => void, shows = true): boolean {
   const config = useContext(ConfigContext);
   const dispatch = useAppDispatch();
   const appState = useAppState();
@@ -63,4 +64,7 @@ export default function useFlashNews(onSeeTrafficReport: () => void, shows = tru
       ),
     );
   }, [slice, shows, dispatch]);
+
+  const news = slice?.flashNews;
+  return !!news && Array.isArray(news.messages) && news.messages.length > 0 && !!getSeverityClass(news);
 }
