@@ -135,6 +135,8 @@ test('cards, the car row, earlier and later, and a card into the roadmap', async
   assert.equal(route.name, 'JourneyRoadmapScreen');
   assert.equal(route.params.index, soft);
   assert.equal(route.params.journeys[soft].departure_date_time, ptOf(earlier)[0].departure_date_time);
+  // Audited once its details are drawn: a card redrawn during the audit reads as the page root.
+  await shown(page, 'RoadmapSteps');
   await audit(page, 'JourneyRoadmapScreen');
   assert.deepEqual(errors, []);
   await context.close();
