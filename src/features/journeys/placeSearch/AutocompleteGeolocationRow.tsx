@@ -7,7 +7,8 @@ import Spinner from '@/components/Spinner';
 import theme from '@/components/theme/theme';
 import useMainColor from '@/components/theme/useMainColor';
 import { createLogger } from '@/core/log';
-import { PermissionStatus } from '@/core/services/permissions';
+import { appEventBus } from '@/core/services/buses';
+import { locationPermissionInfo, PermissionStatus } from '@/core/services/permissions';
 import { usePlaceNearLocation } from '@/core/services/position';
 import type { Place } from '@/core/transit/models';
 import { strings } from '@/localization';
@@ -59,7 +60,13 @@ export default function AutocompleteGeolocationRow({
     }
     try {
       const place = await requestPlaceNearLocation({ askPermission: true });
-      if (place) onPress(place);
+      if (place) {
+        onPress(place);
+        return;
+      }
+      // Refused or unavailable, the press says so instead of doing nothing.
+      const info = await locationPermissionInfo();
+      if (info) appEventBus.emit('error', info);
     } catch (error) {
       logger.warn('AutocompleteGeolocationRow handlePress', error);
     }

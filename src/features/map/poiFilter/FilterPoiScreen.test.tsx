@@ -23,15 +23,14 @@ const okButton = () => screen.queryByTestId('HeaderValidateButton');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('FilterPoiScreen', () => {
-  test('without saved categories every switch is on and there is no OK until a change', async () => {
-    await openScreen();
+  test('without saved categories every switch is on; OK is there at once and, untouched, saves nothing', async () => {
+    const { saved } = await openScreen();
     const switches = screen.getAllByRole('switch');
     expect(switches).toHaveLength(23);
     expect(switches.every((s) => s.props.value === true)).toBe(true);
-    expect(okButton()).toBeNull();
-    toggle('Museum', false);
-    toggle('Museum', true);
-    expect(okButton()).not.toBeNull();
+    act(() => fireEvent.press(okButton()!));
+    expect(currentRoute()).not.toBe('FilterPoiScreen');
+    expect(saved().pois).toBeUndefined();
   });
 
   test('"Museum" off then OK saves a map holding only museum: false and goes back', async () => {
