@@ -4,8 +4,10 @@ import { createHash } from 'node:crypto';
 import {
   accessSync,
   constants,
+  copyFileSync,
   cpSync,
   existsSync,
+  lstatSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -203,12 +205,23 @@ export function deferCommonChunk(dist) {
  * Files the web page fetches by address rather than through the bundler: the packaged network maps
  * (the phones carry them as app assets) and pdf.js's worker, which runs from its own file.
  */
-export function copyWebFiles(dist) {
+export function copyWebFiles(dist, from = root) {
   if (!existsSync(join(dist, 'index.html'))) return;
-  cpSync(join(root, 'pdfs'), join(dist, 'pdfs'), { recursive: true });
+  // Links are left behind: whatever one points at is not part of the build.
+  const skipped = [];
+  cpSync(join(from, 'pdfs'), join(dist, 'pdfs'), {
+    recursive: true,
+    filter: (source) => {
+      if (!lstatSync(source).isSymbolicLink()) return true;
+      skipped.push(source);
+      return false;
+    },
+  });
+  for (const source of skipped) console.warn(`  not copied into the web build (a link): ${source}`);
   mkdirSync(join(dist, 'pdfjs'), { recursive: true });
-  cpSync(
-    join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
+  // A copy of the file's content, even when the package manager installed it as a link.
+  copyFileSync(
+    join(from, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
     join(dist, 'pdfjs/pdf.worker.min.mjs'),
   );
 }
