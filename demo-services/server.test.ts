@@ -5,6 +5,7 @@ import { loadSettings } from './settings';
 const settings = loadSettings();
 const prod = settings.sorvane.find((e) => e.name === 'prod')!;
 const customer = settings.sorvane.find((e) => e.name === 'customer')!;
+const control = () => ({ Authorization: demo.controlAuthorization! });
 const basic = (user: string, password = '') =>
   `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
 
@@ -268,7 +269,8 @@ describe('access', () => {
       },
     });
     expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    // The app's origin of the demo settings, under either loopback name.
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
     expect(res.headers.get('access-control-allow-methods')).toMatch(/GET/);
     expect((await fetch(`${demo.url}/`, { method: 'HEAD' })).status).toBe(200);
@@ -293,20 +295,99 @@ describe('faults', () => {
   ])('is set over HTTP: body %s', async (kind, check) => {
     const set = await fetch(`${demo.url}/__demo/faults`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...control() },
       body: JSON.stringify({ path: '/networks$', fault: { body: kind } }),
     });
     expect(set.status).toBe(200);
     check((await get('networks')).text);
-    await fetch(`${demo.url}/__demo/faults`, { method: 'DELETE' });
+    await fetch(`${demo.url}/__demo/faults`, { method: 'DELETE', headers: control() });
     expect((await get('networks')).body.networks).toHaveLength(1);
   });
 
   it('refuses a malformed fault', async () => {
     const res = await fetch(`${demo.url}/__demo/faults`, {
       method: 'POST',
+      headers: control(),
       body: JSON.stringify({ path: 'networks', fault: { status: 'boom' } }),
     });
     expect(res.status).toBe(400);
+  });
+
+  it('refuses a pattern that could backtrack for long, and keeps answering at once', async () => {
+    const path = '/networks/xxxxxxxxxxxxxxxxxxxxxxxxxxxxxx';
+    const started = Date.now();
+    const set = await fetch(`${demo.url}/__demo/faults`, {
+      method: 'POST',
+      headers: control(),
+      body: JSON.stringify({ path: '(x+x+)+y', fault: { status: 500 } }),
+    });
+    expect(set.status).toBe(400);
+    // Set from within the process, it is plain text only.
+    demo.faults.set('(x+x+)+y', { status: 500 });
+    expect((await get(path)).res.status).toBe(404);
+    expect(Date.now() - started).toBeLessThan(100);
+  });
+
+  it.each([
+    ['a plain text', 'stop_schedules', true],
+    ['one repetition', 'places_nearby\\?.*count=50', true],
+    ['fixed counts', '^/vaskel/user/[0-9a-f-]{36}$', true],
+    ['a group', '(a)b', false],
+    ['an alternative', 'a|b', false],
+    ['two repetitions', 'a.*b.*c', false],
+    ['a back-reference', 'a\\1', false],
+  ])('takes %s as a pattern: %j', async (_, pattern, accepted) => {
+    const res = await fetch(`${demo.url}/__demo/faults`, {
+      method: 'POST',
+      headers: control(),
+      body: JSON.stringify({ path: pattern, fault: { status: 500 } }),
+    });
+    expect(res.status).toBe(accepted ? 200 : 400);
+  });
+});
+
+describe('who may call', () => {
+  it('answers pages of the app only, and callers without an origin', async () => {
+    const app = await fetch(`${coverage()}/networks`, {
+      headers: { Authorization: basic(prod.token), Origin: 'http://127.0.0.1:8080' },
+    });
+    expect(app.status).toBe(200);
+    expect(app.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    for (const origin of ['https://elsewhere.example', 'http://127.0.0.1:8081', 'null']) {
+      const other = await fetch(`${coverage()}/networks`, {
+        headers: { Authorization: basic(prod.token), Origin: origin },
+      });
+      expect(other.status).toBe(403);
+      expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const preflight = await fetch(`${demo.url}/book-ticket/accounts`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://elsewhere.example', 'Access-Control-Request-Method': 'PUT' },
+    });
+    expect(preflight.status).toBe(403);
+  });
+
+  it.each([
+    ['without a token', {}],
+    ['with another token', { Authorization: 'Bearer guess' }],
+  ])('refuses the test controls %s', async (_, headers) => {
+    for (const name of ['faults', 'clock', 'bookTicket']) {
+      const res = await fetch(`${demo.url}/__demo/${name}`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ path: 'networks', fault: { status: 500 }, now: '2027-01-01T00:00:00Z' }),
+      });
+      expect(res.status).toBe(401);
+    }
+    expect((await get('networks')).res.status).toBe(200);
+  });
+
+  it('answers 413 to a body over the limit, and keeps serving', async () => {
+    const res = await fetch(`${demo.url}/vaskel/user/login`, {
+      method: 'POST',
+      body: JSON.stringify({ username: 'x'.repeat(2 * 1024 * 1024), password: 'x' }),
+    });
+    expect(res.status).toBe(413);
+    expect((await get('networks')).res.status).toBe(200);
   });
 });

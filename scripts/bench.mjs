@@ -386,13 +386,14 @@ const pages = [
   { key: 'shell', title: 'nav shell', dist: shellDist },
 ];
 
-const demo = await startDemoProcess(settings, benchDemoPort);
-const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
 for (const page of pages) {
   page.size = bundleSizes(page.dist);
   page.server = await serveStatic(page.dist, { port: 0 });
   page.loads = [];
 }
+// The services answer the app's pages only: its server's address is known now.
+const demo = await startDemoProcess(settings, benchDemoPort, { appOrigin: pages[0].server.url });
+const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
 console.log(`\n▶ ${LOADS} cold loads of each page, interleaved, then one each with the CPU slowed 4x`);
 try {
   // One load each first, not counted: the browser's own first-use costs.

@@ -93,7 +93,10 @@ process.on('exit', () => demo && killChild(demo));
 
 if (hasDemo) {
   try {
-    demo = await startDemoProcess(settingsPath, demoPort, { detached: true });
+    demo = await startDemoProcess(settingsPath, demoPort, {
+      detached: true,
+      appOrigin: `http://127.0.0.1:${appPort}`,
+    });
   } catch (error) {
     fail(error.message);
   }

@@ -349,12 +349,23 @@ export function killChild(child) {
  * Starts the demo services as a child process with a settings file; resolves with the child once they
  * listen and answer on `port`, rejects with their output when they stop or stay silent first. Later
  * output of the child goes to this process's own. `detached` keeps the terminal's Ctrl-C from
- * reaching it, so that the caller stops it in its own order.
+ * reaching it, so that the caller stops it in its own order. `appOrigin` names where the web build
+ * is served, the one origin whose pages the services answer (the settings' `demo.appOrigin` otherwise).
  */
-export function startDemoProcess(settingsPath, port, { detached = false, timeoutMs = 20000 } = {}) {
+export function startDemoProcess(
+  settingsPath,
+  port,
+  { detached = false, timeoutMs = 20000, appOrigin } = {},
+) {
   const child = spawn(
     process.execPath,
-    [join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-services/main.ts', '--settings', settingsPath],
+    [
+      join(root, 'node_modules/tsx/dist/cli.mjs'),
+      'demo-services/main.ts',
+      '--settings',
+      settingsPath,
+      ...(appOrigin ? ['--app-origin', appOrigin] : []),
+    ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached },
   );
   if (detached) groupLeaders.add(child);
