@@ -96,6 +96,107 @@ describe('journeys', () => {
   });
 });
 
+describe('the planner answers what was asked', () => {
+  // NOW is Monday 08:00; the same pairs in the evening rush too.
+  const PAIRS = [
+    ['stop_area:qor:GAM', 'stop_area:qor:CIT'],
+    ['stop_area:qor:TIS', 'stop_area:qor:GER'],
+    ['stop_area:qor:ECU', 'stop_area:qor:CRO'],
+    ['4.834904;45.758467', 'stop_area:qor:ECU'],
+  ];
+  const TIMES = ['20270104T080000', '20270104T180700'];
+  const cases = PAIRS.flatMap(([from, to]) => TIMES.map((at) => [from, to, at]));
+  const pt = (body: any): any[] => (body.journeys ?? []).filter((j: any) => !j.tags.includes('non_pt'));
+  const search = (from: string, to: string, at: string, represents = 'departure', extra = '') =>
+    get(`journeys?from=${from}&to=${to}&datetime=${at}&datetime_represents=${represents}${extra}`);
+  const minutes = (text: string) => Number(text.slice(9, 11)) * 60 + Number(text.slice(11, 13));
+  const plusMinutes = (text: string, n: number) => {
+    const total = minutes(text) + n;
+    const hh = String(Math.floor(total / 60)).padStart(2, '0');
+    return `${text.slice(0, 9)}${hh}${String(total % 60).padStart(2, '0')}00`;
+  };
+
+  it.each(cases)('%s to %s leaving at %s: at or after that time', async (from, to, at) => {
+    const { body } = await search(from, to, at);
+    expect(pt(body).length).toBeGreaterThan(0);
+    for (const journey of body.journeys) expect(journey.departure_date_time >= at).toBe(true);
+  });
+
+  const arriveBy = PAIRS.flatMap(([from, to]) =>
+    [
+      ['20270104T080000', '2027-01-04T07:00:00Z'],
+      ['20270104T200700', '2027-01-04T19:07:00Z'],
+    ].map(([local, instant]) => [from, to, local, instant]),
+  );
+  it.each(arriveBy)(
+    '%s to %s at %s, arriving within 30 minutes: by then, nothing already gone, none quicker than leaving now',
+    async (from, to, now, instant) => {
+      await demo.fetchJson('/__demo/clock', { method: 'POST', body: JSON.stringify({ now: instant }) });
+      try {
+        const by = plusMinutes(now, 30);
+        const arriving = pt((await search(from, to, by, 'arrival')).body);
+        for (const journey of arriving) {
+          expect(journey.arrival_date_time <= by).toBe(true);
+          expect(journey.departure_date_time >= now).toBe(true);
+        }
+        const leaving = pt((await search(from, to, now)).body);
+        const quickest = (list: any[]) => Math.min(...list.map((j) => j.duration));
+        if (arriving.length) expect(quickest(arriving)).toBeGreaterThanOrEqual(quickest(leaving));
+      } finally {
+        await demo.fetchJson('/__demo/clock', { method: 'DELETE' });
+      }
+    },
+  );
+
+  it('names a chosen address as itself at the ends of every answer, carpooling included', async () => {
+    const found = await get('places?q=12%20Rue%20Garibaldi&type[]=address');
+    const address = found.body.places[0];
+    expect(address.name).toMatch(/^12 Rue Garibaldi/);
+    const ends = (journey: any) => [journey.sections[0].from, journey.sections.at(-1).to];
+    const out = await search(address.id, 'stop_area:qor:ECU', '20270104T080000');
+    const back = await search('stop_area:qor:ECU', address.id, '20270104T080000');
+    expect(out.body.journeys.length).toBeGreaterThan(0);
+    for (const journey of out.body.journeys) expect(ends(journey)[0].name).toBe(address.name);
+    for (const journey of back.body.journeys) expect(ends(journey)[1].name).toBe(address.name);
+    const rides = await get(linkOf(out.body.links, 'ridesharing_journeys'));
+    for (const journey of rides.body.journeys) expect(ends(journey)[0].name).toBe(address.name);
+  });
+
+  it.each([
+    ['a position at the stop', '4.835700;45.764100', 'stop_area:qor:CEN'],
+    ['one of its stop points', 'stop_point:qor:CEN-1', 'stop_area:qor:CEN'],
+    ['the stop', 'stop_area:qor:CEN', '4.835700;45.764100'],
+  ])('offers no ride from %s to the stop itself, only the walk', async (_, from, to) => {
+    for (const at of TIMES) {
+      const { res, body } = await search(from, to, at);
+      if (res.status === 404) continue;
+      expect(pt(body)).toEqual([]);
+      expect(body.journeys.map((j: any) => j.type)).toEqual(['non_pt_walk']);
+    }
+  });
+
+  it.each([['stop_area:qor:GAM'], ['4.834904;45.758467'], ['stop_area:qor:CEN']])(
+    'carpools from %s between two different places only',
+    async (from) => {
+      const { body } = await search(
+        from,
+        'stop_area:qor:ECU',
+        '20270104T080000',
+        'departure',
+        '&first_section_mode[]=ridesharing',
+      );
+      const offers = body.journeys.flatMap((j: any) =>
+        j.sections.flatMap((s: any) => s.ridesharing_journeys ?? []),
+      );
+      expect(offers.length).toBeGreaterThan(0);
+      for (const section of offers.flatMap((o: any) => o.sections).filter((x: any) => x.from)) {
+        expect(section.from.id).not.toBe(section.to.id);
+        expect(section.from.name).not.toBe(section.to.name);
+      }
+    },
+  );
+});
+
 describe('answers from the data', () => {
   it.each([
     ['stop_areas/stop_area:qor:NOWHERE'],

@@ -44,6 +44,8 @@ const CO2_PER_KM: Record<string, number> = {
   car: 184.0,
 };
 const TICKET_CENTIMES = 190;
+/** A parameter of the "prev" link only: its arrival search offers journeys that have already left. */
+const INCLUDE_DEPARTED = 'include_departed';
 
 type Endpoint = NonNullable<ReturnType<typeof resolvePlace>>;
 
@@ -264,6 +266,12 @@ const durationsOf = (total: number, walking = 0, extra: Record<string, number> =
   taxi: 0,
   ...extra,
 });
+
+/** Whether `a` is at least as good as `b` on leaving, arriving and changing, and better on one. */
+function dominates(a: Built, b: Built): boolean {
+  const noWorse = a.departure >= b.departure && a.arrival <= b.arrival && a.transfers <= b.transfers;
+  return noWorse && (a.departure > b.departure || a.arrival < b.arrival || a.transfers < b.transfers);
+}
 
 interface BuildArgs {
   from: Endpoint;
@@ -505,6 +513,32 @@ const OPERATORS = [
   },
 ];
 
+/** Carpoolers drop off this far at least: a shorter ride is a walk. */
+const MIN_RIDE_METERS = 1500;
+const MAX_RIDE_METERS = 15000;
+/** Waiting at the stop after the ride, before the vehicle. */
+const RIDE_MARGIN = 240;
+
+const rideMeters = (a: Coord, b: Coord) => Math.round(distanceMeters(a, b) * DETOUR);
+const rideSeconds = (meters: number) => Math.round(meters / CAR_SPEED);
+
+/**
+ * The stops a carpooler can drop off at, with the time to get there: another place than the
+ * origin, nearer to the destination than the origin is.
+ */
+function rideReach(from: Endpoint, to: Endpoint): Map<string, number> {
+  const map = new Map<string, number>();
+  const own = new Set(from.stopPoints ?? []);
+  const left = distanceMeters(from.coord, to.coord);
+  for (const sp of STOP_POINTS) {
+    const d = distanceMeters(from.coord, sp);
+    if (own.has(sp.id) || d < MIN_RIDE_METERS || d > MAX_RIDE_METERS) continue;
+    if (distanceMeters(sp, to.coord) >= left) continue;
+    map.set(sp.id, rideSeconds(rideMeters(from.coord, sp)) + RIDE_MARGIN);
+  }
+  return map;
+}
+
 /** A public-transport journey whose first walk is replaced by a leg offering rides to the first stop. */
 function ridesharingJourney(built: Built, args: BuildArgs, position: number): Json {
   const journey = JSON.parse(JSON.stringify(built.journey)) as Json;
@@ -513,16 +547,15 @@ function ridesharingJourney(built: Built, args: BuildArgs, position: number): Js
   const boardPlace = access.to as Json;
   const a = args.from.coord;
   const b = coordOfPlace(boardPlace);
-  const meters = Math.max(2000, Math.round(distanceMeters(a, b) * DETOUR));
-  const ride = Math.round(meters / CAR_SPEED);
+  const meters = rideMeters(a, b);
+  const ride = rideSeconds(meters);
   const boardTime = parseDatetime(sections[1].departure_date_time as string)!;
   // Every other journey leaves the last two operators out, so the offer counts differ.
   const operators = position % 2 === 0 ? OPERATORS : OPERATORS.slice(0, 2);
   const offers = operators.map((o, i) => {
-    const rideArrival = boardTime - 240 + o.shift;
+    const rideArrival = boardTime - RIDE_MARGIN + o.shift;
     const rideDeparture = rideArrival - ride;
     const m = new SectionMaker(`rs${i}`);
-    m.walk('street_network', args.from.place, args.from.place, rideDeparture - 120, 120);
     m.sections.push({
       id: `section_rs${i}_ride`,
       type: 'ridesharing',
@@ -553,13 +586,14 @@ function ridesharingJourney(built: Built, args: BuildArgs, position: number): Js
         seats: { available: o.seats, total: 4 },
       },
     });
-    m.walk('street_network', boardPlace, boardPlace, rideArrival, 240);
+    // Dropped off at the stop itself: the time left before the vehicle is a wait, not a walk.
+    m.waiting(rideArrival, RIDE_MARGIN);
     return {
-      departure_date_time: formatDatetime(rideDeparture - 120),
-      arrival_date_time: formatDatetime(rideArrival + 240),
-      duration: ride + 360,
-      durations: durationsOf(ride + 360, 360, { ridesharing: ride }),
-      distances: { walking: 300, bike: 0, car: 0, ridesharing: meters, taxi: 0 },
+      departure_date_time: formatDatetime(rideDeparture),
+      arrival_date_time: formatDatetime(rideArrival + RIDE_MARGIN),
+      duration: ride + RIDE_MARGIN,
+      durations: durationsOf(ride + RIDE_MARGIN, 0, { ridesharing: ride }),
+      distances: { walking: 0, bike: 0, car: 0, ridesharing: meters, taxi: 0 },
       fare: { found: true, total: { value: o.fare, currency: 'centime' } },
       sections: m.sections,
       tags: ['ridesharing'],
@@ -624,7 +658,8 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   const realtime = query.get('data_freshness') === 'realtime';
   const ridesharingAsked = firstModes.includes('ridesharing');
 
-  const access = reach(from, speed);
+  // Carpooling: a ride to a stop further on in place of the first walk.
+  const access = ridesharingAsked ? rideReach(from, to) : reach(from, speed);
   const egress = reach(to, speed);
   const opts: PlanOptions = {
     access,
@@ -662,23 +697,43 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
     );
   const built: Built[] = [];
   const seen = new Set<string>();
+  // What was asked: leave at or after the time, or arrive by it; and an arrival search for later
+  // today offers nothing that has already left.
+  // The "prev" link asks for the earlier ones on purpose, gone or not.
+  const departedToo = query.get(INCLUDE_DEPARTED) === 'true';
+  const answersAsked = (b: Built) =>
+    represents === 'departure'
+      ? b.departure >= datetime
+      : b.arrival <= datetime && (datetime <= now || departedToo || b.departure >= now);
   const add = (plans: Plan[]) => {
     for (const p of plans) {
       const b = buildPtJourney(p, String(built.length + 1), args, access, egress);
-      if (seen.has(b.signature)) continue;
+      if (seen.has(b.signature) || !answersAsked(b)) continue;
       seen.add(b.signature);
       built.push(b);
     }
   };
   add(plan(datetime, represents, opts));
-  // One more solution just after (or before) the best one, as a second choice of time.
   if (built.length) {
     const best = bestOf(built);
+    // The same best arrival (departure) may be reached leaving later (arriving earlier): the
+    // quickest way there, which a search from that other end would offer.
+    add(
+      represents === 'departure'
+        ? plan(best.arrival, 'arrival', opts)
+        : plan(best.departure, 'departure', opts),
+    );
+    // One more solution just after (or before) the best one, as a second choice of time.
     const shifted = represents === 'departure' ? best.departure + 60 : best.arrival - 60;
     // Its fastest plan only: the fewer-change ones were offered with the first search.
     add(plan(shifted, represents, opts).slice(-1));
   }
-  const pt = built.sort((a, b) => a.arrival - b.arrival || a.departure - b.departure);
+  const walk = buildDirect('walking', args, datetime, represents);
+  const pt = built
+    .filter((b) => !built.some((other) => other !== b && dominates(other, b)))
+    // A ride that gets there no sooner than walking (leaves no later, for an arrival) is no offer.
+    .filter((b) => !walk || (represents === 'departure' ? b.arrival < walk.arrival : b.departure > walk.departure))
+    .sort((a, b) => a.arrival - b.arrival || a.departure - b.departure);
   if (pt.length) {
     const fastest = bestOf(pt);
     fastest.journey.type = 'best';
@@ -688,7 +743,6 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   }
 
   const direct: Built[] = [];
-  const walk = buildDirect('walking', args, datetime, represents);
   if (walk) direct.push(walk);
   const both = (mode: string) =>
     firstModes.includes(mode) && (lastModes.length === 0 || lastModes.includes(mode));
@@ -707,12 +761,12 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   else list = [...pt, ...direct].map((b) => b.journey);
 
   const base = `${ctx.coverageUrl}/journeys`;
-  const kept = passThrough(query, ['datetime', 'datetime_represents']);
-  const link = (type: string, dt: number, rep: string) => ({
+  const kept = passThrough(query, ['datetime', 'datetime_represents', INCLUDE_DEPARTED]);
+  const link = (type: string, dt: number, rep: string, extra: [string, string][] = []) => ({
     type,
     rel: type,
     templated: false,
-    href: `${base}?${queryText([...kept, ['datetime', formatDatetime(dt)], ['datetime_represents', rep]])}`,
+    href: `${base}?${queryText([...kept, ['datetime', formatDatetime(dt)], ['datetime_represents', rep], ...extra])}`,
   });
   const links: Json[] = [];
   if (pt.length) {
@@ -724,7 +778,9 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
       link('next', represents === 'departure' ? earliestDeparture + 60 : latestDeparture + 60, 'departure'),
     );
     links.push(
-      link('prev', represents === 'departure' ? earliestArrival - 60 : latestArrival - 60, 'arrival'),
+      link('prev', represents === 'departure' ? earliestArrival - 60 : latestArrival - 60, 'arrival', [
+        [INCLUDE_DEPARTED, 'true'],
+      ]),
     );
     links.push(link('first', midnightOf(datetime), 'departure'));
     links.push(link('last', midnightOf(datetime) + DAY - 1, 'arrival'));

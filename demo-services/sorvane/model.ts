@@ -305,16 +305,30 @@ export function poiRecord(
   return record;
 }
 
-function nearestAddress(c: Coord) {
+/**
+ * The house of a street nearest to a point: the point's own house when it is an address's point,
+ * so that a chosen "12 Rue Garibaldi" reads as itself in the answers.
+ */
+export function nearestHouse(c: Coord) {
   let best = { street: STREET_LIST[0], number: 1, d: Infinity };
   for (const street of STREET_LIST) {
-    for (let k = 0; k <= 10; k += 1) {
-      const lat = street.from.lat + ((street.to.lat - street.from.lat) * k) / 10;
-      const lon = street.from.lon + ((street.to.lon - street.from.lon) * k) / 10;
-      const d = distanceMeters(c, { lat, lon });
-      if (d < best.d) best = { street, number: Math.max(1, Math.round((street.lastNumber * k) / 10)), d };
+    // Where the point falls along the street, from its first house to its last.
+    const dx = street.to.lon - street.from.lon;
+    const dy = street.to.lat - street.from.lat;
+    const length2 = dx * dx + dy * dy;
+    const f = length2 > 0 ? ((c.lon - street.from.lon) * dx + (c.lat - street.from.lat) * dy) / length2 : 0;
+    const around = Math.round(Math.min(1, Math.max(0, f)) * street.lastNumber);
+    for (const n of [around - 1, around, around + 1]) {
+      if (n < 1 || n > street.lastNumber) continue;
+      const d = distanceMeters(c, streetPoint(street, n));
+      if (d < best.d) best = { street, number: n, d };
     }
   }
+  return best;
+}
+
+function nearestAddress(c: Coord) {
+  const best = nearestHouse(c);
   return { ...best, streetLine: `${best.number} ${best.street.name}` };
 }
 

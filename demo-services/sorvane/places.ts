@@ -19,6 +19,7 @@ import {
   lineId,
   lineRecord,
   matchQuality,
+  nearestHouse,
   networkRecord,
   place,
   poiId,
@@ -333,7 +334,7 @@ export function resolvePlace(
   if (poi) return { coord: poi, place: place('poi', poiRecord(poi, ctx.now(), { carPark: true })) };
   const coord = parseLonLat(id);
   if (coord) {
-    const street = nearestStreet(coord);
+    const street = nearestHouse(coord);
     const record = {
       ...addressRecord(street.street, street.number),
       id,
@@ -352,15 +353,4 @@ export function resolvePlace(
     };
   }
   return undefined;
-}
-
-function nearestStreet(c: Coord) {
-  let best = { street: STREET_LIST[0], number: 1, d: Infinity };
-  for (const street of STREET_LIST) {
-    for (let n = 1; n <= street.lastNumber; n += Math.max(1, Math.floor(street.lastNumber / 20))) {
-      const d = distanceMeters(c, streetPoint(street, n));
-      if (d < best.d) best = { street, number: n, d };
-    }
-  }
-  return best;
 }
