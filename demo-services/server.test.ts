@@ -334,6 +334,19 @@ describe('answers from the data', () => {
       id: 'CEN-E1',
       current_availability: { periods: [{ end: '20270106T180000' }] },
     });
+    // A journey's stops and a stop point's own answer carry the same equipment as the reports.
+    const stop = await get('stop_points/stop_point:qor:CEN-1');
+    expect(stop.body.stop_points[0].equipment_details).toEqual(centre.equipment_details);
+    const { body: trip } = await get(
+      'journeys?from=stop_area:qor:GAM&to=stop_area:qor:ECU&datetime=20270104T080000',
+    );
+    const centreStops = trip.journeys
+      .flatMap((j: any) => j.sections)
+      .flatMap((s: any) => s.stop_date_times ?? [])
+      .map((t: any) => t.stop_point)
+      .filter((sp: any) => sp.stop_area.id === 'stop_area:qor:CEN');
+    expect(centreStops.length).toBeGreaterThan(0);
+    for (const sp of centreStops) expect(sp.equipment_details).toEqual(centre.equipment_details);
   });
 });
 

@@ -72,7 +72,8 @@ function reach(end: Endpoint, speed: number): Map<string, number> {
   return map;
 }
 
-const spPlace = (id: string) => place('stop_point', stopPointRecord(STOP_POINT_BY_ID.get(id)!));
+const spPlace = (id: string, now: number) =>
+  place('stop_point', stopPointRecord(STOP_POINT_BY_ID.get(id)!, now));
 const coordOfPlace = (p: Json): Coord => {
   const c = (p[p.embedded_type as string] as Json).coord as { lat: string; lon: string };
   return { lat: Number(c.lat), lon: Number(c.lon) };
@@ -100,7 +101,11 @@ class SectionMaker {
   walkingMeters = 0;
   co2 = 0;
   private n = 0;
-  constructor(private readonly jid: string) {}
+  /** `now` dates the stops' equipment repairs. */
+  constructor(
+    private readonly jid: string,
+    private readonly now: number,
+  ) {}
 
   private id() {
     this.n += 1;
@@ -192,8 +197,8 @@ class SectionMaker {
       base_departure_date_time: formatDatetime(leg.trip.times[leg.board]),
       base_arrival_date_time: formatDatetime(leg.trip.times[leg.alight]),
       data_freshness: leg.realtime ? 'realtime' : 'base_schedule',
-      from: spPlace(stops[0].id),
-      to: spPlace(stops[stops.length - 1].id),
+      from: spPlace(stops[0].id, this.now),
+      to: spPlace(stops[stops.length - 1].id, this.now),
       additional_informations: [onDemand ? 'on_demand_transport' : 'regular'],
       display_informations: {
         code: line.code,
@@ -232,7 +237,7 @@ class SectionMaker {
           : []),
       ],
       stop_date_times: stops.map((sp, i) => ({
-        stop_point: stopPointRecord(sp),
+        stop_point: stopPointRecord(sp, this.now),
         arrival_date_time: formatDatetime(leg.times[leg.board + i]),
         departure_date_time: formatDatetime(leg.times[leg.board + i]),
         base_arrival_date_time: formatDatetime(leg.trip.times[leg.board + i]),
@@ -274,6 +279,8 @@ function dominates(a: Built, b: Built): boolean {
 }
 
 interface BuildArgs {
+  /** The current time, naive seconds. */
+  now: number;
   from: Endpoint;
   to: Endpoint;
   speed: number;
@@ -288,14 +295,14 @@ function buildPtJourney(
   access: Map<string, number>,
   egress: Map<string, number>,
 ): Built {
-  const m = new SectionMaker(jid);
+  const m = new SectionMaker(jid, args.now);
   const first = p.legs[0];
   const last = p.legs[p.legs.length - 1];
   const boardTime = first.times[first.board];
   const accessWalk = access.get(p.accessStop) ?? 0;
   const egressWalk = egress.get(p.egressStop) ?? 0;
   const departure = boardTime - accessWalk;
-  const firstStop = spPlace(first.trip.route.stopPoints[first.board].id);
+  const firstStop = spPlace(first.trip.route.stopPoints[first.board].id, args.now);
   m.walk(accessWalk === 0 ? 'crow_fly' : 'street_network', args.from.place, firstStop, departure, accessWalk);
   const lines = new Set<string>();
   p.legs.forEach((leg, i) => {
@@ -308,12 +315,12 @@ function buildPtJourney(
       const a = leg.trip.route.stopPoints[leg.alight];
       const b = next.trip.route.stopPoints[next.board];
       const walk = transferSeconds(a, b, args.speed);
-      m.walk('transfer', spPlace(a.id), spPlace(b.id), arr, walk);
+      m.walk('transfer', spPlace(a.id, args.now), spPlace(b.id, args.now), arr, walk);
       m.waiting(arr + walk, next.times[next.board] - (arr + walk));
     }
   });
   const lastArr = last.times[last.alight];
-  const lastStop = spPlace(last.trip.route.stopPoints[last.alight].id);
+  const lastStop = spPlace(last.trip.route.stopPoints[last.alight].id, args.now);
   m.walk(egressWalk === 0 ? 'crow_fly' : 'street_network', lastStop, args.to.place, lastArr, egressWalk);
   const arrival = lastArr + egressWalk;
   const journey: Json = {
@@ -354,7 +361,7 @@ function buildDirect(
   const limit = mode === 'walking' ? 3600 : mode === 'bike' ? 5400 : 7200;
   if (duration > limit) return undefined;
   const departure = represents === 'arrival' ? datetime - duration : datetime;
-  const m = new SectionMaker(`${mode}`);
+  const m = new SectionMaker(`${mode}`, args.now);
   m.walk('street_network', args.from.place, args.to.place, departure, duration, mode);
   const length = Math.round(meters * DETOUR);
   const co2 = mode === 'car' ? Math.round((length / 1000) * CO2_PER_KM.car * 100) / 100 : 0;
@@ -421,7 +428,7 @@ function buildBss(args: BuildArgs, datetime: number, represents: string, now: nu
   const departure = represents === 'arrival' ? datetime - total : datetime;
   const rentPlace = place('poi', poiRecord(rent.p, now));
   const backPlace = place('poi', poiRecord(back.p, now));
-  const m = new SectionMaker('bss');
+  const m = new SectionMaker('bss', now);
   m.walk('street_network', args.from.place, rentPlace, departure, walk1);
   const station = (type: string, at: Json, t: number) =>
     m.sections.push({
@@ -555,7 +562,7 @@ function ridesharingJourney(built: Built, args: BuildArgs, position: number): Js
   const offers = operators.map((o, i) => {
     const rideArrival = boardTime - RIDE_MARGIN + o.shift;
     const rideDeparture = rideArrival - ride;
-    const m = new SectionMaker(`rs${i}`);
+    const m = new SectionMaker(`rs${i}`, args.now);
     m.sections.push({
       id: `section_rs${i}_ride`,
       type: 'ridesharing',
@@ -673,6 +680,7 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   };
   const lineDisruptions = new Map<string, string[]>();
   const args: BuildArgs = {
+    now,
     from,
     to,
     speed,
@@ -732,7 +740,9 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   const pt = built
     .filter((b) => !built.some((other) => other !== b && dominates(other, b)))
     // A ride that gets there no sooner than walking (leaves no later, for an arrival) is no offer.
-    .filter((b) => !walk || (represents === 'departure' ? b.arrival < walk.arrival : b.departure > walk.departure))
+    .filter(
+      (b) => !walk || (represents === 'departure' ? b.arrival < walk.arrival : b.departure > walk.departure),
+    )
     .sort((a, b) => a.arrival - b.arrival || a.departure - b.departure);
   if (pt.length) {
     const fastest = bestOf(pt);

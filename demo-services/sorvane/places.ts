@@ -74,7 +74,7 @@ function addressCandidates(q: string): Candidate[] {
 }
 
 /** Stop areas and stop points by name, the stop points ranked a little lower. */
-function stopCandidates(q: string): Candidate[] {
+function stopCandidates(q: string, now: number): Candidate[] {
   return [
     ...STOP_AREAS.map((a) => ({
       kind: 'stop_area',
@@ -86,7 +86,7 @@ function stopCandidates(q: string): Candidate[] {
       kind: 'stop_point',
       coord: sp,
       quality: boost(matchQuality(q, `${sp.area.name} ${CITIES[sp.area.city].name}`), -5),
-      build: () => place('stop_point', stopPointRecord(sp)),
+      build: () => place('stop_point', stopPointRecord(sp, now)),
     })),
   ];
 }
@@ -94,7 +94,7 @@ function stopCandidates(q: string): Candidate[] {
 function placeCandidates(q: string, ctx: Ctx): Candidate[] {
   const now = ctx.now();
   return [
-    ...stopCandidates(q),
+    ...stopCandidates(q, now),
     ...POIS.map((p) => ({
       kind: 'poi',
       coord: p,
@@ -140,7 +140,7 @@ export function ptObjects(ctx: Ctx, query: URLSearchParams): Reply {
   const types = listParam(query, 'type');
   const count = intParam(query, 'count', intParam(query, 'items_per_page', 10, 200), 200);
   const candidates: Candidate[] = [
-    ...stopCandidates(q),
+    ...stopCandidates(q, ctx.now()),
     ...LINES.map((l) => {
       const record = lineRecord(l, { routes: false });
       const label = `${l.commercialMode.name} ${l.code} (${record.name as string})`;
@@ -231,7 +231,7 @@ const NEARBY_ITEMS: NearbyItem[] = [
       'commercial_mode.id': [sp.line.commercialMode.id],
       'line.id': [lineId(sp.line.code)],
     },
-    build: () => place('stop_point', stopPointRecord(sp)),
+    build: (now: number) => place('stop_point', stopPointRecord(sp, now)),
   })),
   ...POIS.map((p) => ({
     kind: 'poi',
@@ -329,7 +329,8 @@ export function resolvePlace(
     };
   }
   const sp = STOP_POINT_BY_ID.get(id);
-  if (sp) return { coord: sp, place: place('stop_point', stopPointRecord(sp)), stopPoints: [sp.id] };
+  if (sp)
+    return { coord: sp, place: place('stop_point', stopPointRecord(sp, ctx.now())), stopPoints: [sp.id] };
   const poi = POI_BY_ID.get(id);
   if (poi) return { coord: poi, place: place('poi', poiRecord(poi, ctx.now(), { carPark: true })) };
   const coord = parseLonLat(id);
