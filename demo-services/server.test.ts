@@ -233,6 +233,37 @@ describe('answers from the data', () => {
     expect(today).not.toContain('disruption:qor:11');
   });
 
+  it('gives the network-wide news, which both traffic tabs show, a text and a period over today and the coming days', async () => {
+    const { body } = await get('traffic_reports?disable_geojson=true');
+    const networkWide = body.disruptions.filter((d: any) =>
+      d.impacted_objects.some((o: any) => o.pt_object.embedded_type === 'network'),
+    );
+    expect(networkWide.length).toBeGreaterThan(1);
+    for (const d of networkWide) {
+      const mobile = d.messages.find((m: any) => m.channel.types.includes('mobile'));
+      expect(mobile?.text).toBeTruthy();
+      const begin = d.application_periods[0].begin;
+      const end = d.application_periods.at(-1).end;
+      expect(begin <= '20270104T235959' && end > '20270104T235959').toBe(true);
+    }
+  });
+
+  it('puts on journeys only the disruptions published for phones', async () => {
+    // Line 12 has a reduced service published by e-mail only.
+    const { body } = await get(
+      'journeys?from=stop_area:qor:TER&to=stop_area:qor:GRA&datetime=20270104T080000',
+    );
+    const lines = body.journeys.flatMap((j: any) =>
+      j.sections
+        .filter((s: any) => s.type === 'public_transport')
+        .map((s: any) => s.display_informations.code),
+    );
+    expect(lines).toContain('12');
+    expect(body.disruptions.map((d: any) => d.id)).not.toContain('disruption:qor:10');
+    for (const d of body.disruptions)
+      expect(d.messages.some((m: any) => m.channel.types.includes('mobile'))).toBe(true);
+  });
+
   it('sends the phone message of each disruption in its own content type', async () => {
     const { body } = await get('traffic_reports?disable_geojson=true');
     const mobile = (n: number) =>

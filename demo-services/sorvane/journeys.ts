@@ -686,8 +686,9 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
     speed,
     requested: datetime,
     disruptionsOfLine: (code, a, b) => {
+      // What is published for phones only: a journey shows no disruption without its text.
       const ids = disruptionsFor(ctx, new Set([code]), new Set(), a, b)
-        .filter((d) => d.impacts.some((i) => 'line' in i && i.line === code))
+        .filter((d) => d.html !== undefined && d.impacts.some((i) => 'line' in i && i.line === code))
         .map((d) => disruptionId(d.n));
       lineDisruptions.set(code, [...new Set([...(lineDisruptions.get(code) ?? []), ...ids])]);
       return ids;
