@@ -226,10 +226,30 @@ export function copyWebFiles(dist, from = root) {
   );
 }
 
-/** Exports the web build into outDir; prints one line, or the whole export output when it fails and exits. */
+/**
+ * Exports the web build into outDir, with a line of progress while it runs (the bundler says nothing
+ * with its output captured); prints the whole export output when it fails and exits.
+ */
 export async function exportWeb(outDir, settingsPath) {
-  console.log(`\n▶ Exporting the web build to ${outDir}`);
+  const cache = join(root, 'node_modules/.cache/metro');
+  const first = !existsSync(cache) || readdirSync(cache).length === 0;
+  console.log(
+    `\n▶ Exporting the web build to ${outDir}` +
+      (first ? ' (a first build takes about a minute; later ones reuse its cache and take seconds)' : ''),
+  );
+  const started = Date.now();
+  const tty = process.stdout.isTTY === true;
+  const ticker = setInterval(
+    () => {
+      const line = `  building… ${Math.round((Date.now() - started) / 1000)} s`;
+      if (tty) process.stdout.write(`\r${line}`);
+      else console.log(line);
+    },
+    tty ? 1000 : 10000,
+  );
   const result = await expoExport({ outDir, settingsPath });
+  clearInterval(ticker);
+  if (tty) process.stdout.write('\r\x1b[K');
   if (!result.ok) {
     console.error(result.output);
     console.error(`✖ Exporting the web build to ${outDir} failed`);
