@@ -276,8 +276,12 @@ export async function startDemoServices(opts: DemoServicesOptions = {}): Promise
         }
       }
       if (pathname.startsWith('/__demo/')) {
-        const given = req.headers.authorization;
-        if (!controlAuthorization || typeof given !== 'string' || !sameText(given, controlAuthorization)) {
+        const authorization = req.headers.authorization;
+        if (
+          !controlAuthorization ||
+          typeof authorization !== 'string' ||
+          !sameText(authorization, controlAuthorization)
+        ) {
           send(res, json(401, { message: 'The test controls need the control token of the demo settings' }), {
             ...cors,
             'WWW-Authenticate': 'Bearer realm="demo controls"',
