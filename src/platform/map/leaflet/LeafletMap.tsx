@@ -177,6 +177,9 @@ export function LeafletMarker({
   useEffect(() => {
     if (!map) return undefined;
     const created = L.marker([coordinate.latitude, coordinate.longitude], {
+      // An empty picture until ours is set below: Leaflet's own default would fetch image files
+      // that the build does not hold.
+      icon: L.divIcon({ className: 'zelvo-map-marker', html: '', iconSize: [0, 0] }),
       keyboard: false,
       riseOnHover: false,
     });
