@@ -201,12 +201,26 @@ export function deferCommonChunk(dist) {
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
 }
 
+/** The edition's app icon, which the web page names as its icon. */
+const FAVICON = 'src/_variants/velaine-marlune/_generated-app-icon128.png';
+
 /**
  * Files the web page fetches by address rather than through the bundler: the packaged network maps
- * (the phones carry them as app assets) and pdf.js's worker, which runs from its own file.
+ * (the phones carry them as app assets), pdf.js's worker, which runs from its own file, and the
+ * page's icon (named in the page: else the browser asks for a /favicon.ico that is not there).
  */
 export function copyWebFiles(dist, from = root) {
-  if (!existsSync(join(dist, 'index.html'))) return;
+  const page = join(dist, 'index.html');
+  if (!existsSync(page)) return;
+  if (existsSync(join(from, FAVICON))) {
+    copyFileSync(join(from, FAVICON), join(dist, 'favicon.png'));
+    const html = readFileSync(page, 'utf8');
+    if (!/<link[^>]+rel="icon"/.test(html))
+      writeFileSync(
+        page,
+        html.replace('</head>', '<link rel="icon" type="image/png" href="/favicon.png"></head>'),
+      );
+  }
   // Links are left behind: whatever one points at is not part of the build.
   const skipped = [];
   cpSync(join(from, 'pdfs'), join(dist, 'pdfs'), {

@@ -118,14 +118,16 @@ describe('the static server', () => {
 });
 
 describe('the copy of the files fetched by address', () => {
-  it('copies the network maps but no link among them', () => {
+  it('copies the network maps but no link among them, and the page icon', () => {
     const from = join(work, 'project');
     const into = join(work, 'copy');
     mkdirSync(join(from, 'pdfs'), { recursive: true });
     mkdirSync(join(from, 'node_modules/pdfjs-dist/build'), { recursive: true });
     mkdirSync(into);
-    writeFileSync(join(into, 'index.html'), PAGE);
+    writeFileSync(join(into, 'index.html'), '<html><head><title>app</title></head></html>');
     writeFileSync(join(from, 'pdfs/map.pdf'), '%PDF-1.4');
+    mkdirSync(join(from, 'src/_variants/velaine-marlune'), { recursive: true });
+    writeFileSync(join(from, 'src/_variants/velaine-marlune/_generated-app-icon128.png'), 'png');
     symlinkSync('/etc/passwd', join(from, 'pdfs/passwd.pdf'));
     writeFileSync(join(work, 'worker.mjs'), 'worker');
     symlinkSync(join(work, 'worker.mjs'), join(from, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'));
@@ -143,5 +145,10 @@ describe('the copy of the files fetched by address', () => {
     expect(lstatSync(join(into, 'pdfjs/pdf.worker.min.mjs')).isSymbolicLink()).toBe(false);
     expect(readFileSync(join(into, 'pdfjs/pdf.worker.min.mjs'), 'utf8')).toBe('worker');
     expect(output).toBe('');
+    // The page names its icon, so that the browser asks for no missing /favicon.ico.
+    expect(readFileSync(join(into, 'favicon.png'), 'utf8')).toBe('png');
+    expect(readFileSync(join(into, 'index.html'), 'utf8')).toContain(
+      '<link rel="icon" type="image/png" href="/favicon.png"></head>',
+    );
   });
 });
