@@ -193,6 +193,11 @@ describe('the planner answers what was asked', () => {
         expect(section.from.id).not.toBe(section.to.id);
         expect(section.from.name).not.toBe(section.to.name);
       }
+      // The ride is no walk: the journeys count no walk to their first stop.
+      for (const journey of body.journeys) {
+        const walks = journey.sections.filter((x: any) => x.mode === 'walking');
+        expect(journey.durations.walking).toBe(walks.reduce((sum: number, x: any) => sum + x.duration, 0));
+      }
     },
   );
 });

@@ -613,6 +613,13 @@ function ridesharingJourney(built: Built, args: BuildArgs, position: number): Js
     duration: ride,
     ridesharing_journeys: offers,
   };
+  // The leg it replaces was counted as a walk; the offer brings its own figures, which the app adds.
+  const durations = journey.durations as Record<string, number>;
+  const distances = journey.distances as Record<string, number>;
+  if (access.mode === 'walking') {
+    durations.walking = Math.max(0, durations.walking - (access.duration as number));
+    distances.walking = Math.max(0, distances.walking - meters);
+  }
   journey.tags = ['ridesharing'];
   journey.type = 'ridesharing';
   return journey;
