@@ -388,7 +388,7 @@ test("a guest's star and work address reach an empty account at sign-in, and com
   } finally {
     await context.close();
     // The demo account as it was.
-    const res = await fetch(`${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO.email)}`, {
+    const res = await fromAnotherPhone(stack.demoUrl, {
       method: 'PUT',
       body: JSON.stringify({ account: original }),
     });
