@@ -14,6 +14,8 @@ import {
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 
+import { planChunks } from './chunkPlan.mjs';
+
 export const root = resolve(new URL('../..', import.meta.url).pathname);
 
 export function run(cmd, args, opts = {}) {
@@ -172,10 +174,12 @@ export function expoExport({ outDir, settingsPath, platforms = ['web'], extraArg
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', (error) => done(false, String(error)));
-    child.once('close', (code, signal) => {
+    child.once('close', async (code, signal) => {
       if (code === 0 && platforms.includes('web')) {
-        deferCommonChunk(resolve(cwd, outDir));
-        copyWebFiles(resolve(cwd, outDir));
+        const dist = resolve(cwd, outDir);
+        const commonPath = deferCommonChunk(dist);
+        if (commonPath) await planChunks(dist, commonPath);
+        copyWebFiles(dist);
       }
       done(code === 0, code === 0 ? '' : `(exit ${code ?? signal})`);
     });
@@ -187,16 +191,18 @@ export const COMMON_CHUNK_META = 'zelvo-common-chunk';
 /**
  * The bundler puts every module that two lazy chunks share into one common chunk that the page
  * loads at start, whatever the first screen needs. Here the page names it instead, and the app's
- * chunk loader fetches it with the first lazy chunk (src/platform/chunkLoader/index.web.ts).
+ * chunk loader fetches it with the first lazy chunk that needs it (src/platform/chunkLoader/index.web.ts;
+ * `planChunks` lists those that do not). Returns the common chunk's address, if there is one.
  */
 export function deferCommonChunk(dist) {
   const page = join(dist, 'index.html');
-  if (!existsSync(page)) return;
+  if (!existsSync(page)) return undefined;
   const html = readFileSync(page, 'utf8');
   const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
-  if (!tag) return;
+  if (!tag) return undefined;
   const meta = `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}">`;
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+  return tag[1];
 }
 
 /**
@@ -206,6 +212,8 @@ export function deferCommonChunk(dist) {
 export function copyWebFiles(dist) {
   if (!existsSync(join(dist, 'index.html'))) return;
   cpSync(join(root, 'pdfs'), join(dist, 'pdfs'), { recursive: true });
+  // The pictograms' table (web) names them by address rather than as image modules.
+  cpSync(join(root, 'src/_variants/velaine-marlune/pictos'), join(dist, 'pictos'), { recursive: true });
   mkdirSync(join(dist, 'pdfjs'), { recursive: true });
   cpSync(
     join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),

@@ -1,0 +1,105 @@
+// Which lazy chunks of a web export can load without the common chunk, read from the modules the
+// bundler wrote: each chunk is a list of `__d(factory, id, dependencies)` calls.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const STANDALONE_CHUNKS_META = 'zelvo-standalone-chunks';
+
+// Chunks fetched with the start (the page preloads them; they run when first imported, after the
+// first frame): they carry their own copy of what they need from the common chunk, so the first
+// screen never waits for the whole of it. A later chunk that brings the common chunk defines
+// nothing twice (a module id already defined is skipped).
+const SELF_CONTAINED = [/^HomeScreen-[0-9a-f]+\.js$/];
+
+/** The `__d` calls of a script: id, synchronous dependencies and where the call lies in the text. */
+function modulesOf(acorn, text) {
+  const modules = [];
+  for (const statement of acorn.parse(text, { ecmaVersion: 'latest' }).body) {
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
+    if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
+    const [, idNode, map] = call.arguments;
+    const deps = [];
+    const lazy = new Set();
+    if (map?.type === 'ArrayExpression') {
+      for (const element of map.elements) deps.push(element.value);
+    } else if (map?.type === 'ObjectExpression') {
+      // A module with `import()` calls: the ids under `paths` live in chunks of their own.
+      for (const property of map.properties) {
+        const key = property.key.value ?? property.key.name;
+        if (key === 'paths')
+          for (const p of property.value.properties) lazy.add(Number(p.key.value ?? p.key.name));
+        else deps.push(property.value.value);
+      }
+    }
+    modules.push({
+      id: idNode.value,
+      deps: deps.filter((dep) => !lazy.has(dep)),
+      text: text.slice(statement.start, statement.end),
+    });
+  }
+  return modules;
+}
+
+/**
+ * Marks in the page the lazy chunks that need nothing from the common chunk (the string tables,
+ * the pictograms' table) and makes the start's own chunks self-contained, so the chunk loader
+ * fetches them alone (src/platform/chunkLoader/index.web.ts). Returns what it decided.
+ */
+export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/web') {
+  const acorn = await import('acorn');
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const startPaths = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
+  const dir = join(dist, scriptDir);
+  const chunks = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const path = `/${scriptDir}/${name}`;
+      const text = readFileSync(join(dir, name), 'utf8');
+      return { name, path, text, modules: modulesOf(acorn, text) };
+    });
+  const byId = new Map();
+  for (const chunk of chunks) for (const module of chunk.modules) byId.set(module.id, module);
+  const inStart = new Set(
+    chunks.filter((c) => startPaths.has(c.path)).flatMap((c) => c.modules.map((m) => m.id)),
+  );
+  const common = chunks.find((c) => c.path === commonPath);
+  const inCommon = new Set(common?.modules.map((m) => m.id) ?? []);
+
+  const standalone = [];
+  const selfContained = [];
+  const preloads = [];
+  for (const chunk of chunks) {
+    if (chunk === common || startPaths.has(chunk.path)) continue;
+    const own = new Set(chunk.modules.map((m) => m.id));
+    const needed = new Set();
+    let elsewhere = false;
+    const queue = [...chunk.modules];
+    while (queue.length > 0) {
+      for (const dep of queue.pop().deps) {
+        // An optional dependency the bundler did not find (null) needs nothing.
+        if (dep == null || inStart.has(dep) || own.has(dep) || needed.has(dep)) continue;
+        if (!inCommon.has(dep)) elsewhere = true;
+        else {
+          needed.add(dep);
+          queue.push(byId.get(dep));
+        }
+      }
+    }
+    if (elsewhere) continue;
+    const startsWithPage = SELF_CONTAINED.some((pattern) => pattern.test(chunk.name));
+    if (startsWithPage) preloads.push(chunk.path);
+    if (needed.size > 0) {
+      if (!startsWithPage) continue;
+      const copies = [...needed].map((id) => byId.get(id).text).join('\n');
+      writeFileSync(join(dir, chunk.name), `${chunk.text}\n${copies}\n`);
+      selfContained.push({ name: chunk.name, modules: needed.size, bytes: copies.length });
+    }
+    standalone.push(chunk.path);
+  }
+  const tags = preloads.map((path) => `<link rel="preload" as="script" href="${path}">`);
+  if (common && standalone.length > 0)
+    tags.push(`<meta name="${STANDALONE_CHUNKS_META}" content="${standalone.join(' ')}">`);
+  writeFileSync(page, html.replace('</head>', `${tags.join('')}</head>`));
+  return { standalone, selfContained, preloads };
+}
