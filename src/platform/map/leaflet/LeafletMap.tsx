@@ -202,6 +202,8 @@ export function LeafletMarker({
   const width = icon?.width ?? image?.width ?? PIN.width;
   const height = icon?.height ?? image?.height ?? PIN.height;
   const pictured = icon !== undefined || image !== undefined;
+  // The picture by what it shows: a caller's fresh object of the same picture changes nothing.
+  const imageSource = image?.source;
   const anchorX = anchor?.x;
   const anchorY = anchor?.y;
   const offsetX = centerOffset?.x;
@@ -228,7 +230,7 @@ export function LeafletMarker({
     if (element && identifier) element.setAttribute('data-testid', identifier);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new picture needs a new host element
     setIconHost(host);
-  }, [marker, identifier, image, pictured, width, height, anchorX, anchorY, offsetX, offsetY]);
+  }, [marker, identifier, imageSource, pictured, width, height, anchorX, anchorY, offsetX, offsetY]);
 
   useEffect(() => {
     if (!marker || !hasCallout) return undefined;
