@@ -27,7 +27,7 @@ after(async () => {
 const shown = (locator: Locator) => locator.and(locator.page().locator(':visible')).first();
 
 /** A phone at Velaine Centre, pinned clock; `beforeGoto` may route requests first. */
-async function open(storage: Record<string, string>, beforeGoto?: (page: Page) => Promise<void>) {
+async function open(storage: Record<string, string>, beforeGoto?: (page: Page) => Promise<unknown>) {
   const opened = await stack.newPage({
     beforeGoto: async (page) => {
       await page.clock.install({ time: PINNED });
@@ -49,7 +49,7 @@ const panelPictos = (page: Page) =>
     .getByTestId('BookmarksPanel')
     .first()
     .evaluate((panel) =>
-      [...panel.querySelectorAll('img')]
+      Array.from(panel.querySelectorAll('img'))
         .map((img) => img.getAttribute('src') ?? '')
         .filter((src) => src.includes('/pictos/')),
     );
@@ -88,7 +88,7 @@ test("the home screen draws before the pictograms' table comes, and its badges s
   const expected = pictoFiles[pictured.route.line.id].uri;
   await page.waitForFunction(
     (uri) =>
-      [...document.querySelectorAll('[data-testid="BookmarksPanel"] img')].some(
+      Array.from(document.querySelectorAll('[data-testid="BookmarksPanel"] img')).some(
         (img) => img.getAttribute('src') === uri,
       ),
     expected,
