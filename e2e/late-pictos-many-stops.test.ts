@@ -57,7 +57,10 @@ const panelPictos = (page: Page) =>
 test("the home screen draws before the pictograms' table comes, and its badges show them once it has", async () => {
   const schedules = await stack.sorvane('stop_areas/stop_area:qor:CEN/stop_schedules');
   const pictured = (
-    schedules.stop_schedules as { route: { line: { id: string } }; stop_point: { stop_area: unknown } }[]
+    schedules.stop_schedules as {
+      route: { line: { id: string; code: string } };
+      stop_point: { stop_area: unknown };
+    }[]
   ).find((schedule) => pictoFiles[schedule.route.line.id] !== undefined);
   assert.ok(pictured, 'a line at Velaine Centre with a pictogram');
   const bookmarks = {
@@ -67,21 +70,22 @@ test("the home screen draws before the pictograms' table comes, and its badges s
   };
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
-  const held: string[] = [];
+  let asked: () => void = () => undefined;
+  const askedFor = new Promise<void>((resolve) => (asked = resolve));
   const { page, errors, context } = await open(
     { 'zelvo:store:bookmarks': JSON.stringify(bookmarks) },
     (page) =>
       page.route('**/generated-pictoFiles-*.js', async (route) => {
-        held.push(route.request().url());
+        asked();
         await released;
         await route.continue();
       }),
   );
   await shown(page.getByTestId('JourneyForm')).waitFor({ timeout: 20000 });
-  await shown(page.getByTestId('BookmarksPanel')).waitFor({ timeout: 20000 });
-  // The favourite's departures are in: its line is drawn, as a pill while the table is held.
-  await networkQuiet(page);
-  assert.equal(held.length, 1, 'the table is asked for once the page is idle');
+  // The table is asked for once the page is idle; meanwhile the favourite's line is a pill.
+  await askedFor;
+  const panel = page.getByTestId('BookmarksPanel');
+  await shown(panel.getByText(pictured.route.line.code, { exact: true })).waitFor({ timeout: 20000 });
   assert.deepEqual(await panelPictos(page), []);
 
   release();

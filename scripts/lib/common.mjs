@@ -9,6 +9,8 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:net';
@@ -231,6 +233,64 @@ export async function exportWeb(outDir, settingsPath) {
     process.exit(1);
   }
   console.log(`  done in ${result.seconds.toFixed(1)} s`);
+}
+
+// What a web build is made from, besides the installed packages (the lock file stands for them).
+const BUILD_INPUTS = [
+  'src',
+  'pdfs',
+  'plugins',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/lib',
+];
+const FINGERPRINT_FILE = '.zelvo-build-fingerprint';
+
+/**
+ * One hash of every file a web build is made from, of its settings file and of the export's own
+ * switches: equal fingerprints make equal builds.
+ */
+export function buildFingerprint(settingsPath) {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify({ EXPORT_ENV, WEB_EXPORT_ENV }));
+  const add = (path) => {
+    const full = join(root, path);
+    if (!existsSync(full)) return;
+    if (statSync(full).isDirectory()) {
+      for (const name of readdirSync(full).sort()) add(join(path, name));
+      return;
+    }
+    hash.update(`\0${path}\0`);
+    hash.update(readFileSync(full));
+  };
+  for (const input of BUILD_INPUTS) add(input);
+  hash.update('\0settings\0');
+  hash.update(readFileSync(settingsPath));
+  return hash.digest('hex');
+}
+
+/**
+ * Exports the web build unless outDir already holds the build of these very sources and settings
+ * (a second `npm start` then serves it at once). Prints one line either way.
+ */
+export async function exportWebUnlessCurrent(outDir, settingsPath) {
+  const marker = join(root, outDir, FINGERPRINT_FILE);
+  const fingerprint = buildFingerprint(settingsPath);
+  if (existsSync(join(root, outDir, 'index.html')) && existsSync(marker)) {
+    if (readFileSync(marker, 'utf8') === fingerprint) {
+      console.log(`\n▶ The web build in ${outDir} is current: nothing changed since it was made`);
+      return;
+    }
+  }
+  // A build that stops halfway must not pass for the last one.
+  rmSync(marker, { force: true });
+  await exportWeb(outDir, settingsPath);
+  writeFileSync(marker, fingerprint);
 }
 
 /** Every JavaScript file of an exported web build. */
