@@ -1,12 +1,21 @@
 // A nearby-stops answer of many stops for the map's heavy path: the browser test and the bench
 // route the app's stop request to it. Each stop is a copy of a real stop record of the demo
-// network, spread on a grid around the centre.
+// network without its equipment details (a plain stop: about 500 bytes, 5 MB for 10,000),
+// spread on a grid around the centre.
 import type { Page } from 'playwright-core';
 
 interface StopPlace {
   id: string;
   name: string;
-  stop_point: { id: string; name: string; coord: { lat: string; lon: string } };
+  stop_point: {
+    id: string;
+    name: string;
+    coord: { lat: string; lon: string };
+    label?: string;
+    physical_modes?: unknown;
+    commercial_modes?: unknown;
+    stop_area?: { id: string; name: string; label?: string; coord?: unknown };
+  };
   [key: string]: unknown;
 }
 
@@ -25,18 +34,31 @@ export function manyStops(
     const id = `stop_point:many:${n}`;
     const name = `Stop ${n}`;
     const coord = { lat: lat.toFixed(6), lon: lon.toFixed(6) };
+    const { stop_point: stop } = template;
+    const area = stop.stop_area;
     return {
-      ...template,
       id,
       name,
+      quality: 0,
+      embedded_type: 'stop_point',
       distance: '0',
-      stop_point: { ...template.stop_point, id, name, coord },
+      stop_point: {
+        id,
+        name,
+        label: name,
+        coord,
+        physical_modes: stop.physical_modes,
+        commercial_modes: stop.commercial_modes,
+        ...(area
+          ? { stop_area: { id: area.id, name: area.name, label: area.label, coord: area.coord } }
+          : {}),
+      },
     };
   });
 }
 
 /** Every nearby request for stop points on this page gets the given stops; other requests pass. */
-export async function answerStopsWith(page: Page, stops: StopPlace[]): Promise<void> {
+export async function answerStopsWith(page: Page, stops: StopPlace[]): Promise<number> {
   const body = JSON.stringify({
     places_nearby: stops,
     pagination: { start_page: 0, items_per_page: stops.length, items_on_page: stops.length },
@@ -54,4 +76,5 @@ export async function answerStopsWith(page: Page, stops: StopPlace[]): Promise<v
         body,
       }),
   );
+  return body.length;
 }

@@ -411,8 +411,7 @@ async function mapRegionChanges(browser, url, stops) {
     await context.grantPermissions(['geolocation'], { origin: url });
     await context.setGeolocation(CENTRE);
     const page = await context.newPage();
-    await answerStopsWith(page, stops);
-    await dismissPopins(page);
+    const answerBytes = await answerStopsWith(page, stops);
     await page.addInitScript(MAP_PROBE);
     await page.goto(url);
     const map = page.getByTestId('HomeScreenMap-block').first();
@@ -420,6 +419,10 @@ async function mapRegionChanges(browser, url, stops) {
       .locator('.leaflet-marker-icon[data-testid^="stop_point:many:"]')
       .first()
       .waitFor({ timeout: 60000 });
+    // The start-up banner and any flash news lie over the map: closed first.
+    const banner = page.getByTestId('AsyncStartupHook-close');
+    if (await banner.isVisible()) await banner.click();
+    await closeFlashNews(page);
     await mapSettled(page);
     const markers = await map.locator('.leaflet-marker-icon').count();
     const box = await map.boundingBox();
@@ -437,7 +440,7 @@ async function mapRegionChanges(browser, url, stops) {
     await page.mouse.up();
     await mapSettled(page);
     figures.pan = await regionChangeFigures(page, start);
-    figures.opening = { markers };
+    figures.opening = { markers, answerBytes };
     return figures;
   } finally {
     await context.close();
@@ -456,6 +459,7 @@ async function heapUsed(page, cdp) {
 /** Home, then the Schedules tab, a journey's roadmap, then the nearby map: the heap after each. */
 async function heapAlongPath(browser, url) {
   const context = await newContext(browser);
+  let step = 'opening';
   try {
     await context.grantPermissions(['geolocation'], { origin: url });
     await context.setGeolocation(CENTRE);
@@ -465,13 +469,16 @@ async function heapAlongPath(browser, url) {
     await page.goto(url);
     const shown = (testId) => page.getByTestId(testId).and(page.locator(':visible')).first();
     const heap = {};
+    step = 'home';
     await shown('JourneyForm').waitFor({ timeout: 60000 });
     await page.waitForLoadState('networkidle');
     heap.home = await heapUsed(page, cdp);
+    step = 'schedules';
     await shown('tab-SchedulesTab').click({ timeout: 30000 });
     await shown('AutocompleteForPtObjets-input').waitFor({ timeout: 30000 });
     await page.waitForLoadState('networkidle');
     heap.schedules = await heapUsed(page, cdp);
+    step = 'roadmap';
     await shown('tab-JourneysTab').click({ timeout: 30000 });
     await shown('JourneyAutocompleteOriginSolutions-input').fill('Velaine Centre');
     await shown('ListRow-stop_area:qor:CEN').click({ timeout: 20000 });
@@ -481,6 +488,7 @@ async function heapAlongPath(browser, url) {
     await shown('RoadmapSteps').waitFor({ timeout: 30000 });
     await page.waitForLoadState('networkidle');
     heap.roadmap = await heapUsed(page, cdp);
+    step = 'map';
     await shown('tab-HomeTab').click({ timeout: 30000 });
     const block = await shown('HomeScreenMap-block').boundingBox();
     await page.mouse.click(block.x + 24, block.y + block.height / 2 - 40);
@@ -489,7 +497,7 @@ async function heapAlongPath(browser, url) {
     heap.map = await heapUsed(page, cdp);
     return heap;
   } catch (error) {
-    console.error(`  the heap path stopped: ${error.message.split('\n')[0]}`);
+    console.error(`  the heap path stopped at the ${step} step: ${error.message.split('\n')[0]}`);
     return undefined;
   } finally {
     await context.close();
@@ -790,7 +798,8 @@ console.log(`Home drawn with the CPU slowed 4x: median ${ms(throttledHome)}`);
 console.log(
   `Nearby map, ${stops.length} stops (${MAP_RUNS} runs of a wheel step out and a pan): ` +
     `${(app.map ?? []).map((run) => run.opening.markers).join('/')} markers at the opening zoom, ` +
-    `${(app.map ?? []).map((run) => run.zoomOut.markers).join('/')} after the step out; ` +
+    `${(app.map ?? []).map((run) => run.zoomOut.markers).join('/')} after the step out ` +
+    `(an answer of ${((app.map?.[0]?.opening.answerBytes ?? 0) / 1024 / 1024).toFixed(1)} MiB); ` +
     `longest task ${ms(longestTask)}, settled after median ${ms(settle.median)} (${ms(settle.min)}-${ms(settle.max)})`,
 );
 const mib = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;

@@ -11,6 +11,22 @@ export const STANDALONE_CHUNKS_META = 'zelvo-standalone-chunks';
 // nothing twice (a module id already defined is skipped).
 const SELF_CONTAINED = [/^HomeScreen-[0-9a-f]+\.js$/];
 
+// A language's chunks (its string table, its date locale) are named after it: "fr-<hash>.js".
+const LANGUAGE_CHUNK = /^([a-z]{2})-[0-9a-f]{32}\.js$/;
+
+/**
+ * A script for the page's head that preloads the chunks of the browser's language, so that a
+ * device in another language than English does not wait for the bundle to ask for them.
+ */
+function languagePreloadScript(byLanguage) {
+  return (
+    `<script>(function(){var c=${JSON.stringify(byLanguage)};` +
+    "var l=((navigator.languages&&navigator.languages[0])||navigator.language||'').slice(0,2).toLowerCase();" +
+    "(Object.prototype.hasOwnProperty.call(c,l)?c[l]:[]).forEach(function(h){var k=document.createElement('link');" +
+    "k.rel='preload';k.as='script';k.href=h;document.head.appendChild(k);});})();</script>"
+  );
+}
+
 /** The `__d` calls of a script: id, synchronous dependencies and where the call lies in the text. */
 function modulesOf(acorn, text) {
   const modules = [];
@@ -98,6 +114,12 @@ export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/
     standalone.push(chunk.path);
   }
   const tags = preloads.map((path) => `<link rel="preload" as="script" href="${path}">`);
+  const byLanguage = {};
+  for (const path of standalone) {
+    const language = LANGUAGE_CHUNK.exec(path.slice(path.lastIndexOf('/') + 1))?.[1];
+    if (language) (byLanguage[language] ??= []).push(path);
+  }
+  if (Object.keys(byLanguage).length > 0) tags.push(languagePreloadScript(byLanguage));
   if (common && standalone.length > 0)
     tags.push(`<meta name="${STANDALONE_CHUNKS_META}" content="${standalone.join(' ')}">`);
   writeFileSync(page, html.replace('</head>', `${tags.join('')}</head>`));

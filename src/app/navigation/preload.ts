@@ -1,4 +1,5 @@
 import { loadEditionAssets } from '@/_variants/velaine-marlune/editionAssets';
+import { loadSwipeable } from '@/components/swipeableLayer';
 import { runWhenIdle } from '@/platform/idle';
 
 import { preloadScreens, type ScreenName } from './screens';
@@ -19,5 +20,9 @@ const PICTOS_IDLE_TIMEOUT_MS = 1000;
  */
 export function preloadLikelyScreens(): void {
   runWhenIdle(() => void loadEditionAssets(), PICTOS_IDLE_TIMEOUT_MS);
-  runWhenIdle(() => preloadScreens(LIKELY_NEXT), PRELOAD_IDLE_TIMEOUT_MS);
+  runWhenIdle(() => {
+    preloadScreens(LIKELY_NEXT);
+    // The swipe rows' gesture layer (web), before a first swipe needs it.
+    loadSwipeable().catch(() => undefined);
+  }, PRELOAD_IDLE_TIMEOUT_MS);
 }
