@@ -13,7 +13,7 @@ import { answerStopsWith, manyStops } from './manyStops';
 // Monday 1 March 2027, 10:00 in Velaine.
 const PINNED = new Date('2027-03-01T09:00:00Z');
 const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
-// The most markers the map draws at once (src/features/home/map/clusters.ts).
+// The most markers the map draws at once (src/features/map/nearbyMap/clusters.ts).
 const MARKER_CAP = 150;
 
 let stack: Stack;

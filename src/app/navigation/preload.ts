@@ -1,4 +1,5 @@
 import { loadEditionAssets } from '@/_variants/velaine-marlune/editionAssets';
+import { loadGestureHandler } from '@/components/gestureHandler';
 import { loadSwipeable } from '@/components/swipeableLayer';
 import { runWhenIdle } from '@/platform/idle';
 
@@ -22,7 +23,8 @@ export function preloadLikelyScreens(): void {
   runWhenIdle(() => void loadEditionAssets(), PICTOS_IDLE_TIMEOUT_MS);
   runWhenIdle(() => {
     preloadScreens(LIKELY_NEXT);
-    // The swipe rows' gesture layer (web), before a first swipe needs it.
+    // The swipe rows' and the drags' gestures (web), before a first swipe or drag needs them.
     loadSwipeable().catch(() => undefined);
+    loadGestureHandler().catch(() => undefined);
   }, PRELOAD_IDLE_TIMEOUT_MS);
 }

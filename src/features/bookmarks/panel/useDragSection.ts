@@ -2,7 +2,7 @@
 // in edit mode, the section's pan gesture that carries a grabbed item, and the save after a drop.
 // The stops section also carries the routes inside each stop-area block, which move within their
 // own area only.
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -10,7 +10,9 @@ import {
   type LayoutRectangle,
   type ScrollView,
 } from 'react-native';
-import { Gesture, type GestureType, type PanGesture } from 'react-native-gesture-handler';
+import type { GestureType, PanGesture } from 'react-native-gesture-handler';
+
+import { useGestureHandler } from '@/components/gestureHandler';
 
 import { immutableArrayMove } from '@/core/transit/stops';
 import { impactHaptic } from '@/platform/haptics';
@@ -345,13 +347,17 @@ export class DragEngine {
 }
 
 export interface DragSection {
-  gesture: PanGesture;
+  /** Absent until the gesture library has come (web). */
+  gesture?: PanGesture;
   engine: DragEngine;
   /** Changes whenever what the section draws changed. */
   version: number;
 }
 
-/** One section's drag machinery; the gesture stays the same object for the panel's life. */
+/**
+ * One section's drag machinery; the gesture, once the library is there, stays the same object for
+ * the panel's life.
+ */
 export function useDragSection(options: DragSectionOptions): DragSection {
   const [engine] = useState(() => new DragEngine());
   const [version, setVersion] = useState(0);
@@ -373,8 +379,10 @@ export function useDragSection(options: DragSectionOptions): DragSection {
   }, [engine, isEditingOrder, listKey, tick]);
 
   const { parentScrollViewRef } = options;
-  const [gesture] = useState(() => {
-    let pan = Gesture.Pan()
+  const gestureHandler = useGestureHandler();
+  const gesture = useMemo(() => {
+    if (!gestureHandler) return undefined;
+    let pan = gestureHandler.Gesture.Pan()
       .runOnJS(true)
       .activeOffsetY([-10, 10])
       .onStart(() => engine.onPanStart())
@@ -385,6 +393,6 @@ export function useDragSection(options: DragSectionOptions): DragSection {
       pan = pan.simultaneousWithExternalGesture(parentScrollViewRef as unknown as RefObject<GestureType>);
     }
     return pan;
-  });
-  return { gesture: gesture.enabled(isEditingOrder), engine, version };
+  }, [gestureHandler, engine, parentScrollViewRef]);
+  return { gesture: gesture?.enabled(isEditingOrder), engine, version };
 }
