@@ -16,9 +16,10 @@ describe('planChunks', () => {
     const dir = join(dist, WEB);
     mkdirSync(dir, { recursive: true });
     const files: Record<string, string> = {
-      // The start: modules 1 and 2.
+      // The start: modules 1 and 2, and 3, which imports module 11 of the common chunk lazily.
       [`index-${hash(1)}.js`]:
-        '__d(function(g,r,i,a,m,e,d){},1,[]);\n__d(function(g,r,i,a,m,e,d){},2,[1]);\n__r(1);',
+        '__d(function(g,r,i,a,m,e,d){},1,[]);\n__d(function(g,r,i,a,m,e,d){},2,[1]);\n' +
+        '__d(function(g,r,i,a,m,e,d){e.load=()=>r(d[1])(d[0],d.paths)},3,{"0":11,"1":1,"paths":{}});\n__r(1);',
       [`__common-${hash(2)}.js`]:
         '__d(function(g,r,i,a,m,e,d){m.exports=10},10,[1]);\n__d(function(g,r,i,a,m,e,d){},11,[10]);',
       // A string table: nothing from the common chunk.
@@ -51,6 +52,11 @@ describe('planChunks', () => {
     const home = readFileSync(join(dist, WEB, `HomeScreen-${hash(5)}.js`), 'utf8');
     expect(home).toContain('m.exports=10},10,[1])');
     expect(home).not.toContain('},11,');
+  });
+
+  it("gives a lazy import of a common chunk's module that chunk's address", () => {
+    const start = readFileSync(join(dist, WEB, `index-${hash(1)}.js`), 'utf8');
+    expect(start).toContain(`},3,{"0":11,"1":1,"paths":{"11":"${WEB}/__common-${hash(2)}.js",}});`);
   });
 
   it('preloads the home screen and, by the browser language, its chunks', () => {

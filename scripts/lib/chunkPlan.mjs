@@ -27,33 +27,106 @@ function languagePreloadScript(byLanguage) {
   );
 }
 
-/** The `__d` calls of a script: id, synchronous dependencies and where the call lies in the text. */
+/** Every node below `node` (acorn's plain objects), depth first. */
+function* nodesBelow(node) {
+  for (const value of Object.values(node)) {
+    const children = Array.isArray(value) ? value : [value];
+    for (const child of children) {
+      if (child && typeof child.type === 'string') {
+        yield child;
+        yield* nodesBelow(child);
+      }
+    }
+  }
+}
+
+/**
+ * The positions in the dependency map that the factory imports lazily: the bundler writes each
+ * `import()` as `asyncRequire(d[n], d.paths)`, `d` being the factory's last parameter.
+ */
+function lazyPositions(factory) {
+  const mapName = factory?.params?.[factory.params.length - 1]?.name;
+  const positions = new Set();
+  if (!mapName) return positions;
+  for (const node of nodesBelow(factory.body)) {
+    if (node.type !== 'CallExpression' || node.arguments.length < 2) continue;
+    const [target, paths] = node.arguments;
+    const isPaths =
+      paths.type === 'MemberExpression' && paths.object.name === mapName && paths.property.name === 'paths';
+    if (isPaths && target.type === 'MemberExpression' && target.object.name === mapName && target.computed)
+      positions.add(String(target.property.value));
+  }
+  return positions;
+}
+
+/**
+ * The `__d` calls of a script: id, synchronous dependencies, lazily imported ids and the ids that
+ * have a chunk address, and where the call (and its address table) lies in the text.
+ */
 function modulesOf(acorn, text) {
   const modules = [];
   for (const statement of acorn.parse(text, { ecmaVersion: 'latest' }).body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
     if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
-    const [, idNode, map] = call.arguments;
+    const [factory, idNode, map] = call.arguments;
     const deps = [];
     const lazy = new Set();
+    const addressed = new Set();
+    let pathsAt;
     if (map?.type === 'ArrayExpression') {
       for (const element of map.elements) deps.push(element.value);
     } else if (map?.type === 'ObjectExpression') {
-      // A module with `import()` calls: the ids under `paths` live in chunks of their own.
+      const positions = lazyPositions(factory);
       for (const property of map.properties) {
-        const key = property.key.value ?? property.key.name;
-        if (key === 'paths')
-          for (const p of property.value.properties) lazy.add(Number(p.key.value ?? p.key.name));
+        const key = String(property.key.value ?? property.key.name);
+        if (key === 'paths') {
+          // Just inside the table's brace: where an address can be added.
+          pathsAt = property.value.start + 1;
+          for (const p of property.value.properties) addressed.add(Number(p.key.value ?? p.key.name));
+        } else if (positions.has(key)) lazy.add(property.value.value);
         else deps.push(property.value.value);
       }
     }
     modules.push({
       id: idNode.value,
-      deps: deps.filter((dep) => !lazy.has(dep)),
+      deps: deps.filter((dep) => !addressed.has(dep)),
+      lazy,
+      addressed,
+      pathsAt,
+      start: statement.start,
       text: text.slice(statement.start, statement.end),
     });
   }
   return modules;
+}
+
+/**
+ * The bundler gives an `import()` no chunk address when the imported module lies in the common
+ * chunk, which it expects the page to have loaded; this build defers that chunk, so each such
+ * import gets the common chunk's address. Rewrites the modules' texts; returns the edits by chunk.
+ */
+function addressCommonImports(chunks, inCommon, commonPath) {
+  const edits = new Map();
+  for (const chunk of chunks) {
+    for (const module of chunk.modules) {
+      const missing = [...module.lazy].filter((id) => inCommon.has(id) && !module.addressed.has(id));
+      if (missing.length === 0 || module.pathsAt === undefined) continue;
+      const insert = missing
+        .map((id) => `${JSON.stringify(String(id))}:${JSON.stringify(commonPath)},`)
+        .join('');
+      const at = module.pathsAt - module.start;
+      module.text = module.text.slice(0, at) + insert + module.text.slice(at);
+      if (!edits.has(chunk)) edits.set(chunk, []);
+      edits.get(chunk).push({ at: module.pathsAt, insert });
+    }
+  }
+  for (const [chunk, list] of edits) {
+    let text = chunk.text;
+    for (const { at, insert } of list.sort((a, b) => b.at - a.at))
+      text = text.slice(0, at) + insert + text.slice(at);
+    chunk.text = text;
+  }
+  return edits;
 }
 
 /**
@@ -81,10 +154,12 @@ export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/
   );
   const common = chunks.find((c) => c.path === commonPath);
   const inCommon = new Set(common?.modules.map((m) => m.id) ?? []);
+  const edited = addressCommonImports(chunks, inCommon, commonPath);
 
   const standalone = [];
   const selfContained = [];
   const preloads = [];
+  const appended = new Set();
   for (const chunk of chunks) {
     if (chunk === common || startPaths.has(chunk.path)) continue;
     const own = new Set(chunk.modules.map((m) => m.id));
@@ -109,10 +184,13 @@ export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/
       if (!startsWithPage) continue;
       const copies = [...needed].map((id) => byId.get(id).text).join('\n');
       writeFileSync(join(dir, chunk.name), `${chunk.text}\n${copies}\n`);
+      appended.add(chunk);
       selfContained.push({ name: chunk.name, modules: needed.size, bytes: copies.length });
     }
     standalone.push(chunk.path);
   }
+  for (const chunk of edited.keys())
+    if (!appended.has(chunk)) writeFileSync(join(dir, chunk.name), chunk.text);
   const tags = preloads.map((path) => `<link rel="preload" as="script" href="${path}">`);
   const byLanguage = {};
   for (const path of standalone) {
