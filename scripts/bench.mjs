@@ -490,6 +490,10 @@ async function heapAlongPath(browser, url) {
     heap.roadmap = await heapUsed(page, cdp);
     step = 'map';
     await shown('tab-HomeTab').click({ timeout: 30000 });
+    // The start-up banner lies over the home map until it is closed.
+    const banner = page.getByTestId('AsyncStartupHook-close');
+    if (await banner.isVisible()) await banner.click();
+    await banner.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
     const block = await shown('HomeScreenMap-block').boundingBox();
     await page.mouse.click(block.x + 24, block.y + block.height / 2 - 40);
     await shown('NearbyMeMap').waitFor({ timeout: 30000 });
