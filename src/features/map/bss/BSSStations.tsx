@@ -12,7 +12,7 @@ import { logEvent } from '@/core/services/analytics';
 import { useLocation } from '@/core/services/position';
 import { useRefreshGate } from '@/core/services/refreshGate';
 import { useRequestSequence } from '@/core/services/requestSequence';
-import { normalizeCoord, type MapRegion } from '@/core/transit/geoUtils';
+import { fromLatLng, type MapRegion } from '@/core/transit/geoUtils';
 import { strings } from '@/localization';
 import { useInternetReachable } from '@/platform/netinfo';
 
@@ -64,7 +64,7 @@ export default function BSSStations({ origin, autoRefresh }: BSSStationsProps) {
 
   const centre = useMemo(() => centreOf(config, origin), [config, origin]);
   // Distances count from the middle of the map as last reported, so the list follows its moves.
-  const reference = region ? normalizeCoord({ lat: region.latitude, lon: region.longitude }) : centre;
+  const reference = region ? fromLatLng(region) : centre;
 
   const load = useCallback(() => {
     if (!region) return;
