@@ -25,7 +25,8 @@ import useMainColor from '@/components/theme/useMainColor';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import { webTileLayer } from '@/core/config/webMap';
 import { InteractionManagerWithTimeout, useAnalytics } from '@/core/services/analytics';
-import { autoCloseBus } from '@/core/services/buses';
+import { appEventBus, autoCloseBus } from '@/core/services/buses';
+import { locationPermissionInfo } from '@/core/services/permissions';
 import { useLocation } from '@/core/services/position';
 import { distanceToCoordDelta, toLatLng, type Coord, type MapRegion } from '@/core/transit/geoUtils';
 import { strings } from '@/localization';
@@ -233,9 +234,16 @@ export default function BaseMap({
   }, [centring, coords, locationError, deltas?.latitudeDelta, deltas?.longitudeDelta]);
 
   const onGeolocatePress = () => {
-    void requestLocation({ askPermission: true });
     setCentring(true);
     logEvent('map_button', { cd2: 'geolocation' });
+    // Refused or unavailable, the press says so instead of doing nothing.
+    void requestLocation({ askPermission: true })
+      .then(() => locationPermissionInfo())
+      .then((info) => {
+        if (!info) return;
+        setCentring(false);
+        appEventBus.emit('error', info);
+      });
   };
 
   const drawn = region !== undefined && !!showsMap && mountTime;

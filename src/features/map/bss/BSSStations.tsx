@@ -8,7 +8,7 @@ import Spacer from '@/components/Spacer';
 import theme from '@/components/theme/theme';
 import { placesNearby } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
-import { logEvent } from '@/core/services/analytics';
+import { useAnalytics } from '@/core/services/analytics';
 import { useLocation } from '@/core/services/position';
 import { useRefreshGate } from '@/core/services/refreshGate';
 import { useRequestSequence } from '@/core/services/requestSequence';
@@ -42,6 +42,8 @@ const SPINNER_BAND = 100;
 /** The stations around the middle of the map: the map pinned on top, the ten nearest below it. */
 export default function BSSStations({ origin, autoRefresh }: BSSStationsProps) {
   const config = useContext(ConfigContext);
+  // The hook puts the screen's name on every event.
+  const logEvent = useAnalytics();
   const reachable = useInternetReachable() === true;
   const { locationPosition, locationError } = useLocation();
   const sequence = useRequestSequence();
