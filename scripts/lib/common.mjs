@@ -11,10 +11,14 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
+
+import { planChunks } from './chunkPlan.mjs';
 
 export const root = resolve(new URL('../..', import.meta.url).pathname);
 
@@ -174,10 +178,12 @@ export function expoExport({ outDir, settingsPath, platforms = ['web'], extraArg
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', (error) => done(false, String(error)));
-    child.once('close', (code, signal) => {
+    child.once('close', async (code, signal) => {
       if (code === 0 && platforms.includes('web')) {
-        deferCommonChunk(resolve(cwd, outDir));
-        copyWebFiles(resolve(cwd, outDir));
+        const dist = resolve(cwd, outDir);
+        const commonPath = deferCommonChunk(dist);
+        if (commonPath) await planChunks(dist, commonPath);
+        copyWebFiles(dist);
       }
       done(code === 0, code === 0 ? '' : `(exit ${code ?? signal})`);
     });
@@ -189,20 +195,37 @@ export const COMMON_CHUNK_META = 'zelvo-common-chunk';
 /**
  * The bundler puts every module that two lazy chunks share into one common chunk that the page
  * loads at start, whatever the first screen needs. Here the page names it instead, and the app's
- * chunk loader fetches it with the first lazy chunk (src/platform/chunkLoader/index.web.ts).
+ * chunk loader fetches it with the first lazy chunk that needs it (src/platform/chunkLoader/index.web.ts;
+ * `planChunks` lists those that do not). Returns the common chunk's address, if there is one.
  */
 export function deferCommonChunk(dist) {
   const page = join(dist, 'index.html');
-  if (!existsSync(page)) return;
+  if (!existsSync(page)) return undefined;
   const html = readFileSync(page, 'utf8');
   const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
-  if (!tag) return;
+  if (!tag) return undefined;
   const meta = `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}">`;
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+  return tag[1];
 }
 
 /** The edition's app icon, which the web page names as its icon. */
 const FAVICON = 'src/_variants/velaine-marlune/_generated-app-icon128.png';
+
+/** Copies a folder into the build, leaving links behind: whatever one points at is not part of it. */
+function copyTreeWithoutLinks(source, target) {
+  if (!existsSync(source)) return;
+  const skipped = [];
+  cpSync(source, target, {
+    recursive: true,
+    filter: (path) => {
+      if (!lstatSync(path).isSymbolicLink()) return true;
+      skipped.push(path);
+      return false;
+    },
+  });
+  for (const path of skipped) console.warn(`  not copied into the web build (a link): ${path}`);
+}
 
 /**
  * Files the web page fetches by address rather than through the bundler: the packaged network maps
@@ -221,17 +244,9 @@ export function copyWebFiles(dist, from = root) {
         html.replace('</head>', '<link rel="icon" type="image/png" href="/favicon.png"></head>'),
       );
   }
-  // Links are left behind: whatever one points at is not part of the build.
-  const skipped = [];
-  cpSync(join(from, 'pdfs'), join(dist, 'pdfs'), {
-    recursive: true,
-    filter: (source) => {
-      if (!lstatSync(source).isSymbolicLink()) return true;
-      skipped.push(source);
-      return false;
-    },
-  });
-  for (const source of skipped) console.warn(`  not copied into the web build (a link): ${source}`);
+  // The packaged maps, and the pictograms that the web's table names by address.
+  copyTreeWithoutLinks(join(from, 'pdfs'), join(dist, 'pdfs'));
+  copyTreeWithoutLinks(join(from, 'src/_variants/velaine-marlune/pictos'), join(dist, 'pictos'));
   mkdirSync(join(dist, 'pdfjs'), { recursive: true });
   // A copy of the file's content, even when the package manager installed it as a link.
   copyFileSync(
@@ -270,6 +285,64 @@ export async function exportWeb(outDir, settingsPath) {
     process.exit(1);
   }
   console.log(`  done in ${result.seconds.toFixed(1)} s`);
+}
+
+// What a web build is made from, besides the installed packages (the lock file stands for them).
+const BUILD_INPUTS = [
+  'src',
+  'pdfs',
+  'plugins',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/lib',
+];
+const FINGERPRINT_FILE = '.zelvo-build-fingerprint';
+
+/**
+ * One hash of every file a web build is made from, of its settings file and of the export's own
+ * switches: equal fingerprints make equal builds.
+ */
+export function buildFingerprint(settingsPath) {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify({ EXPORT_ENV, WEB_EXPORT_ENV }));
+  const add = (path) => {
+    const full = join(root, path);
+    if (!existsSync(full)) return;
+    if (statSync(full).isDirectory()) {
+      for (const name of readdirSync(full).sort()) add(join(path, name));
+      return;
+    }
+    hash.update(`\0${path}\0`);
+    hash.update(readFileSync(full));
+  };
+  for (const input of BUILD_INPUTS) add(input);
+  hash.update('\0settings\0');
+  hash.update(readFileSync(settingsPath));
+  return hash.digest('hex');
+}
+
+/**
+ * Exports the web build unless outDir already holds the build of these very sources and settings
+ * (a second `npm start` then serves it at once). Prints one line either way.
+ */
+export async function exportWebUnlessCurrent(outDir, settingsPath) {
+  const marker = join(root, outDir, FINGERPRINT_FILE);
+  const fingerprint = buildFingerprint(settingsPath);
+  if (existsSync(join(root, outDir, 'index.html')) && existsSync(marker)) {
+    if (readFileSync(marker, 'utf8') === fingerprint) {
+      console.log(`\n▶ The web build in ${outDir} is current: nothing changed since it was made`);
+      return;
+    }
+  }
+  // A build that stops halfway must not pass for the last one.
+  rmSync(marker, { force: true });
+  await exportWeb(outDir, settingsPath);
+  writeFileSync(marker, fingerprint);
 }
 
 /** Every JavaScript file of an exported web build. */
