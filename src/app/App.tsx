@@ -19,7 +19,6 @@ import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { applyAndroidFont } from './applyAndroidFont';
 import { editionServices } from './edition';
 import AppNavigationContainer from './navigation/AppNavigationContainer';
-import { preloadInitialScreen } from './navigation/preload';
 import { notificationTapHandler, useForegroundPushMessages } from './pushNotifications';
 import StartupError from './StartupError';
 import StartupSync from './StartupSync';
@@ -35,7 +34,6 @@ const currentConfig = (): AppConfig | undefined => runConfig;
 
 applyAndroidFont();
 void loadGdprConsent();
-preloadInitialScreen();
 // The launching notification is delivered to the tap handler; no permission is asked at start.
 pushPlatform.configure({
   onNotification: notificationTapHandler(currentConfig),

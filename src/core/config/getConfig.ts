@@ -4,7 +4,6 @@ import type { ExternalServices } from '@/core/services/externalServices/types';
 import { getConfigEnv } from '@/core/env/configEnv';
 
 import { buildConfig } from './buildConfig';
-import { editionAssetsReady } from './editionSelectors';
 import type { AppConfig, AppHooks } from './types';
 
 const logger = createLogger('config getConfig: ');
@@ -35,8 +34,8 @@ export function chooseExternalServices(
 
 /** The configuration of the run, with its account implementation initialised. */
 export async function getConfig(services: EditionServices = {}): Promise<AppConfig> {
-  // The asset index's chunk (web) comes while the environment choice is read.
-  const [env] = await Promise.all([getConfigEnv(), editionAssetsReady()]);
+  // Never waits for the pictograms' table (web): badges draw their pictograms when it arrives.
+  const env = await getConfigEnv();
   const config = buildConfig(env, services.appHooks);
   config.externalServices = chooseExternalServices(config, services.vaskel);
   await config.externalServices.init(config);

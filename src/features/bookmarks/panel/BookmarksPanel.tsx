@@ -1,6 +1,7 @@
 import { useContext, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ScrollView } from 'react-native';
 
+import { loadGestureHandler } from '@/components/gestureHandler';
 import AssetImage from '@/components/AssetImage';
 import Card from '@/components/Card';
 import Icon from '@/components/Icon';
@@ -9,6 +10,7 @@ import Spacer from '@/components/Spacer';
 import Spinner from '@/components/Spinner';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import { autoCloseBus } from '@/core/services/buses';
 import { useAppDispatch, useSliceSelector } from '@/core/store';
 import type { Poi, StopRouteBookmark } from '@/core/transit/models';
@@ -35,6 +37,8 @@ import StopAreaBookmarkBlock from './StopAreaBookmarkBlock';
 import type { StopRouteCallbacks } from './StopRouteBookmarkRow';
 import { useDragSection } from './useDragSection';
 import { useStopRoutesRefresh } from './useStopRoutesRefresh';
+
+const logger = createLogger('Favourites: ');
 
 export interface BookmarksPanelProps extends StopRouteCallbacks {
   /** Refresh now and every 30 s: the host's screen has focus. */
@@ -118,6 +122,8 @@ export default function BookmarksPanel({
   };
 
   const toggleEdit = () => {
+    // The drags' gesture library (web) comes with the first edit mode at the latest.
+    loadGestureHandler().catch((error: unknown) => logger.warn('gestures load error', error));
     setIsEditingOrder((editing) => !editing);
     autoCloseBus.emit('auto-close');
   };
