@@ -21,7 +21,7 @@ import type { TestHooks } from '../src/platform/testHooks/types';
 import { axeAllowlist } from './axeAllowlist';
 import { FIRST_RUN_DONE, FLASH_NEWS_SEEN, seedStorage, type StorageEntry } from './returningTraveller';
 
-export type { TestHooks };
+export type { Fault, TestHooks };
 
 /** A device position, as the browser's geolocation gives it. */
 export interface Position {

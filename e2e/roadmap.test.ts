@@ -3,21 +3,11 @@
 // a wait, the lifts out of order at Velaine Centre, paging, sharing; and a journey through the
 // interrupted funicular, whose warning asks again around the disruption.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  audit,
-  button,
-  hooksReady,
-  networkQuiet,
-  screenshot,
-  shown,
-  startStack,
-  visible,
-  type Stack,
-} from './harness';
+import { audit, button, networkQuiet, popinSettled, screenshot, shown, useStack, visible } from './harness';
 import {
   chooseEnds,
   clock,
@@ -46,25 +36,12 @@ interface Answer {
   journeys?: JourneyRecord[];
 }
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ now: () => new Date(PINNED) });
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => stack.control('faults', 'DELETE'));
+const stack = useStack({ now: () => new Date(PINNED) });
 
-async function openPage(locale = 'en-US', beforeGoto?: (page: Page) => unknown) {
-  const opened = await stack.newPage({
-    locale,
-    beforeGoto: async (page) => {
-      await page.clock.install({ time: PINNED });
-      await beforeGoto?.(page);
-    },
-  });
+/** A page at the pinned time whose clipboard the page may read and write. */
+async function pinnedPage(locale = 'en-US', beforeGoto?: (page: Page) => unknown) {
+  const opened = await stack.newPage({ locale, clock: PINNED, beforeGoto });
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
-  await hooksReady(opened.page);
   return opened;
 }
 
@@ -100,7 +77,7 @@ const strokes = (page: Page) =>
 for (const locale of ['en-US', 'fr-FR']) {
   const english = locale === 'en-US';
   test(`the roadmap of a journey with a change, in ${locale}`, async () => {
-    const { page, errors, context } = await openPage(locale, longerWait);
+    const { page, errors, context } = await pinnedPage(locale, longerWait);
     const answer = (await (await chooseEnds(page, MERCIERE, ECUREUILS)).json()) as Answer;
     const first = (answer.journeys ?? []).filter(isPt)[0];
     assert.ok(first, 'a public-transport solution');
@@ -150,11 +127,7 @@ for (const locale of ['en-US', 'fr-FR']) {
     const list = visible(page, 'EquipmentsDetailsList');
     await list.waitFor();
     await list.getByText('Velaine Centre', { exact: true }).waitFor();
-    // The pop-in has faded in: an audit during the fade would measure half-drawn colours.
-    await page.waitForFunction(() => {
-      const panel = document.querySelector('[data-testid="PopinPanel"]');
-      return !!panel && getComputedStyle(panel).opacity === '1';
-    });
+    await popinSettled(page);
     await audit(page, `JourneyRoadmapScreen lift pop-in ${locale}`);
     await screenshot(page, `roadmap-lifts-${locale}`);
     await visible(page, 'PopinBackdrop').click({ position: { x: 10, y: 10 } });
@@ -192,7 +165,7 @@ for (const locale of ['en-US', 'fr-FR']) {
 }
 
 test('a journey through the interrupted funicular: the warning asks again in real time', async () => {
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await pinnedPage();
   await chooseEnds(page, VIEUX_VELAINE, SAINTE_AURE);
   await openFirstRoadmap(page);
   const alert = visible(page, 'BlockingDisruptionAlert');
