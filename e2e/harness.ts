@@ -367,6 +367,9 @@ export const button = (page: Page, name: string | RegExp): Locator =>
 export const shownText = (page: Page, text: string | RegExp): Locator =>
   onlyShown(page.getByText(text, { exact: true })).first();
 
+/** Resolves once a toast of this text shows. */
+export const toastShown = (page: Page, text: string, timeout = 10000): Promise<void> =>
+  onlyShown(page.getByTestId('ToastText').filter({ hasText: text })).first().waitFor({ timeout });
 /** Resolves once no toast is left on the screen (a toast stays 2 s, then leaves the page). */
 export const toastsGone = (page: Page, timeout = 10000): Promise<void> =>
   page.getByTestId('ToastText').first().waitFor({ state: 'detached', timeout });
