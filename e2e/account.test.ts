@@ -20,7 +20,7 @@ import {
   shownText as text,
   toastShown,
   toastsGone,
-  useStack,
+  fileStack,
   visible as field,
   waitForRoute,
   waitUntil,
@@ -37,10 +37,10 @@ const STOP_BOOKMARK = {
 };
 
 // The start-up banner would lie over the home screen's header and its account button.
-const stack = useStack({ banner: 'none' });
+const stack = fileStack({ banner: 'none' });
 const consoleLines: string[] = [];
 
-async function openPage(locale = 'en-US') {
+async function openRecordingPage(locale = 'en-US') {
   return stack.newPage({
     locale,
     beforeGoto: async (page) => {
@@ -108,7 +108,7 @@ describe('sign-in, account information, password change and sign-out with the de
   before(async () => {
     // The stand-in's accounts live at the demo services: another phone's copy, written there.
     await stack.writeAccountBookmarks({ stopRoutes: [STOP_BOOKMARK] });
-    opened = await openPage();
+    opened = await openRecordingPage();
     page = opened.page;
   });
   after(async () => {
@@ -260,7 +260,7 @@ describe('sign-in, account information, password change and sign-out with the de
 });
 
 test('sign-up to a new account, signed in silently', async () => {
-  const { page, context } = await openPage();
+  const { page, context } = await openRecordingPage();
   try {
     // The home screen turns the component's event into the sign-up form.
     await buttons(page, 'User account').first().waitFor();
@@ -321,7 +321,7 @@ test('sign-up to a new account, signed in silently', async () => {
 });
 
 test('the forms in French', async () => {
-  const { page, context } = await openPage('fr-FR');
+  const { page, context } = await openRecordingPage('fr-FR');
   try {
     await openAccountHome(page, 'Mon compte', 'Favoris');
     await screenshot(page, 'account-home-fr');

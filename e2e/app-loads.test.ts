@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, screenshot, useStack } from './harness';
+import { audit, screenshot, fileStack } from './harness';
 
-const stack = useStack();
+const stack = fileStack();
 
 test('the exported app loads, the root registered as "ZELVO" draws, and the page logs no error', async () => {
   const { page, errors, context } = await stack.newPage({ hooks: false });

@@ -14,7 +14,7 @@ import {
   navigate,
   networkQuiet,
   screenshot,
-  useStack,
+  fileStack,
   visible,
   type Fault,
   type PageOptions,
@@ -23,7 +23,7 @@ import {
 // The stations request, not the lookup of the place nearest to the device.
 const STATIONS_REQUEST = 'places_nearby\\?.*count=50';
 
-const stack = useStack();
+const stack = fileStack();
 
 /** A page whose device stands at Velaine Centre. */
 const pageAtCentre = (options: PageOptions = {}) => stack.newPage({ position: CENTRE, ...options });

@@ -21,7 +21,7 @@ import {
   popinSettled,
   screenshot,
   toastsGone,
-  useStack,
+  fileStack,
   waitUntil,
   type Fault,
   type OpenedPage,
@@ -46,7 +46,7 @@ type Bookmarks = {
 };
 const DEMO = { email: 'demo@qor-velaine.example', password: 'velaine-demo' };
 
-const stack = useStack({ pinnedAt: PINNED });
+const stack = fileStack({ pinnedAt: PINNED });
 
 /** A page at the pinned time, its device at `position`. */
 const pinnedPage = (locale = 'en-US', position: Position = CENTRE_POSITION) =>

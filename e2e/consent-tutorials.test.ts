@@ -12,7 +12,7 @@ import {
   hooksReady,
   networkQuiet,
   screenshot,
-  useStack,
+  fileStack,
   visible,
   waitForRoute,
   waitUntil,
@@ -23,7 +23,7 @@ const FEATURES = ['plan', 'realTime', 'bookmarks', 'trafficAlerts', 'ticket'];
 const SEEN_KEY = '@tutorial:features:alreadySeen';
 
 // No start-up banner over the home screen.
-const stack = useStack({ banner: 'none' });
+const stack = fileStack({ banner: 'none' });
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 const sentCount = async (page: Page) => (await callHook(page, '__zelvoAnalytics', 'sent')).length;

@@ -3,9 +3,9 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, shown, useStack } from './harness';
+import { audit, networkQuiet, screenshot, shown, fileStack } from './harness';
 
-const stack = useStack();
+const stack = fileStack();
 afterEach(() => stack.chooseBanner('none'));
 
 /** The banner's answer reaches the page (and whatever it shows is drawn once the page is quiet). */

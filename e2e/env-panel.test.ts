@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, callHook, reachByWheel, screenshot, useStack } from './harness';
+import { audit, callHook, reachByWheel, screenshot, fileStack } from './harness';
 
-const stack = useStack();
+const stack = fileStack();
 
 test('seven quick taps on the version open the panel; a Sorvane switch to "customer" reloads into it 4 s later', async () => {
   const { page, errors, context } = await stack.newPage();

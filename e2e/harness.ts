@@ -267,7 +267,7 @@ export async function startStack({
  * The stack of a test file: started before its first test, closed after its last, every injected
  * failure cleared after each test. Its members are there once the file's tests run.
  */
-export function useStack(options: StackOptions = {}): Stack {
+export function fileStack(options: StackOptions = {}): Stack {
   let started: Stack | undefined;
   before(async () => {
     started = await startStack(options);
@@ -369,7 +369,9 @@ export const shownText = (page: Page, text: string | RegExp): Locator =>
 
 /** Resolves once a toast of this text shows. */
 export const toastShown = (page: Page, text: string, timeout = 10000): Promise<void> =>
-  onlyShown(page.getByTestId('ToastText').filter({ hasText: text })).first().waitFor({ timeout });
+  onlyShown(page.getByTestId('ToastText').filter({ hasText: text }))
+    .first()
+    .waitFor({ timeout });
 /** Resolves once no toast is left on the screen (a toast stays 2 s, then leaves the page). */
 export const toastsGone = (page: Page, timeout = 10000): Promise<void> =>
   page.getByTestId('ToastText').first().waitFor({ state: 'detached', timeout });

@@ -15,14 +15,14 @@ import {
   networkQuiet,
   onlyShown,
   screenshot,
-  useStack,
+  fileStack,
   visible,
   type PageOptions,
 } from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
 const PINNED = new Date('2027-03-01T09:00:00Z');
-const stack = useStack({ pinnedAt: PINNED, banner: 'none' });
+const stack = fileStack({ pinnedAt: PINNED, banner: 'none' });
 afterEach(() => stack.chooseBanner('none'));
 
 /** The home screen on a phone at Velaine Centre (or with the position refused), at the pinned time. */

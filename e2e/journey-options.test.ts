@@ -5,10 +5,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appState, audit, hooksReady, navigate, onlyShown, screenshot, useStack, visible } from './harness';
+import { appState, audit, hooksReady, navigate, onlyShown, screenshot, fileStack, visible } from './harness';
 import { JOURNEYS_PINNED as PINNED } from './journeys';
 
-const stack = useStack();
+const stack = fileStack();
 
 const pinnedPage = (locale = 'en-US') => stack.newPage({ locale, clock: PINNED });
 

@@ -15,7 +15,7 @@ import {
   onlyShown,
   screenshot,
   shown,
-  useStack,
+  fileStack,
   visible,
 } from './harness';
 import { JOURNEYS_PINNED as PINNED } from './journeys';
@@ -25,7 +25,7 @@ const ECU = 'stop_area:qor:ECU';
 const ORIGIN = 'JourneyAutocompleteOriginSolutions';
 const DESTINATION = 'JourneyAutocompleteDestinationSolutions';
 
-const stack = useStack();
+const stack = fileStack();
 
 /** A page at the pinned time; with `located`, the position is allowed and at Velaine Centre. */
 const pinnedPage = ({ locale = 'en-US', located = true } = {}) =>

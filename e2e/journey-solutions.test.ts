@@ -15,7 +15,7 @@ import {
   onlyShown,
   screenshot,
   shown,
-  useStack,
+  fileStack,
   visible,
 } from './harness';
 import { chooseEnds, clock, JOURNEYS_PINNED as PINNED, nextJourneys } from './journeys';
@@ -33,7 +33,7 @@ interface Answer {
   links?: { type: string; href?: string }[];
 }
 
-const stack = useStack({ now: () => new Date(PINNED) });
+const stack = fileStack({ now: () => new Date(PINNED) });
 
 const pinnedPage = (locale = 'en-US') => stack.newPage({ locale, clock: PINNED });
 

@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, callHook, screenshot, useStack } from './harness';
+import { audit, callHook, screenshot, fileStack } from './harness';
 
-const stack = useStack();
+const stack = fileStack();
 
 const LEGAL_CHUNK = /\/LegalNoticesScreen-[0-9a-f]+\.js$/;
 

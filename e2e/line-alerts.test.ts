@@ -18,7 +18,7 @@ import {
   screenshot,
   toastShown,
   toastsGone,
-  useStack,
+  fileStack,
   visible,
   waitUntil,
   type OpenedPage,
@@ -27,7 +27,7 @@ import {
 const TOKEN = 'web-e2e-alerts';
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
-const stack = useStack();
+const stack = fileStack();
 
 /** The Tembrel stand-in's own record of a subscription, and its status. */
 async function onService(id: string) {

@@ -14,7 +14,7 @@ import {
   hooksReady,
   networkQuiet,
   screenshot,
-  useStack,
+  fileStack,
   visible,
   waitForRoute,
   waitUntil,
@@ -24,7 +24,7 @@ import {
 // Monday 4 January 2027, 08:00 in Velaine: the broken lift of Velaine Centre is back on the 6th.
 const NOW = new Date('2027-01-04T07:00:00Z');
 
-const stack = useStack({ now: () => NOW });
+const stack = fileStack({ now: () => NOW });
 
 async function openMenu(page: Page) {
   await page.getByTestId('tab-MoreInformationsTab').click();

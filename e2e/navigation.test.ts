@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, callHook, navigate, networkQuiet, screenshot, shown, useStack, visible } from './harness';
+import { audit, callHook, navigate, networkQuiet, screenshot, shown, fileStack, visible } from './harness';
 
-const stack = useStack();
+const stack = fileStack();
 
 const tabs = ['HomeTab', 'SchedulesTab', 'JourneysTab', 'MoreInformationsTab'];
 

@@ -15,7 +15,7 @@ import {
   networkQuiet,
   PHONE,
   screenshot,
-  useStack,
+  fileStack,
   visible,
 } from './harness';
 
@@ -24,7 +24,7 @@ const PINNED = new Date('2027-03-01T09:00:00Z');
 const STATION = 'poi:qor:ambrix-centre';
 const POST_OFFICE = 'poi:qor:poste-centre';
 
-const stack = useStack({ pinnedAt: PINNED });
+const stack = fileStack({ pinnedAt: PINNED });
 
 /** The nearby-me screen of a device at Velaine Centre, its first markers drawn. */
 async function openNearbyMe(locale = 'en-US') {

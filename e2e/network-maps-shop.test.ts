@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, callHook, navigate, screenshot, useStack, waitUntil } from './harness';
+import { audit, callHook, navigate, screenshot, fileStack, waitUntil } from './harness';
 
-const stack = useStack();
+const stack = fileStack();
 
 async function openMaps(page: Page) {
   await page.getByTestId('tab-MoreInformationsTab').click();
@@ -143,11 +143,11 @@ test('ticket shop: its tutorial first, then the stand-in shop; My tickets shows 
   await page.clock.runFor(400);
   assert.equal((await showTickets()).length, before);
   await page.clock.runFor(1000);
-  const shown = (await showTickets()).slice(before);
-  assert.equal(shown.length, 1);
+  const calls = (await showTickets()).slice(before);
+  assert.equal(calls.length, 1);
   // The sixth argument is the flag; the decryption key stays masked in the record.
-  assert.equal(shown[0].args[6], true);
-  assert.equal(shown[0].args[1], '***');
+  assert.equal(calls[0].args[6], true);
+  assert.equal(calls[0].args[1], '***');
 
   // Skipped is seen: the shop's tutorial does not come again.
   assert.equal(

@@ -13,7 +13,7 @@ import {
   onlyShown,
   popinSettled,
   screenshot,
-  useStack,
+  fileStack,
   visible,
   waitUntil,
   type Fault,
@@ -27,7 +27,7 @@ const CENTRE = {
   value: { id: 'stop_area:qor:CEN', name: 'Velaine Centre', label: 'Velaine Centre (Velaine)' },
 };
 
-const stack = useStack({ pinnedAt: PINNED });
+const stack = fileStack({ pinnedAt: PINNED });
 
 /** A page at the pinned time. */
 const pinnedPage = (locale = 'en-US', path = '/') => stack.newPage({ locale, path, clock: PINNED });

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, networkQuiet, onlyShown, screenshot, shown, useStack, visible } from './harness';
+import { audit, networkQuiet, onlyShown, screenshot, shown, fileStack, visible } from './harness';
 import { chooseEnds, ECUREUILS, JOURNEYS_PINNED as PINNED, MERCIERE } from './journeys';
 
 // The offers link as the demo services write it (brackets unencoded).
@@ -20,7 +20,7 @@ interface OffersAnswer {
   journeys: { sections?: { ridesharing_journeys?: Offer[] }[] }[];
 }
 
-const stack = useStack({ now: () => new Date(PINNED) });
+const stack = fileStack({ now: () => new Date(PINNED) });
 
 const pinnedPage = (locale = 'en-US') => stack.newPage({ locale, clock: PINNED });
 

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, button, networkQuiet, popinSettled, screenshot, shown, useStack, visible } from './harness';
+import { audit, button, networkQuiet, popinSettled, screenshot, shown, fileStack, visible } from './harness';
 import {
   chooseEnds,
   clock,
@@ -36,7 +36,7 @@ interface Answer {
   journeys?: JourneyRecord[];
 }
 
-const stack = useStack({ now: () => new Date(PINNED) });
+const stack = fileStack({ now: () => new Date(PINNED) });
 
 /** A page at the pinned time whose clipboard the page may read and write. */
 async function pinnedPage(locale = 'en-US', beforeGoto?: (page: Page) => unknown) {

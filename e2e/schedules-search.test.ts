@@ -5,13 +5,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, onlyShown, screenshot, useStack, visible } from './harness';
+import { audit, onlyShown, screenshot, fileStack, visible } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
 const INJECTED = 'INJECTED failure text';
 
-const stack = useStack({ now: () => new Date(PINNED) });
+const stack = fileStack({ now: () => new Date(PINNED) });
 
 /** Both search services answer a body cut short, with a text of their own that must never show. */
 async function breakSearchServices() {

@@ -6,9 +6,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../src/platform/bookTicket/demoAccount';
-import { appState, audit, callHook, hooksReady, screenshot, useStack, type TestHooks } from './harness';
+import { appState, audit, callHook, hooksReady, screenshot, fileStack, type TestHooks } from './harness';
 
-const stack = useStack();
+const stack = fileStack();
 
 const station = (name: string) => ({ id: `poi:qor:ambrix-${name}`, name: `Ambrix - ${name}` });
 

@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, navigate, screenshot, useStack, visible } from './harness';
+import { audit, navigate, screenshot, fileStack, visible } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
 
-const stack = useStack({ now: () => new Date(PINNED) });
+const stack = fileStack({ now: () => new Date(PINNED) });
 
 /** Line 12 towards Grange-Blanche at Opéra, as the stop schedule card hands them over. */
 async function line12AtOpera() {

@@ -10,7 +10,7 @@ import {
   networkQuiet,
   onlyShown,
   screenshot,
-  useStack,
+  fileStack,
   visible,
 } from './harness';
 
@@ -18,7 +18,7 @@ import {
 const PINNED = new Date('2027-03-10T09:00:00Z');
 
 // No start-up banner under the pop-ins.
-const stack = useStack({ now: () => new Date(PINNED), banner: 'none' });
+const stack = fileStack({ now: () => new Date(PINNED), banner: 'none' });
 
 /** A line of today's reports and its disruptions, as the traffic list hands them to the details. */
 async function lineReport(code: string) {

@@ -5,14 +5,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, button, loadingBubblesGone, onlyShown, screenshot, useStack, visible } from './harness';
+import { audit, button, loadingBubblesGone, onlyShown, screenshot, fileStack, visible } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
 const GOOD_SERVICE = 'Good service on all lines';
 
 // No start-up banner over the home placeholder.
-const stack = useStack({ now: () => new Date(PINNED), banner: 'none' });
+const stack = fileStack({ now: () => new Date(PINNED), banner: 'none' });
 
 /** A page at the pinned time that remembers whether the good-service message ever showed. */
 async function pinnedPage(locale = 'en-US') {

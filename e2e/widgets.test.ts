@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, callHook, screenshot, useStack, waitUntil } from './harness';
+import { audit, callHook, screenshot, fileStack, waitUntil } from './harness';
 
-const stack = useStack();
+const stack = fileStack();
 
 /** The widgets' demo pop-in, which the root registers with registerWidgetsDevHook. */
 async function openWidgets(page: Page) {
