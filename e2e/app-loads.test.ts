@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, screenshot, fileStack } from './harness';
+import { audit, fileStack, screenshot } from './harness';
 
 const stack = fileStack();
 

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, networkQuiet, screenshot, shown, fileStack } from './harness';
+import { audit, fileStack, networkQuiet, screenshot, shown } from './harness';
 
 const stack = fileStack();
 afterEach(() => stack.chooseBanner('none'));

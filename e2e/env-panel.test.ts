@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, callHook, reachByWheel, screenshot, fileStack } from './harness';
+import { audit, callHook, fileStack, reachByWheel, screenshot } from './harness';
 
 const stack = fileStack();
 

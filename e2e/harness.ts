@@ -532,7 +532,7 @@ export async function reachByWheel(
     if (Math.abs(moved - before) < 1) {
       last = {
         ...last,
-        problem: `${last.problem}; the wheel over ${last.area} moves nothing`,
+        problem: `${last.problem}; the wheel there moves nothing`,
         canScroll: false,
       };
       break;
@@ -541,7 +541,7 @@ export async function reachByWheel(
   assert.fail(
     last.reached
       ? `${target} not reached within ${notches} notches of the wheel`
-      : `${target} cannot be reached with the wheel: ${last.problem} (scrolling area: ${last.area})`,
+      : `${target} cannot be reached with the wheel: ${last.problem} (its scrolling area: ${last.area})`,
   );
 }
 

@@ -12,10 +12,10 @@ import {
   audit,
   CENTRE,
   currentRoute,
+  fileStack,
   networkQuiet,
   onlyShown,
   screenshot,
-  fileStack,
   visible,
   type PageOptions,
 } from './harness';

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appState, audit, hooksReady, navigate, onlyShown, screenshot, fileStack, visible } from './harness';
+import { appState, audit, fileStack, hooksReady, navigate, onlyShown, screenshot, visible } from './harness';
 import { JOURNEYS_PINNED as PINNED } from './journeys';
 
 const stack = fileStack();

@@ -9,13 +9,13 @@ import type { Page } from 'playwright-core';
 import {
   audit,
   CENTRE,
+  fileStack,
   hooksReady,
   navigate,
   networkQuiet,
   onlyShown,
   screenshot,
   shown,
-  fileStack,
   visible,
 } from './harness';
 import { JOURNEYS_PINNED as PINNED } from './journeys';

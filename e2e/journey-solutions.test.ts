@@ -11,11 +11,11 @@ import {
   audit,
   button,
   currentRoute,
+  fileStack,
   networkQuiet,
   onlyShown,
   screenshot,
   shown,
-  fileStack,
   visible,
 } from './harness';
 import { chooseEnds, clock, JOURNEYS_PINNED as PINNED, nextJourneys } from './journeys';

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, callHook, navigate, networkQuiet, screenshot, shown, fileStack, visible } from './harness';
+import { audit, callHook, fileStack, navigate, networkQuiet, screenshot, shown, visible } from './harness';
 
 const stack = fileStack();
 

@@ -10,12 +10,12 @@ import type { Locator, Page } from 'playwright-core';
 import {
   audit,
   CENTRE,
+  fileStack,
   navigate,
-  onlyShown,
   networkQuiet,
+  onlyShown,
   PHONE,
   screenshot,
-  fileStack,
   visible,
 } from './harness';
 

@@ -7,13 +7,13 @@ import type { Page } from 'playwright-core';
 
 import {
   audit,
+  fileStack,
   loadingBubblesGone,
   navigate,
   networkQuiet,
   onlyShown,
   popinSettled,
   screenshot,
-  fileStack,
   visible,
   waitUntil,
   type Fault,

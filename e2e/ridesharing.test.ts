@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, networkQuiet, onlyShown, screenshot, shown, fileStack, visible } from './harness';
+import { audit, fileStack, networkQuiet, onlyShown, screenshot, shown, visible } from './harness';
 import { chooseEnds, ECUREUILS, JOURNEYS_PINNED as PINNED, MERCIERE } from './journeys';
 
 // The offers link as the demo services write it (brackets unencoded).

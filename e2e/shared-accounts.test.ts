@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../src/platform/bookTicket/demoAccount';
-import { appState, audit, callHook, hooksReady, screenshot, fileStack, type TestHooks } from './harness';
+import { appState, audit, callHook, fileStack, hooksReady, screenshot, type TestHooks } from './harness';
 
 const stack = fileStack();
 

@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 
 import {
   audit,
+  fileStack,
   hooksReady,
   navigate,
   networkQuiet,
   onlyShown,
   screenshot,
-  fileStack,
   visible,
 } from './harness';
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, callHook, screenshot, fileStack, waitUntil } from './harness';
+import { audit, callHook, fileStack, screenshot, waitUntil } from './harness';
 
 const stack = fileStack();
 
