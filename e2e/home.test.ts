@@ -51,6 +51,9 @@ test('the home tab at Velaine Centre: header, map with the centre stops, banner,
     if (request.url().includes('/line_reports')) lineReports.push(Date.now() - started);
   });
   await homeDrawn(page);
+  // Today's line reports come 5 s after the screen opened (the page clock runs on meanwhile):
+  // not badged before them, so look at once.
+  assert.equal(await page.getByTestId('TrafficReportsIcon-disrupted').count(), 0);
 
   const header = page.getByTestId('HomeHeader');
   for (const name of ['User account', 'Traffic reports'])
@@ -83,8 +86,7 @@ test('the home tab at Velaine Centre: header, map with the centre stops, banner,
   await page.getByRole('button', { name: 'Legal notices' }).scrollIntoViewIfNeeded();
   await screenshot(page, 'home-en-bottom');
 
-  // Today's line reports come 5 s after the screen opened: the button is badged then.
-  assert.equal(await page.getByTestId('TrafficReportsIcon-disrupted').count(), 0);
+  // The button is badged once they have come.
   await page.clock.runFor(5000);
   await page.getByTestId('TrafficReportsIcon-disrupted').waitFor({ timeout: 10000 });
   assert.ok(lineReports.length >= 1);
