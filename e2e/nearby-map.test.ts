@@ -17,6 +17,7 @@ import {
   PHONE,
   screenshot,
   visible,
+  waitUntil,
 } from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
@@ -105,7 +106,13 @@ test('the nearby map shows the stops and places around the device, a stop depart
     [(full * 3) / 5] as const,
   );
   await networkQuiet(page);
-  // Reduced now, the map offers its full screen back (the block is hidden from screen readers).
+  // Reduced now, the map offers its full screen back (the block is hidden from screen readers);
+  // the button's name follows the map's size a moment later.
+  const fullscreen = page.getByTestId('BaseMap-fullscreen');
+  await waitUntil(
+    async () => (await fullscreen.getAttribute('aria-label')) === 'Show map in full screen',
+    'the full-screen button named for the reduced map',
+  ).catch(() => undefined);
   assert.equal(
     await page.getByTestId('BaseMap-fullscreen').getAttribute('aria-label'),
     'Show map in full screen',

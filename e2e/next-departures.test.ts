@@ -69,6 +69,10 @@ test('next departures of Velaine Centre: four cards, line A with both directions
   ]);
   // Three departures a row, each with its real-time signal.
   const firstRow = visible(page, 'StopScheduleRoute');
+  // The row draws its departures one after another.
+  await onlyShown(firstRow.getByText(/^(\d+ min|Approaching)$/))
+    .nth(2)
+    .waitFor();
   assert.equal(await onlyShown(firstRow.getByText(/^(\d+ min|Approaching)$/)).count(), 3);
   assert.equal(await onlyShown(firstRow.getByLabel('Real-time schedule')).count(), 3);
   await onlyShown(page.getByText('No departures in the next hour.')).first().waitFor();
