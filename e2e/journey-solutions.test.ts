@@ -113,6 +113,9 @@ test('cards, the car row, earlier and later, and a card into the roadmap', async
   ).length;
   await visible(page, 'Solution 1').click();
   await shown(page, 'JourneyRoadmap');
+  // The roadmap's own chunk draws its steps: audit it drawn, not half-loaded.
+  await shown(page, 'RoadmapSteps');
+  await networkQuiet(page);
   const route = (await currentRoute(page)) as {
     name: string;
     params: { index: number; journeys: JourneyRecord[] };
