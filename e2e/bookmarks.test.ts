@@ -2,7 +2,8 @@
 // departures of two stop areas and a station starred on the bike-share screen, shown together on
 // the favourites screen with live departures and counts, refreshed every 30 s, reordered by a drag
 // that survives a reload; a sign-in that merges them with the account, which another browser then
-// sees; and the failures: account writes failing, unanswered or unreadable departures, no network.
+// sees; a guest's favourites that survive a sign-in to an empty account, a sign-out and a sign-in
+// again; and the failures: account writes failing, unanswered or unreadable departures, no network.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -12,6 +13,7 @@ import {
   animationsSettled,
   appState,
   audit,
+  button,
   callHook,
   CENTRE as CENTRE_POSITION,
   fileStack,
@@ -22,6 +24,7 @@ import {
   popinSettled,
   screenshot,
   toastsGone,
+  visible,
   waitUntil,
   type Fault,
   type OpenedPage,
@@ -258,6 +261,74 @@ describe('favourites starred signed out, refreshed, dragged, then merged with th
       'BssBookmarkRow-poi:qor:ambrix-opera',
     ]);
   });
+});
+
+/** Signs in through the account home's form. */
+async function signInThroughTheForm(page: Page) {
+  await navigate(page, 'UserAccountScreen');
+  await button(page, 'Login').click();
+  await visible(page, 'email').fill(DEMO.email);
+  await visible(page, 'password').fill(DEMO.password);
+  await onlyShown(page.getByRole('button', { name: 'Login', exact: true }))
+    .last()
+    .click();
+  await button(page, 'Logout').waitFor({ timeout: 20000 });
+}
+
+test("a guest's star and work address reach an empty account at sign-in, and come back after a sign-out", async () => {
+  const { page, errors, context } = await pinnedPage();
+  try {
+    await starLineA(page, CENTRE);
+    await navigate(page, 'HomeTab', { screen: 'BookmarksAutocompleteWorkScreen' });
+    await visible(page, 'BookmarksAutocompleteWorkScreen_Autocomplete-input').fill('Rue des Tisserands');
+    const street = visible(page, 'PlacesAutocomplete-list').locator('[data-testid^="ListRow-"]').first();
+    await street.waitFor({ timeout: 20000 });
+    const workId = (await street.getAttribute('data-testid'))!.replace('ListRow-', '');
+    await street.click();
+    await waitUntil(async () => (await bookmarks(page)).work?.id === workId, 'the work address saved');
+    assert.deepEqual(await accountHolds(), {});
+
+    // The first sign-in writes the guest's favourites into the account that had none.
+    await signInThroughTheForm(page);
+    await waitUntil(
+      async () => (await accountHolds()).stopRoutes?.length === 1,
+      "the guest's star in the account",
+    );
+    const written = await accountHolds();
+    assert.deepEqual(
+      written.stopRoutes?.map((entry) => entry.stopArea.id),
+      ['stop_area:qor:CEN'],
+    );
+    assert.equal((written.work as { id?: string } | undefined)?.id, workId);
+
+    // The sign-out empties the phone; the next sign-in brings both back.
+    await button(page, 'Logout').click();
+    await waitUntil(async () => {
+      const saved = await bookmarks(page);
+      return (saved.stopRoutes ?? []).length === 0 && saved.work === undefined;
+    }, 'the phone emptied');
+    await signInThroughTheForm(page);
+    await waitUntil(async () => {
+      const saved = await bookmarks(page);
+      return saved.stopRoutes?.length === 1 && saved.work?.id === workId;
+    }, 'the star and the work address back');
+    await openBookmarks(page);
+    assert.deepEqual(await blockNames(page), ['Velaine Centre']);
+    await networkQuiet(page);
+    await toastsGone(page);
+    await audit(page, 'BookmarksScreen after signing in again');
+    await screenshot(page, 'bookmarks-after-sign-in-again');
+    await navigate(page, 'HomeTab', { screen: 'HomeScreen' });
+    await onlyShown(page.getByText('Rue des Tisserands', { exact: false }))
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    // The demo account as it was.
+    await stack.resetAccounts();
+  }
+  assert.deepEqual(await accountHolds(), {});
 });
 
 test('a station deleted while the account refuses writes stays gone, and leaves the account at the next pull', async () => {

@@ -16,15 +16,9 @@ import { stopRouteId } from '@/core/transit/stops';
 import { strings } from '@/localization';
 import { useInternetReachable } from '@/platform/netinfo';
 
-import {
-  updateBssStations,
-  updateJourneys,
-  updateStopRoutes,
-  type BookmarksSlices,
-  type BssStationBookmark,
-  type JourneyBookmark,
-} from '../slices/bookmarks';
+import { selectBookmarks, type BssStationBookmark, type JourneyBookmark } from '../slices/bookmarks';
 import { isStopRoutesLimitReached } from '../slices/bookmarksMerge';
+import { updateBssStations, updateJourneys, updateStopRoutes } from '../slices/bookmarksSync';
 import AddCard from './AddCard';
 import BookmarksSection from './BookmarksSection';
 import {
@@ -54,7 +48,6 @@ export interface BookmarksPanelProps extends StopRouteCallbacks {
   onBssStationPress: (station?: Poi) => void;
 }
 
-const selectBookmarks = (state: BookmarksSlices) => state.bookmarks;
 const EMPTY: never[] = [];
 
 /** The favourites in three sections with live departures, an edit mode and drag reordering. */

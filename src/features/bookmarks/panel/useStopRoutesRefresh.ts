@@ -1,6 +1,6 @@
 // The live departures of the favourite stop routes: asked now and every 30 s while the host's
-// screen has focus, and again whenever the list changes.
-import { useContext, useEffect, useRef, useState } from 'react';
+// screen has focus and the app is active, and again whenever the list changes.
+import { useContext, useState } from 'react';
 
 import { stopSchedules as fetchStopSchedules } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/core/store';
 import type { StopRouteBookmark, StopSchedule, StopSchedulesAnswer } from '@/core/transit/models';
 import { stopRouteId } from '@/core/transit/stops';
 
-import { updateStopRoutes } from '../slices/bookmarks';
+import { refreshStopRoutes } from '../slices/bookmarksSync';
 import { refreshedStopRoutes } from './bookmarksModel';
 
 /** Asks the stop schedules of every favourite and joins them in favourite order. */
@@ -47,12 +47,6 @@ export function useStopRoutesRefresh(
   const [isFetching, setIsFetching] = useState(false);
   const sequence = useRequestSequence();
 
-  // The list as it stands now, for a refresh to tell whether it changed while its answers came.
-  const currentStopRoutes = useRef(stopRoutes);
-  useEffect(() => {
-    currentStopRoutes.current = stopRoutes;
-  }, [stopRoutes]);
-
   const refresh = async () => {
     if (!stopRoutes) return;
     const asked = stopRoutes;
@@ -62,11 +56,11 @@ export function useStopRoutesRefresh(
       const schedules = await fetchAllSchedules(config, asked);
       if (!isLatest()) return;
       setIsFetching(false);
-      // Answers for a list that has changed since (a removal, a drop) would bring entries back.
-      if (currentStopRoutes.current !== asked) return;
       setStopSchedules(schedules);
+      // Only the fresher objects, put in by identity at the operation's turn: a favourite removed
+      // since the refresh was asked stays removed, a reordering stays.
       const next = refreshedStopRoutes(asked, schedules);
-      if (next) void dispatch(updateStopRoutes(config, next));
+      if (next) void dispatch(refreshStopRoutes(config, next));
     } catch (failure) {
       if (isLatest()) setIsFetching(false);
       console.warn('Bookmarks stopSchedules all', failure);
@@ -75,7 +69,6 @@ export function useStopRoutesRefresh(
   const stopRouteKeys = (stopRoutes ?? []).map(stopRouteId).join('\n');
   useRefreshGate(() => void refresh(), {
     wanted: autoRefresh,
-    needsActive: false,
     loadKey: stopRoutes ? `list:${stopRouteKeys}` : undefined,
   });
 
