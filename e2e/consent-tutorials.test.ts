@@ -108,6 +108,8 @@ test('the features tutorial, then the sheet; "Share" stores "1" and lets screen 
     'a screen view sent',
   );
 
+  // Back to the home screen: a reload keeps the screen it shows.
+  await page.getByTestId('tab-HomeTab').click();
   await page.reload();
   await startedAgain(page);
   assert.equal(await page.getByTestId('Tutorial').count(), 0);
@@ -143,7 +145,7 @@ test('"Don\'t share" stores "0", and nothing is sent afterwards', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('"Learn More" opens the privacy settings over the More menu; the sheet comes back after a reload', async () => {
+test('"Learn More" opens the privacy settings over the More menu; after a reload there, the sheet comes back on the home screen', async () => {
   const { page, errors } = await firstRun('en-US', { [SEEN_KEY]: JSON.stringify(FEATURES) });
   await sheetAtRest(page);
   await page.getByRole('button', { name: 'Learn More', exact: true }).click();
@@ -156,8 +158,12 @@ test('"Learn More" opens the privacy settings over the More menu; the sheet come
   await page.getByRole('button', { name: /back/i }).and(page.locator(':visible')).first().click();
   await waitForRoute(page, 'MoreInformationsScreen');
 
+  // The reload keeps the More menu; the sheet waits for the home screen.
   await page.reload();
   await hooksReady(page);
+  await page.getByTestId('tab-MoreInformationsTab').and(page.locator(':visible')).waitFor();
+  assert.equal(await page.getByTestId('tab-MoreInformationsTab').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('tab-HomeTab').click();
   await sheetAtRest(page);
   assert.equal(await stored(page, 'gdrp'), null);
   assert.deepEqual(errors, []);
@@ -170,6 +176,8 @@ test('a corrupted seen-list shows the tutorial once more, and its close stores a
   await visible(page, 'HomeScreen').waitFor({ timeout: 10000 });
   await page.waitForFunction((key) => window.localStorage.getItem(key)?.startsWith('['), SEEN_KEY);
   assert.deepEqual(JSON.parse((await stored(page, SEEN_KEY))!), FEATURES);
+  // Back to the home screen: a reload keeps the screen it shows.
+  await page.getByTestId('tab-HomeTab').click();
   await page.reload();
   await startedAgain(page);
   assert.equal(await page.getByTestId('Tutorial').count(), 0);

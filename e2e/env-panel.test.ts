@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { audit, callHook, fileStack, reachByWheel, screenshot } from './harness';
+import { audit, callHook, fileStack, reach, screenshot } from './harness';
 
 const stack = fileStack();
 
@@ -14,7 +14,7 @@ test('seven quick taps on the version open the panel; a Sorvane switch to "custo
   await page.getByText('Mentions légales').first().waitFor();
 
   // Six quick taps are not enough; the seventh of the same run shows the panel.
-  await reachByWheel(page, version);
+  await reach(page, version);
   await audit(page, 'LegalNoticesScreen');
   await screenshot(page, 'env-legal');
   const box = await version.boundingBox();
@@ -27,7 +27,7 @@ test('seven quick taps on the version open the panel; a Sorvane switch to "custo
   await panel.waitFor({ timeout: 5000 });
 
   const customer = page.getByTestId('MenuItem-env-api_sorvane-customer');
-  await reachByWheel(page, customer);
+  await reach(page, customer);
   await audit(page, 'DevEnvironmentPanel');
   await screenshot(page, 'env-panel');
   assert.equal(await customer.getByRole('switch').isChecked(), false);

@@ -2,7 +2,6 @@
 // services on the build's port, the exported app, Chromium) and the one way to each of their test
 // controls; pages opened as a traveller's; the finders, the waits and the typed test hooks; the
 // reach of an element as a person gets there; and `audit` and `screenshot` for each screen reached.
-import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
@@ -16,8 +15,8 @@ import { loadSettings } from '../demo-services/settings';
 import { CHROMIUM_ARGS } from '../scripts/lib/common.mjs';
 import { serveStatic } from '../scripts/lib/serveStatic.mjs';
 import type { RootState } from '../src/app/store/rootReducer';
-import { DEMO_ACCOUNT } from '../src/platform/bookTicket/demoAccount';
 import type { TestHooks } from '../src/platform/testHooks/types';
+import { fromAnotherPhone } from './anotherPhone';
 import { axeAllowlist } from './axeAllowlist';
 import { FIRST_RUN_DONE, FLASH_NEWS_SEEN, seedStorage, type StorageEntry } from './returningTraveller';
 
@@ -91,11 +90,11 @@ export interface Stack {
   /** The stand-in's accounts back to the seeded demo account, with no failure queued. */
   resetAccounts(): Promise<void>;
   /** An account as the demo services keep it (the demo account by default). */
-  account(email?: string): Promise<Record<string, any>>;
+  account(): Promise<Record<string, any>>;
   /** The favourites an account holds, read from their JSON text. */
-  accountBookmarks(email?: string): Promise<AccountBookmarks>;
+  accountBookmarks(): Promise<AccountBookmarks>;
   /** Writes an account's favourites at the demo services, as another phone would. */
-  writeAccountBookmarks(bookmarks: AccountBookmarks, email?: string): Promise<void>;
+  writeAccountBookmarks(bookmarks: AccountBookmarks): Promise<void>;
   /** Also sets the demo services' clock back when `startStack` pinned it. */
   close(): Promise<void>;
 }
@@ -125,22 +124,24 @@ export const ARTIFACTS = join(__dirname, 'artifacts');
 async function control(demoUrl: string, path: string, method: string, body?: object): Promise<unknown> {
   const res = await fetch(`${demoUrl}${path}`, {
     method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    headers: { ...controlHeaders(), ...(body ? { 'Content-Type': 'application/json' } : {}) },
     body: body ? JSON.stringify(body) : undefined,
   });
   if (res.status !== 200) throw new Error(`${method} ${path}: HTTP ${res.status}`);
   return res.json().catch(() => undefined);
 }
 
-/** The ticketing stand-in's account routes at the demo services, the one way the tests reach them. */
-async function accountRoute(demoUrl: string, email: string, method: 'GET' | 'PUT', body?: object) {
-  const path = `/book-ticket/accounts/${encodeURIComponent(email)}`;
-  const res = await fetch(`${demoUrl}${path}`, {
+/**
+ * The demo account at the ticketing stand-in, the one way the tests reach it: as another phone,
+ * signed in with a session of its own.
+ */
+async function accountRoute(demoUrl: string, method: 'GET' | 'PUT', body?: object) {
+  const res = await fromAnotherPhone(demoUrl, {
     method,
     headers: body ? { 'Content-Type': 'application/json' } : undefined,
     body: body ? JSON.stringify(body) : undefined,
   });
-  if (res.status !== 200) throw new Error(`${method} ${path}: HTTP ${res.status}`);
+  if (res.status !== 200) throw new Error(`${method} the demo account: HTTP ${res.status}`);
   return (await res.json()) as { account: Record<string, any> };
 }
 
@@ -161,9 +162,10 @@ export async function startStack({
   const ownSettings = `${dist}-settings.json`;
   const settingsPath = existsSync(ownSettings) ? ownSettings : DEFAULT_SETTINGS;
   const settings = JSON.parse(readFileSync(settingsPath, 'utf8')) as { demo: { port: number } };
-  const demo = await startDemoServices({ port: settings.demo.port, settingsPath, now });
-  const transit = loadSettings(settingsPath).sorvane.find((env) => env.name === 'prod')!;
+  // The app's server first: the demo services answer the pages of its origin only.
   const web = await serveStatic(dist, { port: 0 });
+  const demo = await startDemoServices({ port: settings.demo.port, settingsPath, now, appOrigin: web.url });
+  const transit = loadSettings(settingsPath).sorvane.find((env) => env.name === 'prod')!;
   const browser = await chromium.launch({
     executablePath,
     args: CHROMIUM_ARGS,
@@ -234,17 +236,17 @@ export async function startStack({
     async resetAccounts() {
       await control(demo.url, '/__demo/bookTicket', 'DELETE');
     },
-    async account(email = DEMO_ACCOUNT.email) {
-      return (await accountRoute(demo.url, email, 'GET')).account;
+    async account() {
+      return (await accountRoute(demo.url, 'GET')).account;
     },
-    async accountBookmarks(email = DEMO_ACCOUNT.email) {
-      const text = (await stack.account(email)).attributes?.bookmark;
+    async accountBookmarks() {
+      const text = (await stack.account()).attributes?.bookmark;
       return typeof text === 'string' && text !== '' ? (JSON.parse(text) as AccountBookmarks) : {};
     },
-    async writeAccountBookmarks(bookmarks, email = DEMO_ACCOUNT.email) {
-      const account = await stack.account(email);
+    async writeAccountBookmarks(bookmarks) {
+      const account = await stack.account();
       const attributes = { ...account.attributes, bookmark: JSON.stringify(bookmarks) };
-      await accountRoute(demo.url, email, 'PUT', { account: { ...account, attributes } });
+      await accountRoute(demo.url, 'PUT', { account: { ...account, attributes } });
     },
     async close() {
       if (pinnedAt) await control(demo.url, '/__demo/clock', 'DELETE').catch(() => undefined);
@@ -284,6 +286,15 @@ export function fileStack(options: StackOptions = {}): Stack {
       return started[member];
     },
   });
+}
+
+/**
+ * What the demo services' test controls (/__demo/…) ask of a caller: the control token of the
+ * default demo settings, which every build's settings keep.
+ */
+export function controlHeaders(): Record<string, string> {
+  const token = loadSettings(DEFAULT_SETTINGS).controlToken;
+  return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
 /** Resolves once the app's test hooks are all on `window`. */
@@ -387,6 +398,88 @@ export const popinSettled = (page: Page): Promise<unknown> =>
 export const loadingBubblesGone = (page: Page, timeout = 10000): Promise<unknown> =>
   page.waitForFunction(() => !document.querySelector('[data-testid="LoadingBubble"]'), null, { timeout });
 
+/** Where the wheel goes next, as seen from the element `reach` is after. */
+interface ReachView {
+  reached: boolean;
+  /** What stands at the element's centre instead of it, or where that centre is. */
+  blocker: string;
+  /** A point over the element's scrolling area (not over a map inside it) and the way to turn. */
+  wheel?: { x: number; y: number; down: boolean };
+  /** The scrolling area's offset, to tell when the wheel no longer moves it. */
+  scrollTop?: number;
+}
+
+// Runs in the page as source text: the test runner's compiler would wrap named helpers in a
+// function the page does not have.
+const REACH_VIEW = `(element) => {
+  const scrolls = (node) =>
+    node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY);
+  let area = element.parentElement;
+  while (area && !scrolls(area)) area = area.parentElement;
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+  const hit = inWindow ? document.elementFromPoint(x, y) : null;
+  const describe = (node) =>
+    node
+      ? node.tagName.toLowerCase() + ' ' + (node.getAttribute('data-testid') || '') + ' "' +
+        (node.textContent || '').slice(0, 60) + '"'
+      : 'nothing (centre at ' + Math.round(x) + ',' + Math.round(y) + ')';
+  if (hit && (hit === element || element.contains(hit))) return { reached: true, blocker: '' };
+  if (!area) return { reached: false, blocker: describe(hit) + '; no scrolling area around it' };
+  const band = area.getBoundingClientRect();
+  const top = Math.max(band.top, 0);
+  const bottom = Math.min(band.bottom, window.innerHeight);
+  // A point whose own nearest scrolling area is this one: a map inside it takes the wheel as zoom.
+  for (let i = 1; i < 10; i += 1) {
+    const py = top + ((bottom - top) * i) / 10;
+    const px = Math.min(Math.max(band.left, 0) + band.width / 2, window.innerWidth - 1);
+    let under = document.elementFromPoint(px, py);
+    if (!under || under.closest('.leaflet-container')) continue;
+    while (under && under !== area && !scrolls(under)) under = under.parentElement;
+    if (under === area)
+      return {
+        reached: false,
+        blocker: describe(hit),
+        wheel: { x: px, y: py, down: y > (top + bottom) / 2 },
+        scrollTop: area.scrollTop,
+      };
+  }
+  return { reached: false, blocker: describe(hit) + '; no free point over its scrolling area', scrollTop: area.scrollTop };
+}`;
+
+const reachView = (target: Locator): Promise<ReachView> =>
+  // The source text above, made a function in the page.
+  target.evaluate((element, source) => (0, eval)(source)(element) as ReachView, REACH_VIEW);
+
+/**
+ * Reaches an element as a person with a mouse does: turns the wheel over the nearest scrolling
+ * area around it (at most `maxTurns` notches), then requires the element's centre inside the
+ * window with nothing laid over it (the tab bar, a floating button, a layer). Fails with what
+ * stands there instead.
+ */
+export async function reach(page: Page, target: Locator, { maxTurns = 80 } = {}): Promise<void> {
+  await target.waitFor({ state: 'attached' });
+  let view: ReachView | undefined;
+  let stuck = 0;
+  for (let turn = 0; turn <= maxTurns; turn += 1) {
+    view = await reachView(target);
+    if (view.reached || !view.wheel) break;
+    await page.mouse.move(view.wheel.x, view.wheel.y);
+    await page.mouse.wheel(0, view.wheel.down ? 240 : -240);
+    await page.waitForTimeout(80);
+    const after = await reachView(target);
+    // A few notches without a move: the area is at its end (or does not scroll at all).
+    stuck = after.reached || after.scrollTop !== view.scrollTop ? 0 : stuck + 1;
+    if (stuck >= 3) {
+      view = after;
+      break;
+    }
+  }
+  if (!view?.reached) throw new Error(`Not reachable with the wheel: ${view?.blocker ?? 'not found'}`);
+}
+
 /** Resolves once the page has started and ended no request for `quietMs` (a screen's chunk and first answers). */
 export async function networkQuiet(page: Page, quietMs = 500, timeoutMs = 10000): Promise<void> {
   let pending = 0;
@@ -413,136 +506,6 @@ export async function networkQuiet(page: Page, quietMs = 500, timeoutMs = 10000)
     page.off('requestfinished', end);
     page.off('requestfailed', end);
   }
-}
-
-/** What `reachByWheel` found at one step, measured in the page. */
-type Reach =
-  | { reached: true }
-  | {
-      reached: false;
-      /** Why the centre is not the element's: covered (by what), or how far outside the window. */
-      problem: string;
-      /** Pixels to scroll down (negative: up) to bring the centre to the middle of the scrolling area. */
-      offset: number;
-      /** Whether the scrolling area can still move that way. */
-      canScroll: boolean;
-      /** Where to hold the mouse: over the scrolling area's shown part. */
-      at: { x: number; y: number };
-      area: string;
-    };
-
-/**
- * Measures an element's reach: is its centre in the window, and is the element the one drawn there?
- * Runs in the page, so it names no inner function (the test runner would wrap it in a helper the
- * page lacks).
- */
-function measureReach(element: Element): Reach {
-  const box = element.getBoundingClientRect();
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  let scroller: Element | null = element.parentElement;
-  while (scroller && scroller !== document.body) {
-    const { overflowY } = getComputedStyle(scroller);
-    if (/(auto|scroll|overlay)/.test(overflowY) && scroller.scrollHeight > scroller.clientHeight + 1) break;
-    scroller = scroller.parentElement;
-  }
-  const page = document.scrollingElement ?? document.documentElement;
-  const area = scroller && scroller !== document.body ? scroller : page;
-  const own =
-    area === page ? { top: 0, bottom: height, left: 0, right: width } : area.getBoundingClientRect();
-  const top = Math.max(own.top, 0);
-  const bottom = Math.min(own.bottom, height);
-  const offset = Math.round(y - (top + bottom) / 2);
-  const room = offset > 0 ? area.scrollHeight - area.clientHeight - area.scrollTop : area.scrollTop;
-  const noScroller = area === page && page.scrollHeight <= page.clientHeight + 1;
-  const drawn = y >= 0 && y <= height && x >= 0 && x <= width ? document.elementFromPoint(x, y) : null;
-  if (drawn && box.width > 0 && box.height > 0 && (drawn === element || element.contains(drawn)))
-    return { reached: true };
-  const [areaName, drawnName] = [area === page ? null : area, drawn].map((node) => {
-    if (!node) return 'nothing';
-    if (node === document.documentElement || node === document.body) return 'the page itself';
-    const tagged = node.closest('[data-testid]');
-    const id = tagged ? `[data-testid="${tagged.getAttribute('data-testid')}"]` : node.tagName.toLowerCase();
-    const label = node.getAttribute('aria-label') ?? tagged?.getAttribute('aria-label');
-    const text = (node.textContent ?? '').trim().slice(0, 40);
-    return `${id}${label ? ` (${label})` : ''}${text ? ` "${text}"` : ''}`;
-  });
-  const where =
-    box.width === 0 || box.height === 0
-      ? 'in an element of no size'
-      : y > height
-        ? `${Math.round(y - height)} px below the window`
-        : y < 0
-          ? `${Math.round(-y)} px above the window`
-          : x < 0 || x > width
-            ? `${Math.round(x < 0 ? -x : x - width)} px beside the window`
-            : `at (${Math.round(x)}, ${Math.round(y)}), covered by ${drawnName}`;
-  return {
-    reached: false,
-    problem: `its centre is ${where}${noScroller ? ', and no area around it scrolls' : ''}`,
-    offset,
-    canScroll: !noScroller && room > 1,
-    at: { x: (Math.max(own.left, 0) + Math.min(own.right, width)) / 2, y: (top + bottom) / 2 },
-    area:
-      area === page
-        ? 'the page'
-        : `${areaName}, scrolled ${Math.round(area.scrollTop)} of ${area.scrollHeight - area.clientHeight} px`,
-  };
-}
-
-/**
- * Reaches an element as a person does: the mouse wheel over its nearest scrolling area, a notch at a
- * time (at most `notches`), until its centre lies in the window and is the element's own (not under
- * the tab bar, a header or a layer). Fails saying what covers it, or how far away it stays and why.
- */
-export async function reachByWheel(
-  page: Page,
-  target: Locator,
-  { notches = 60, notch = 240 }: { notches?: number; notch?: number } = {},
-): Promise<void> {
-  await target.waitFor({ state: 'attached' });
-  let last: Reach = { reached: true };
-  for (let turn = 0; turn <= notches; turn += 1) {
-    last = await target.evaluate(measureReach);
-    if (last.reached) return;
-    if (!last.canScroll || Math.abs(last.offset) < 2) break;
-    const before = await target.evaluate((element) => element.getBoundingClientRect().top);
-    await page.mouse.move(last.at.x, last.at.y);
-    await page.mouse.wheel(0, Math.sign(last.offset) * Math.min(notch, Math.abs(last.offset)));
-    // A wheel notch may scroll smoothly: wait for the element to come to rest.
-    await waitUntil(
-      async () => {
-        const frames = await target.evaluate(
-          (element) =>
-            new Promise<number[]>((resolve) =>
-              requestAnimationFrame(() => {
-                const first = element.getBoundingClientRect().top;
-                requestAnimationFrame(() => resolve([first, element.getBoundingClientRect().top]));
-              }),
-            ),
-        );
-        return frames[0] === frames[1];
-      },
-      'the wheel scroll to come to rest',
-      3000,
-    );
-    const moved = await target.evaluate((element) => element.getBoundingClientRect().top);
-    if (Math.abs(moved - before) < 1) {
-      last = {
-        ...last,
-        problem: `${last.problem}; the wheel there moves nothing`,
-        canScroll: false,
-      };
-      break;
-    }
-  }
-  assert.fail(
-    last.reached
-      ? `${target} not reached within ${notches} notches of the wheel`
-      : `${target} cannot be reached with the wheel: ${last.problem} (its scrolling area: ${last.area})`,
-  );
 }
 
 /** Saves a full-window picture of the page as e2e/artifacts/<name>.png. */

@@ -15,6 +15,7 @@ import {
   popinSettled,
   screenshot,
   shown,
+  toastShown,
   visible,
   type OpenedPage,
 } from './harness';
@@ -159,6 +160,7 @@ for (const locale of ['en-US', 'fr-FR']) {
     if (english) {
       test('sharing puts an image on the clipboard; "Next" shows the neighbour with its own arrival', async () => {
         await visible(page, 'JourneyRoadmap-share').click();
+        await toastShown(page, 'Copied');
         await page.waitForFunction(
           async () => {
             try {

@@ -71,7 +71,8 @@ test('today and upcoming: network cards and disrupted lines, from the home butto
   await openFromHome(page, 'Traffic reports', 'traffic-reports-home-button-en-US');
   assert.equal(await page.title(), 'Traffic reports');
 
-  // Today: tomorrow's announced strike (13) before the summer timetable (7), newest first.
+  // Today: the strike running until the day after tomorrow (13) before the summer timetable (7),
+  // newest first.
   assert.deepEqual(await rowCodes(page, 4), ['A', 'T1', 'F', '1']);
   assert.deepEqual(await cardCauses(page), ['13', '7']);
   const cards = onlyShown(page.getByTestId(/^NetworkDisruptionCard-disruption/));

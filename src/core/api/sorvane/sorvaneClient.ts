@@ -1,10 +1,10 @@
 // The Sorvane transit-data client. Every request completes with the JSON record of the answer
 // (whatever the HTTP status) or with nothing; callers check every member they read.
 import type { AppConfig } from '@/core/config/types';
-import { normalizeCoord } from '@/core/transit/geoUtils';
+import { normalizeCoord, type Coord } from '@/core/transit/geoUtils';
 
 import { fetchSorvaneWithUrl, sorvaneGet, type EncodedSegment } from './transport';
-import type { Coordinate, RequestParams, SorvaneResponse } from './types';
+import type { RequestParams, SorvaneResponse } from './types';
 import { encodePathSegment, mergeParams } from './urlBuilder';
 
 export { normalizeErrorAsMessage } from '@/core/services/externalServices/errors';
@@ -14,7 +14,7 @@ export { journeys, lineReports, lines, lineStops, lineStopsIfAnswered, stopSched
 type Result<T> = Promise<T | undefined>;
 
 /** {lon};{lat}, six decimals each: longitude first. */
-function coordSegment(coord: Coordinate): EncodedSegment {
+function coordSegment(coord: Coord): EncodedSegment {
   const { lat, lon } = normalizeCoord(coord);
   return { encoded: encodePathSegment(`${lon};${lat}`, ';') };
 }
@@ -37,7 +37,7 @@ export function ptObjects<T extends SorvaneResponse = SorvaneResponse>(
 
 export async function placesNearby<T extends SorvaneResponse = SorvaneResponse>(
   config: AppConfig,
-  coord: Coordinate | null | undefined,
+  coord: Coord | null | undefined,
   params: RequestParams = {},
 ): Result<T> {
   if (!coord) throw new Error('Coord missing');
@@ -50,7 +50,7 @@ export async function placesNearby<T extends SorvaneResponse = SorvaneResponse>(
 
 export async function poisNearby<T extends SorvaneResponse = SorvaneResponse>(
   config: AppConfig,
-  coord: Coordinate | null | undefined,
+  coord: Coord | null | undefined,
   params: RequestParams = {},
 ): Result<T> {
   if (!coord) throw new Error('Coord missing');

@@ -24,7 +24,7 @@ import type { AppConfig } from '@/core/config/types';
 import { useAnalytics } from '@/core/services/analytics';
 import { useRequestSequence, type RequestSequence } from '@/core/services/requestSequence';
 import { useSliceSelector, type SliceState } from '@/core/store';
-import { normalizeCoord, type MapRegion } from '@/core/transit/geoUtils';
+import { fromLatLng, type MapRegion } from '@/core/transit/geoUtils';
 import type { Disruption, EmbeddedPlace, Line, Place, Poi, StopPoint } from '@/core/transit/models';
 import { getStopPointEmbeddedObject } from '@/core/transit/places';
 import { strings } from '@/localization';
@@ -32,7 +32,7 @@ import { NextDepartures, type DirectionChoice } from '@/features/schedules';
 
 import PoiDetailsCard from '../placeCards/PoiDetailsCard';
 import type { StopsNearbyMeState } from '../slices/stopsNearbyMe';
-import { clusterPlaces, useSupercluster } from './clusters';
+import { clustersInRegion, indexPlaces, useSupercluster } from './clusters';
 import {
   nearbyAnswerState,
   poisRequestParams,
@@ -133,7 +133,7 @@ export default function NearbyMeMap({
 
   const load = useCallback(
     (shown: MapRegion, current: AppConfig) => {
-      const centre = normalizeCoord({ lat: shown.latitude, lon: shown.longitude });
+      const centre = fromLatLng(shown);
       runNearbyRequest<Place>(
         stopSequence,
         stopsRequestParams(current, shown),
@@ -174,9 +174,17 @@ export default function NearbyMeMap({
     [stopSequence, poiSequence],
   );
 
+  // The index once per answer; each region shown only asks it.
+  const clusterIndex = useMemo(
+    () => (Supercluster ? indexPlaces(Supercluster, stops.data) : undefined),
+    [Supercluster, stops.data],
+  );
   const clusters = useMemo(
-    () => (Supercluster ? clusterPlaces(Supercluster, stops.data, region) : undefined),
-    [Supercluster, stops, region],
+    () =>
+      clusterIndex && region
+        ? { index: clusterIndex, features: clustersInRegion(clusterIndex, region) }
+        : undefined,
+    [clusterIndex, region],
   );
 
   const spring = useCallback(

@@ -1,12 +1,12 @@
 // The nearby map's content: the origin pin, points of interest, places and cluster
 // representatives, each with its picture.
-import { useContext, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 
 import useMainColor from '@/components/theme/useMainColor';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
 import { useSliceSelector, type SliceState } from '@/core/store';
-import { getDistance, type CoordLike } from '@/core/transit/geoUtils';
+import { getDistance, toLatLng, type Coord } from '@/core/transit/geoUtils';
 import type { Place, Poi, Preferences } from '@/core/transit/models';
 import { getPoiAddress } from '@/core/transit/text';
 import type { MapMarkerPressEvent } from '@/platform/map';
@@ -38,7 +38,7 @@ export interface PlacesMapProps extends Pick<
   | 'showsLocationButton'
   | 'showsFullscreenButton'
 > {
-  initialCoord?: CoordLike;
+  initialCoord?: Coord;
   /** No origin pin when the origin is the device position. */
   originFromGeolocation?: boolean;
   /** Drawn one marker each. */
@@ -54,8 +54,6 @@ export interface PlacesMapProps extends Pick<
 
 const selectPreferences = (state: SliceState<'preferences', Preferences>) => state.preferences;
 
-const toLatLng = (coord: CoordLike) => ({ latitude: Number(coord.lat), longitude: Number(coord.lon) });
-
 /** Whether the place is one of the edition's bike-share stations. */
 export function isBssStationPlace(config: Pick<AppConfig, 'pois'>, place: Place): boolean {
   const typeId = place.poi?.poi_type?.id;
@@ -66,7 +64,7 @@ export function isBssStationPlace(config: Pick<AppConfig, 'pois'>, place: Place)
 interface PlaceMarkerProps {
   place: Place;
   /** Marker key and test id; a cluster keeps its representative's. */
-  origin?: CoordLike;
+  origin?: Coord;
   selected: boolean;
   showMarkerCard: boolean;
   onPress: (event: MapMarkerPressEvent, place: Place) => void;
@@ -84,7 +82,7 @@ function PlaceMarker({ place, origin, selected, showMarkerCard, onPress }: Place
   return (
     <MapMarker
       place={place}
-      coordinate={toLatLng(coord as CoordLike)}
+      coordinate={toLatLng(coord as Coord)}
       title={place.name}
       description={address ?? undefined}
       image={image ? toMarkerImage(image) : undefined}
@@ -97,7 +95,7 @@ function PlaceMarker({ place, origin, selected, showMarkerCard, onPress }: Place
         <BssStationCard
           id={station.id}
           name={station.name}
-          distance={getDistance(origin, station.coord as CoordLike | undefined)}
+          distance={getDistance(origin, station.coord as Coord | undefined)}
           availablePlaces={stands?.available_places}
           availableBikes={stands?.available_bikes}
           parkingStatus={stands?.status}
@@ -106,6 +104,27 @@ function PlaceMarker({ place, origin, selected, showMarkerCard, onPress }: Place
       ) : null}
     </MapMarker>
   );
+}
+
+/**
+ * The place each clustering feature is drawn as: a single point as itself, a cluster as its
+ * representative. Keyed by the place, so that a marker whose place is still drawn after a region
+ * change stays as it is rather than being made again.
+ */
+function clusterMarkerPlaces(
+  index: PlacesClusterIndex | undefined,
+  features: PlacesClusterFeature[] | undefined,
+): { place: Place | undefined; key: string }[] {
+  return (features ?? []).map((feature, position) => {
+    if (!isCluster(feature)) {
+      const place = (feature.properties as { place?: Place }).place;
+      return { place, key: place?.id ?? `point-${position}` };
+    }
+    const clusterId = feature.properties.cluster_id;
+    const leaves = index?.getLeaves(clusterId) ?? [];
+    const place = clusterRepresentative(leaves.map((leaf) => leaf.properties.place));
+    return { place, key: place?.id ?? `cluster-${clusterId}` };
+  });
 }
 
 export default function PlacesMap({
@@ -125,6 +144,11 @@ export default function PlacesMap({
   const preferences = useSliceSelector(selectPreferences);
   // The last pressed marker is drawn above the others.
   const [selectedId, setSelectedId] = useState<string>();
+
+  const clusterPlacesShown = useMemo(
+    () => clusterMarkerPlaces(placesClustersIndex, placesClusterMarkers),
+    [placesClustersIndex, placesClusterMarkers],
+  );
 
   const onPlacePress = (event: MapMarkerPressEvent, place: Place) => {
     setSelectedId(place.id);
@@ -157,7 +181,7 @@ export default function PlacesMap({
           <MapMarker
             key={poi.id ?? `poi-${index}`}
             place={poi}
-            coordinate={toLatLng(poi.coord as CoordLike)}
+            coordinate={toLatLng(poi.coord as Coord)}
             title={poi.name}
             description={hideAddress ? undefined : getPoiAddress(poi)}
             image={image ? toMarkerImage(image) : undefined}
@@ -171,16 +195,7 @@ export default function PlacesMap({
         );
       })}
       {(places ?? []).map((place, index) => placeMarker(place, place?.id ?? `place-${index}`))}
-      {(placesClusterMarkers ?? []).map((feature, index) => {
-        if (!isCluster(feature)) {
-          const place = (feature.properties as { place?: Place }).place;
-          return placeMarker(place, place?.id ?? `point-${index}`);
-        }
-        const clusterId = feature.properties.cluster_id;
-        const leaves = placesClustersIndex?.getLeaves(clusterId) ?? [];
-        const representative = clusterRepresentative(leaves.map((leaf) => leaf.properties.place));
-        return placeMarker(representative, `cluster-${clusterId}`);
-      })}
+      {clusterPlacesShown.map(({ place, key }) => placeMarker(place, key))}
     </BaseMap>
   );
 }

@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type {
   MapMarkerProps,
@@ -71,6 +71,7 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
   const latest = useLatest(handlers);
   // Read once, when the map is made: later moves go through animateToRegion.
   const [opening] = useState({ initialRegion, tileLayer });
+  const holder = useRef<{ moveTo(region: MapRegion, duration: number): void }>(undefined);
 
   useEffect(() => {
     const element = container.current;
@@ -85,9 +86,15 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
       // Call-outs show at once, as the phones' do.
       fadeAnimation: false,
     });
-    // Handlers first: setting the first view already reports a completed move.
-    created.on('move', () => latest.current.onRegionChange?.(regionOf(created)));
-    created.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(created)));
+    // A map without a size (under a layer, in a hidden screen) has no region to tell: a view set
+    // then has an endless zoom. Nothing is reported, and the first view waits, until it has one.
+    const sized = () => element.clientWidth > 0 && element.clientHeight > 0;
+    created.on('move', () => {
+      if (sized()) latest.current.onRegionChange?.(regionOf(created));
+    });
+    created.on('moveend', () => {
+      if (sized()) latest.current.onRegionChangeComplete?.(regionOf(created));
+    });
     created.on('click', () => latest.current.onPress?.());
     if (opening.tileLayer) {
       L.control.attribution({ prefix: false }).addTo(created);
@@ -95,13 +102,41 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
         created,
       );
     }
-    created.fitBounds(boundsOf(opening.initialRegion), { animate: false });
+    // The view to show once the map has a size: the opening region, then any later one asked for.
+    let waiting: MapRegion | undefined = opening.initialRegion;
+    const showWaiting = () => {
+      if (!waiting || !sized()) return;
+      const region = waiting;
+      waiting = undefined;
+      // A map that had a view measured itself then: measure again (a map without one does nothing).
+      created.invalidateSize({ pan: false });
+      // Setting the view reports a completed move: the region the traveller now sees.
+      created.fitBounds(boundsOf(region), { animate: false });
+    };
+    showWaiting();
     // The block's height is animated: Leaflet must measure again, keeping its centre.
-    const resize = new ResizeObserver(() => created.invalidateSize({ debounceMoveend: true }));
+    const resize = new ResizeObserver(() => {
+      if (waiting) {
+        // Leaflet measures itself only once it has a view: the first one sets it with the size.
+        showWaiting();
+      } else if (sized()) {
+        created.invalidateSize({ debounceMoveend: true });
+      }
+    });
     resize.observe(element);
+    holder.current = {
+      moveTo(region, duration) {
+        if (!sized()) {
+          waiting = region;
+          return;
+        }
+        created.flyToBounds(boundsOf(region), { duration: duration / 1000, animate: duration > 0 });
+      },
+    };
     setMap(created);
     return () => {
       resize.disconnect();
+      holder.current = undefined;
       created.remove();
       setMap(null);
     };
@@ -111,10 +146,10 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
     ref,
     () => ({
       animateToRegion(region, duration = DEFAULT_ANIMATION_MS) {
-        map?.flyToBounds(boundsOf(region), { duration: duration / 1000, animate: duration > 0 });
+        holder.current?.moveTo(region, duration);
       },
     }),
-    [map],
+    [],
   );
 
   useEffect(() => {
@@ -139,6 +174,19 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
     </View>
   );
 });
+
+/**
+ * The address of a packaged picture (the web build gives each image module one), or nothing for a
+ * source that has none. A marker draws it as a plain image: the app's image view measures its
+ * layout and loads through its own loader, which hundreds of markers make a stall of.
+ */
+export function pictureAddress(source: ImageSourcePropType | undefined): string | undefined {
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
+    const uri = (source as { uri?: unknown }).uri;
+    if (typeof uri === 'string' && uri !== '') return uri;
+  }
+  return undefined;
+}
 
 /** Where in the picture the coordinate lies, in pixels from its top left corner. */
 export function iconAnchor(
@@ -171,12 +219,17 @@ export function LeafletMarker({
   const [marker, setMarker] = useState<L.Marker | null>(null);
   const [iconHost, setIconHost] = useState<HTMLElement | null>(null);
   const [calloutHost, setCalloutHost] = useState<HTMLElement | null>(null);
+  // The call-out's content is drawn only while it is open: most markers are never opened.
+  const [calloutOpen, setCalloutOpen] = useState(false);
   const hasChildren = children != null;
   const hasCallout = hasChildren || !!title || !!description;
 
   useEffect(() => {
     if (!map) return undefined;
     const created = L.marker([coordinate.latitude, coordinate.longitude], {
+      // An empty picture until ours is set below: Leaflet's own default would fetch image files
+      // that the build does not hold.
+      icon: L.divIcon({ className: 'zelvo-map-marker', html: '', iconSize: [0, 0] }),
       keyboard: false,
       riseOnHover: false,
     });
@@ -202,6 +255,8 @@ export function LeafletMarker({
   const width = icon?.width ?? image?.width ?? PIN.width;
   const height = icon?.height ?? image?.height ?? PIN.height;
   const pictured = icon !== undefined || image !== undefined;
+  // The picture by what it shows: a caller's fresh object of the same picture changes nothing.
+  const imageSource = image?.source;
   const anchorX = anchor?.x;
   const anchorY = anchor?.y;
   const offsetX = centerOffset?.x;
@@ -228,7 +283,7 @@ export function LeafletMarker({
     if (element && identifier) element.setAttribute('data-testid', identifier);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new picture needs a new host element
     setIconHost(host);
-  }, [marker, identifier, image, pictured, width, height, anchorX, anchorY, offsetX, offsetY]);
+  }, [marker, identifier, imageSource, pictured, width, height, anchorX, anchorY, offsetX, offsetY]);
 
   useEffect(() => {
     if (!marker || !hasCallout) return undefined;
@@ -247,18 +302,33 @@ export function LeafletMarker({
     const resize = new ResizeObserver(() => {
       if (popup.isOpen()) popup.update();
     });
-    resize.observe(host);
+    const opened = () => {
+      resize.observe(host);
+      setCalloutOpen(true);
+    };
+    const closed = () => {
+      resize.unobserve(host);
+      setCalloutOpen(false);
+    };
+    marker.on('popupopen', opened);
+    marker.on('popupclose', closed);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the pop-up exists only on a marker
     setCalloutHost(host);
     return () => {
       resize.disconnect();
+      marker.off('popupopen', opened);
+      marker.off('popupclose', closed);
       marker.unbindPopup();
       setCalloutHost(null);
+      setCalloutOpen(false);
     };
   }, [marker, hasCallout, hasChildren, latest]);
 
+  const address = pictureAddress(image?.source);
   const picture = icon ? (
     icon.element
+  ) : address ? (
+    <img src={address} width={width} height={height} alt="" draggable={false} style={{ display: 'block' }} />
   ) : image ? (
     <Image source={image.source} style={{ width, height }} />
   ) : (
@@ -267,7 +337,7 @@ export function LeafletMarker({
   return (
     <>
       {iconHost ? createPortal(picture, iconHost) : null}
-      {calloutHost
+      {calloutHost && calloutOpen
         ? createPortal(children ?? <DefaultCallout title={title} description={description} />, calloutHost)
         : null}
     </>
