@@ -1,5 +1,7 @@
 import type { Storage } from 'redux-persist';
 
+import { readWith, type Guard } from '@/core/transit/guards';
+
 import { isRecord } from './migration';
 
 /** The key-value storage the slices are saved in (AsyncStorage, or a stand-in in tests). */
@@ -25,6 +27,8 @@ export function createSliceStorage(
   keyPrefix: string,
   keys: readonly string[],
   initialOf: (key: string) => unknown = () => undefined,
+  /** Each saved slice's entries are read with its guard: bad entries are left out, with a warning. */
+  guards: Readonly<Record<string, Guard>> = {},
 ): SliceStorage {
   const lastText = new Map<string, string | undefined>();
   // Entries whose read failed may still be intact: the slice's initial value is not written
@@ -64,7 +68,8 @@ export function createSliceStorage(
       return undefined;
     }
     lastText.set(key, text);
-    return [key, value];
+    const guard = guards[key];
+    return [key, guard ? (readWith(guard, value, `Store: saved slice ${key}`) ?? {}) : value];
   };
 
   const getStoredState = async () => {
