@@ -17,7 +17,8 @@ export type Guard = (value: unknown, path: string, log: ReadLog) => unknown;
 
 export const text: Guard = (value) => (typeof value === 'string' ? value : undefined);
 
-export const num: Guard = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+export const num: Guard = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 export const bool: Guard = (value) => (typeof value === 'boolean' ? value : undefined);
 

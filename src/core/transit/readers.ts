@@ -109,9 +109,7 @@ const disruption = record({
   messages: list(
     record({ text: text, channel: record({ types: list(text), content_type: text, name: text }) }),
   ),
-  impacted_objects: list(
-    record({ pt_object: place, impacted_section: record({ from: place, to: place }) }),
-  ),
+  impacted_objects: list(record({ pt_object: place, impacted_section: record({ from: place, to: place }) })),
   application_periods: list(record({ begin: text, end: text })),
   application_patterns: list(
     record({

@@ -35,7 +35,11 @@ const favouritesFields = (olderForm: boolean) => ({
   // A station favourite is drawn by its name.
   bssStations: savedList(requiring(identified(record({ id: text, name: text })), 'name')),
   journeys: savedList(
-    requiring(identified(record({ href: text, from: journeyEndpoint, to: journeyEndpoint }), 'href'), 'from', 'to'),
+    requiring(
+      identified(record({ href: text, from: journeyEndpoint, to: journeyEndpoint }), 'href'),
+      'from',
+      'to',
+    ),
   ),
 });
 
@@ -73,7 +77,10 @@ export const savedSliceGuards: Record<string, Guard> = {
     subscriber: text,
     // A missing activation or weekdays are the migration's to complete.
     subscriptions: savedList(
-      requiring(record({ line: identified(line), id: text, isActive: bool, subscriptionDays: weekdays }), 'line'),
+      requiring(
+        record({ line: identified(line), id: text, isActive: bool, subscriptionDays: weekdays }),
+        'line',
+      ),
     ),
   }),
 };

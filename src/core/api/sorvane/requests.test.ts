@@ -155,7 +155,12 @@ describe('lineStops', () => {
   const line = { id: 'line:qor:A', physical_modes: [metro] };
   const routes = [
     { id: 'route:N', name: 'To North', stop_points: [{ id: 'sp1' }], physical_modes: [metro] },
-    { id: 'route:R', name: 'Replacement bus', stop_points: [{ id: 'sp2' }], physical_modes: [{ id: 'physical_mode:Bus' }] },
+    {
+      id: 'route:R',
+      name: 'Replacement bus',
+      stop_points: [{ id: 'sp2' }],
+      physical_modes: [{ id: 'physical_mode:Bus' }],
+    },
     { id: 'route:X', name: 'No modes', stop_points: [] },
     { id: 'route:S', name: 'To South', stop_points: [{ id: 'sp3' }], physical_modes: [metro, { id: 'x' }] },
   ];
