@@ -2,6 +2,7 @@
 // places where journey sections begin and end.
 import type { EmbeddedPlace, JourneySection, Place, PtObject, StopPoint, TransitObject } from './models';
 import { EmbeddedTypes } from './ptConstants';
+import { uniqueWarning } from './warnings';
 
 export interface PlaceCoordinates {
   longitude: number;
@@ -45,6 +46,21 @@ export function getPtObjectEmbeddedObject(ptObject: PtObject): TransitObject {
     throw new Error(`Unkown ptObject embedded_type ${kind}`);
   }
   return ptObject[kind] as TransitObject;
+}
+
+/**
+ * The wrapped object of a public-transport object for code that draws: an object of a kind the
+ * app does not know (the service may add kinds) is nothing, with one warning per kind.
+ */
+export function knownPtObjectEmbeddedObject(
+  ptObject: PtObject | null | undefined,
+): TransitObject | undefined {
+  const kind = ptObject?.embedded_type;
+  if (typeof kind !== 'string' || !PT_OBJECT_KINDS.includes(kind)) {
+    uniqueWarning(`ptObject kind ${String(kind)}`, 'Unknown ptObject embedded_type skipped:', String(kind));
+    return undefined;
+  }
+  return ptObject?.[kind] as TransitObject | undefined;
 }
 
 function coordinatesOf(place: Place | null | undefined): PlaceCoordinates | undefined {
