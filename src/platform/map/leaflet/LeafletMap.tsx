@@ -24,6 +24,7 @@ import type {
   MapViewProps,
 } from '../types';
 
+import { cameraRegion } from '../cameraRegion';
 import { injectLeafletStyles } from './styles';
 
 const LeafletContext = createContext<L.Map | null>(null);
@@ -45,7 +46,10 @@ export function regionOf(map: L.Map): MapRegion {
   };
 }
 
-export function boundsOf(region: MapRegion): L.LatLngBounds {
+/** The bounds a camera is set to; nothing for a region that is not finite (see `cameraRegion`). */
+export function boundsOf(asked: MapRegion): L.LatLngBounds | undefined {
+  const region = cameraRegion(asked);
+  if (!region) return undefined;
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   return L.latLngBounds(
     [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
@@ -95,7 +99,8 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
         created,
       );
     }
-    created.fitBounds(boundsOf(opening.initialRegion), { animate: false });
+    const opened = boundsOf(opening.initialRegion);
+    if (opened) created.fitBounds(opened, { animate: false });
     // The block's height is animated: Leaflet must measure again, keeping its centre.
     const resize = new ResizeObserver(() => created.invalidateSize({ debounceMoveend: true }));
     resize.observe(element);
@@ -111,7 +116,8 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
     ref,
     () => ({
       animateToRegion(region, duration = DEFAULT_ANIMATION_MS) {
-        map?.flyToBounds(boundsOf(region), { duration: duration / 1000, animate: duration > 0 });
+        const bounds = boundsOf(region);
+        if (bounds) map?.flyToBounds(bounds, { duration: duration / 1000, animate: duration > 0 });
       },
     }),
     [map],
