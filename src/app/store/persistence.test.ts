@@ -193,11 +193,8 @@ describe('saved slices across a restart', () => {
     const { name: _dropped, ...homeWithoutName } = { ...home, name: {} };
     expect(state.bookmarks).toEqual({
       home: homeWithoutName,
-      // The older form still reaches the migration, which renames the stop.
-      stopRoutes: [
-        { route, stopArea: stop },
-        { route, stopArea: { id: 'x' } },
-      ],
+      // The older form still reaches the migration, which renames the stop; a nameless stop is left out.
+      stopRoutes: [{ route, stopArea: stop }],
       bssStations: [],
       journeys: [],
     });

@@ -111,7 +111,7 @@ describe('saved readers', () => {
 
   it.each<[string, string, unknown, unknown]>([
     [
-      'favourites: a list that is not a list is absent, null entries left out, names of the wrong type absent',
+      'favourites: a list that is not a list is absent; null, stopless and nameless entries left out',
       'bookmarks',
       {
         stopRoutes: [null, { route, stopArea: { ...centre, name: {} } }, { route }],
@@ -122,7 +122,7 @@ describe('saved readers', () => {
         ],
       },
       {
-        stopRoutes: [{ route, stopArea: { id: centre.id } }],
+        stopRoutes: [],
         journeys: [{ href: 'h', from: { place: centre }, to: { place: centre } }],
       },
     ],

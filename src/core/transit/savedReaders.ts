@@ -1,7 +1,18 @@
 // Readers of what the app kept of outside records: the favourites (the phone's saved copy and the
 // account's), and the other saved slices. A list saved as something else reads as absent, so the
 // slice falls back to its own initial list; an entry without its identity is left out.
-import { bool, dict, identified, list, readWith, record, requiring, text, type Guard } from './guards';
+import {
+  bool,
+  dict,
+  identified,
+  isRecord,
+  list,
+  readWith,
+  record,
+  requiring,
+  text,
+  type Guard,
+} from './guards';
 import { recordGuards } from './readers';
 
 const { embeddedPlace, line, place, route, disruption } = recordGuards;
@@ -13,11 +24,17 @@ const texts = savedList(text);
  * A favourite route at a stop. `olderForm` also takes the saved entries of older versions, which
  * named the stop `stopPoint` (the migration renames it).
  */
+/** A stop drawn under its name: one whose name is of the wrong type is left out whole. */
+const namedStop: Guard = (value, path, log) =>
+  isRecord(value) && value.name !== undefined && typeof value.name !== 'string'
+    ? undefined
+    : identified(embeddedPlace)(value, path, log);
+
 const stopRoute = (olderForm: boolean): Guard => {
   const read = record({
     route: identified(route),
-    stopArea: identified(embeddedPlace),
-    ...(olderForm ? { stopPoint: identified(embeddedPlace) } : {}),
+    stopArea: namedStop,
+    ...(olderForm ? { stopPoint: namedStop } : {}),
   });
   return (value, path, log) => {
     const entry = requiring(read, 'route')(value, path, log) as Record<string, unknown> | undefined;
