@@ -95,8 +95,19 @@ test('a favourites copy with names that are records: signed in, drawn, signed ou
     await shown(page, 'HomeScreen');
     await page.getByText(GOOD_STOP.name).and(page.locator(':visible')).first().waitFor({ timeout: 20000 });
     await drawing(page, errors);
-    await audit(page, 'home with a pulled favourites copy');
     await screenshot(page, 'outside-data-home');
+
+    // The favourites screen holds the sound one alone.
+    await page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.navigate('BookmarksScreen'));
+    await shown(page, 'BookmarksPanel');
+    await page.getByText(GOOD_STOP.name).and(page.locator(':visible')).first().waitFor({ timeout: 20000 });
+    await drawing(page, errors);
+    await audit(page, 'favourites from a pulled copy');
+    await screenshot(page, 'outside-data-favourites');
+    await page.evaluate(() =>
+      (window as unknown as DevWindow).__zelvoDev.navigate('HomeTab', { screen: 'HomeScreen' }),
+    );
+    await shown(page, 'HomeScreen');
 
     // Sign-out is in reach.
     await button(page, 'User account').click();

@@ -17,6 +17,9 @@ export type Guard = (value: unknown, path: string, log: ReadLog) => unknown;
 
 export const text: Guard = (value) => (typeof value === 'string' ? value : undefined);
 
+/** A text, or nothing: for single members read outside a record guard. */
+export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 export const num: Guard = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { envEntry } from '@/core/api/envEntry';
 import type { AppConfig } from '@/core/config/types';
+import { textOf } from '@/core/transit/guards';
 import {
   bookTicketEvents,
   bookTicketSdk,
@@ -101,12 +102,13 @@ export function createBookTicketBridge(
       console.log('SorvaneBookTicketSdk.fetchUserInfo', code, message);
       return rejectEmpty();
     }
+    // The component's answer is outside input: the account home draws these texts.
     return {
-      firstName: answer?.firstName,
-      lastName: answer?.lastName,
-      email: answer?.email,
-      birthdate: answer?.birthdate ?? undefined,
-      civility: answer?.civility ?? undefined,
+      firstName: textOf(answer?.firstName) as string,
+      lastName: textOf(answer?.lastName) as string,
+      email: textOf(answer?.email) as string,
+      birthdate: textOf(answer?.birthdate),
+      civility: textOf(answer?.civility),
       attributes: deserializeBookmarkAttribute(answer?.attributes),
     };
   }
