@@ -24,6 +24,7 @@ const BAD_COPY = {
 type DevWindow = {
   __zelvoDev: {
     navigate(name: string, params?: object): void;
+    route(): { name: string } | undefined;
     state(): { bookmarks: { stopRoutes?: { stopArea: { id: string } }[]; bssStations?: unknown[] } };
   };
 };
@@ -112,6 +113,10 @@ test('a favourites copy with names that are records: signed in, drawn, signed ou
     // Sign-out is in reach.
     await button(page, 'User account').click();
     await button(page, 'Logout').click();
+    await page.waitForFunction(
+      () => (window as unknown as DevWindow).__zelvoDev.route()?.name !== 'UserAccountScreen',
+    );
+    await button(page, 'User account').click();
     await button(page, 'Login').waitFor({ timeout: 20000 });
     await drawing(page, errors);
 
