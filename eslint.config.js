@@ -2,7 +2,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
 
-const FEATURES = ['schedules', 'journeys', 'home', 'account'];
+// The features and the features each may import (through their index.ts): a directed graph with
+// no cycle, lowest first. docs/ARCHITECTURE.md draws it.
+const FEATURE_IMPORTS = {
+  traffic: [],
+  bookmarks: ['traffic'],
+  journeys: ['bookmarks', 'traffic'],
+  schedules: ['bookmarks', 'journeys', 'traffic'],
+  map: ['bookmarks', 'journeys', 'schedules'],
+  account: ['bookmarks'],
+  pages: ['bookmarks', 'journeys', 'traffic'],
+  home: ['bookmarks', 'journeys', 'map', 'pages', 'schedules', 'traffic'],
+};
+const FEATURES = Object.keys(FEATURE_IMPORTS);
 
 function floorZones() {
   const upper = (floors, message) => floors.map((floor) => ({ from: `./src/${floor}`, message }));
@@ -30,11 +42,8 @@ function floorZones() {
     ...FEATURES.map((feature) => ({
       target: `./src/features/${feature}`,
       from: './src/features',
-      except: [
-        `./${feature}`,
-        ...FEATURES.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
-      ],
-      message: 'another feature is reached only through its index.ts',
+      except: [`./${feature}`, ...FEATURE_IMPORTS[feature].map((other) => `./${other}/index.ts`)],
+      message: `${feature} reaches only ${FEATURE_IMPORTS[feature].join(', ') || 'no other feature'}, each through its index.ts`,
     })),
     ...FEATURES.map((feature) => ({
       target: './src/app',
@@ -68,6 +77,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: floorZones() }],
     },
+  },
+  {
+    // No import loop among the features' modules, within a feature or across.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Tests and setup files load mocks and packaged images with require().

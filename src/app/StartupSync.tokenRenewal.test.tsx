@@ -6,7 +6,7 @@ import {
   subscriptionsAdd,
   subscriptionsAddSubscriber,
   subscriptionsReset,
-} from '@/features/schedules';
+} from '@/features/traffic/slices/subscriptions';
 import { makeConfig } from '@/testing';
 import { renderWithStore } from '@/testing/store';
 

@@ -4,7 +4,7 @@ import type { Store } from 'redux';
 
 import { navigate, navigationRef } from '@/core/navigation';
 import type { AppThunkDispatch } from '@/core/store';
-import { pullAndMergeRemoteBookmarks, pullRemoteBookmarks } from '@/features/home/store';
+import { pullAndMergeRemoteBookmarks, pullRemoteBookmarks } from '@/features/bookmarks/store';
 import { addDevHooks, setTestHook, testHooksEnabled } from '@/platform/testHooks';
 
 import { configRef } from './configRef';

@@ -15,7 +15,7 @@ import { renderWithStore } from '@/testing/store';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 // The home screen's flash news would ask the transit service and may cover the screens with its pop-in.
-jest.mock('@/features/schedules/flashNews/useFlashNews', () => () => undefined);
+jest.mock('@/features/traffic/flashNews/useFlashNews', () => () => undefined);
 // Nor does its first-run tutorial, which would open over the screens.
 jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 

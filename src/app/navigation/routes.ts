@@ -6,10 +6,19 @@ import type { TabRouteName } from '@/core/navigation';
 import type { AccountParamList } from '@/features/account/routes';
 import type { HomeParamList } from '@/features/home/routes';
 import type { JourneysParamList } from '@/features/journeys/routes';
+import type { MapParamList } from '@/features/map/routes';
+import type { PagesParamList } from '@/features/pages/routes';
 import type { SchedulesParamList } from '@/features/schedules/routes';
+import type { TrafficParamList } from '@/features/traffic/routes';
 
 /** The screens of every stack. */
-export type ScreenParamList = SchedulesParamList & JourneysParamList & HomeParamList & AccountParamList;
+export type ScreenParamList = SchedulesParamList &
+  TrafficParamList &
+  JourneysParamList &
+  MapParamList &
+  HomeParamList &
+  AccountParamList &
+  PagesParamList;
 
 export type ScreenName = keyof ScreenParamList & string;
 

@@ -6,7 +6,10 @@ import type { ScreenLoader } from '@/core/navigation';
 import { accountScreens } from '@/features/account/screens';
 import { homeScreens } from '@/features/home/screens';
 import { journeysScreens } from '@/features/journeys/screens';
+import { mapScreens } from '@/features/map/screens';
+import { pagesScreens } from '@/features/pages/screens';
 import { schedulesScreens } from '@/features/schedules/screens';
+import { trafficScreens } from '@/features/traffic/screens';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenName, ScreenParamList } from './routes';
@@ -19,9 +22,12 @@ type NavigatorScreenProps = { route: RouteProp<ScreenParamList, ScreenName>; nav
 
 const loaders: Record<ScreenName, () => Promise<{ default: unknown }>> = {
   ...schedulesScreens,
+  ...trafficScreens,
   ...journeysScreens,
+  ...mapScreens,
   ...homeScreens,
   ...accountScreens,
+  ...pagesScreens,
 };
 
 export const screens = Object.fromEntries(

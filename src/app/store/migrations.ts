@@ -1,5 +1,5 @@
 import { isRecord, type MigrationManifest } from '@/core/store';
-import { defaultActivation, defaultSubscriptionDays } from '@/features/schedules/store';
+import { defaultActivation, defaultSubscriptionDays } from '@/features/traffic/store';
 
 /** Older stop-route bookmarks named the stop `stopPoint`; it is the stop area. */
 function migrateStopRoutes(bookmarks: unknown): unknown {

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStorage } from '@/core/store';
-import { bookmarksSaveHome } from '@/features/home';
-import { addHistoryPlace, setOrigin } from '@/features/journeys';
-import { subscriptionsAdd, defaultSubscriptionDays, addOldFlashNews } from '@/features/schedules';
+import { bookmarksSaveHome } from '@/features/bookmarks/slices/bookmarks';
+import { addHistoryPlace } from '@/features/journeys/slices/autocompleteHistory';
+import { setOrigin } from '@/features/journeys/slices/journey';
+import { subscriptionsAdd, defaultSubscriptionDays } from '@/features/traffic/slices/subscriptions';
+import { addOldFlashNews } from '@/features/traffic/slices/flashNews';
 import { memoryStorage } from '@/testing/memoryStorage';
 
 import { createAppStore } from './createAppStore';

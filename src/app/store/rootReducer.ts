@@ -1,14 +1,15 @@
 import { combineReducers } from 'redux';
 
 import { appReducer, networksReducer, popinReducer } from '@/core/store';
-import { bookmarksReducer, stopsNearbyMeReducer } from '@/features/home/store';
+import { bookmarksReducer } from '@/features/bookmarks/store';
 import { autocompleteHistoryReducer, journeyReducer, preferencesReducer } from '@/features/journeys/store';
+import { stopsNearbyMeReducer } from '@/features/map/store';
 import {
   flashNewsReducer,
   lineReportsFutureReducer,
   lineReportsReducer,
   subscriptionsReducer,
-} from '@/features/schedules/store';
+} from '@/features/traffic/store';
 
 export const reducers = {
   app: appReducer,

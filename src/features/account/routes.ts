@@ -1,18 +1,5 @@
-// Route params of the account, shop and information pages, the tutorials, the legal notices and
-// the variant choice.
-import type { TAB_ROUTES } from '@/core/navigation/routeNames';
-
-export type BookShopTabRoute = typeof TAB_ROUTES.BookShop;
-export type MoreInformationsTabRoute = typeof TAB_ROUTES.MoreInformations;
-
+// Route params of the user account screens.
 export type AccountParamList = {
-  BookShopScreen: undefined;
-  MoreInformationsScreen: undefined;
-  // A more-menu item: its configured `pdfsKey` and its title.
-  PdfListScreen: { pdfsKey: string; title: string };
-  // `id` is the document's file name in the packaged "pdfs/" folder.
-  PdfScreen: { title: string; id: string };
-  PrivacyScreen: undefined;
   UserAccountScreen: undefined;
   UserAccountLoginScreen: undefined;
   UserAccountSignupScreen: undefined;
@@ -22,9 +9,4 @@ export type AccountParamList = {
   // Without params: not a temporary password, and no old password known.
   UserAccountChangePasswordScreen: { temporary?: boolean; oldPassword?: string } | undefined;
   UserAccountEditInfosScreen: undefined;
-  // The home screen adds the `options` of the edition's tutorial entry; only `allowSkip` is read
-  // (true when absent).
-  TutorialScreen: { type: string; allowSkip?: boolean; [option: string]: unknown };
-  LegalNoticesScreen: undefined;
-  VariantSelectionScreen: undefined;
 };

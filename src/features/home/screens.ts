@@ -4,11 +4,6 @@ import type { HomeParamList } from './routes';
 
 /** The home feature's screens, each loaded when its route first opens. */
 export const homeScreens = {
-  BookmarksScreen: () => import('./bookmarks/BookmarksScreen'),
-  BSSStationsAutocompleteScreen: () => import('./bss/BSSStationsAutocompleteScreen'),
-  BSSStationsScreen: () => import('./bss/BSSStationsScreen'),
-  FilterPoiScreen: () => import('./poiFilter/FilterPoiScreen'),
+  BookmarksScreen: () => import('./bookmarksScreen/BookmarksScreen'),
   HomeScreen: () => import('./homeScreen/HomeScreen'),
-  NearbyMeAutocompleteScreen: () => import('./nearbyMe/NearbyMeAutocompleteScreen'),
-  NearbyMeScreen: () => import('./nearbyMe/NearbyMeScreen'),
 } satisfies ScreenLoaders<HomeParamList>;

@@ -8,11 +8,6 @@ export const schedulesScreens = {
   AmenitiesScreen: () => import('./amenities/AmenitiesScreen'),
   LineStopsScreen: () => import('./lineStops/LineStopsScreen'),
   NextDeparturesScreen: () => import('./nextDepartures/NextDeparturesScreen'),
-  NotificationsScreen: () => import('./subscriptions/NotificationsScreen'),
   SchedulesAutocompleteScreen: () => import('./search/SchedulesAutocompleteScreen'),
-  SubscriptionConfigurationScreen: () => import('./subscriptions/SubscriptionConfigurationScreen'),
   TimetableScreen: () => import('./timetable/TimetableScreen'),
-  TrafficReportSubscriptionsScreen: () => import('./subscriptions/TrafficReportSubscriptionsScreen'),
-  TrafficReportsDetailsScreen: () => import('./trafficReportDetails/TrafficReportsDetailsScreen'),
-  TrafficReportsScreen: () => import('./trafficReports/TrafficReportsScreen'),
 } satisfies ScreenLoaders<SchedulesParamList>;

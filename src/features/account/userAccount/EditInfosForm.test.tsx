@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { appEventBus } from '@/core/services/buses';
 import type { ExternalServices } from '@/core/services/externalServices';
-import { enqueueBookmarkOperation } from '@/features/home';
+import { enqueueBookmarkOperation } from '@/features/bookmarks/slices/bookmarksQueue';
 import { bookTicketStandIn } from '@/platform/bookTicket';
 import { accountConfig, centreBookmark, control, demoAccount, standInServices } from '@/testing/accountWorld';
 import { renderWithConfig } from '@/testing/render';

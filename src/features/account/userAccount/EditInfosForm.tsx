@@ -7,7 +7,7 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
 import { appEventBus } from '@/core/services/buses';
 import type { UserInfo } from '@/core/services/externalServices';
-import { enqueueBookmarkOperation } from '@/features/home';
+import { enqueueBookmarkOperation } from '@/features/bookmarks';
 import { strings } from '@/localization';
 
 import { editInfosRows, loggableFailure, requiredRule } from './accountForm';

@@ -6,7 +6,7 @@ import TextField from '@/components/TextField';
 import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import { useAppDispatch } from '@/core/store';
-import { pullAndMergeRemoteBookmarks } from '@/features/home';
+import { pullAndMergeRemoteBookmarks } from '@/features/bookmarks';
 import { strings } from '@/localization';
 
 import { emailRule, loggableFailure, loginRows, requiredRule } from './accountForm';

@@ -14,7 +14,7 @@ import { getConfigurableRoutes } from '@/core/navigation';
 import type { UserInfo } from '@/core/services/externalServices';
 import { normalizeCode, normalizeErrorAsMessage } from '@/core/services/externalServices';
 import { useAppDispatch } from '@/core/store';
-import { bookmarksReset } from '@/features/home';
+import { bookmarksReset } from '@/features/bookmarks';
 import { strings } from '@/localization';
 import { showDialog } from '@/platform/dialog';
 

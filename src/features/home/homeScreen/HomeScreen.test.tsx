@@ -12,14 +12,14 @@ import { navigate, navigationRef } from '@/core/navigation/navigate';
 import type { ExternalServicesEventEmitter } from '@/core/services/externalServices';
 import { useLocation, usePlaceNearLocation, type Position } from '@/core/services/position';
 import type { Place } from '@/core/transit/models';
-import { getTutorials } from '@/features/account';
-import { defaultSubscriptionDays, subscriptionsAdd } from '@/features/schedules';
-import { fetchLineReports } from '@/features/schedules/slices/lineReportsActive';
+import { getTutorials } from '@/features/pages';
+import { defaultSubscriptionDays, subscriptionsAdd } from '@/features/traffic/slices/subscriptions';
+import { fetchLineReports } from '@/features/traffic/slices/lineReportsActive';
 import { pushPlatform } from '@/platform/notifications';
 import { editionConfig } from '@/testing';
 import { renderWithStore } from '@/testing/store';
 
-import { pullRemoteBookmarks } from '../slices/bookmarks';
+import { pullRemoteBookmarks } from '@/features/bookmarks/slices/bookmarks';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 const mockLogEvent = jest.fn();
@@ -28,27 +28,27 @@ jest.mock('@/core/services/analytics', () => ({
   useAnalytics: () => mockLogEvent,
 }));
 // Nothing of these reaches a service here: each is its own module's business.
-jest.mock('@/features/schedules/flashNews/useFlashNews', () => () => undefined);
+jest.mock('@/features/traffic/flashNews/useFlashNews', () => () => undefined);
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   setOptions: jest.fn(),
 }));
-jest.mock('@/features/schedules/slices/lineReportsActive', () => ({
-  ...jest.requireActual('@/features/schedules/slices/lineReportsActive'),
+jest.mock('@/features/traffic/slices/lineReportsActive', () => ({
+  ...jest.requireActual('@/features/traffic/slices/lineReportsActive'),
   fetchLineReports: jest.fn(() => ({ type: 'TEST_LINE_REPORTS' })),
 }));
-jest.mock('../slices/bookmarks', () => ({
-  ...jest.requireActual('../slices/bookmarks'),
+jest.mock('@/features/bookmarks/slices/bookmarks', () => ({
+  ...jest.requireActual('@/features/bookmarks/slices/bookmarks'),
   pullRemoteBookmarks: jest.fn(() => ({ type: 'TEST_PULL' })),
 }));
-jest.mock('@/features/account', () => ({
-  ...jest.requireActual('@/features/account'),
+jest.mock('@/features/pages', () => ({
+  ...jest.requireActual('@/features/pages'),
   getTutorials: jest.fn(),
   GdrpConsent: () => null,
 }));
-jest.mock('../bookmarks/BookmarksPanel', () => () => null);
-jest.mock('../bookmarks/HomeWorkBookmarks', () => () => null);
+jest.mock('@/features/bookmarks/panel/BookmarksPanel', () => () => null);
+jest.mock('@/features/bookmarks/panel/HomeWorkBookmarks', () => () => null);
 
 // The launch link is read until a test says it is done.
 let mockLinkRead: () => void = () => undefined;

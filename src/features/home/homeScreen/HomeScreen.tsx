@@ -8,8 +8,8 @@ import type { ScreenProps } from '@/core/navigation';
 import { useAnalytics } from '@/core/services/analytics';
 import { useLocation, usePlaceNearLocation } from '@/core/services/position';
 import { useAppDispatch } from '@/core/store';
-import { GdrpConsent } from '@/features/account';
-import { useFlashNews, useLineReportsPoll } from '@/features/schedules';
+import { GdrpConsent } from '@/features/pages';
+import { useFlashNews, useLineReportsPoll } from '@/features/traffic';
 
 import type { HomeParamList } from '../routes';
 import HomeHeader from './HomeHeader';

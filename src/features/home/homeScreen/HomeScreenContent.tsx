@@ -11,10 +11,9 @@ import type { Place } from '@/core/transit/models';
 import { JourneyForm } from '@/features/journeys';
 import { strings } from '@/localization';
 
-import BookmarksPanel from '../bookmarks/BookmarksPanel';
-import HomeWorkBookmarks from '../bookmarks/HomeWorkBookmarks';
-import NearbyMeMap from '../map/NearbyMeMap';
-import { useSafeDimensions } from '../map/useSafeDimensions';
+import { BookmarksPanel, HomeWorkBookmarks } from '@/features/bookmarks';
+import { NearbyMeMap } from '@/features/map';
+import { useSafeDimensions } from '@/components/transit/useSafeDimensions';
 import HomeBanner from './HomeBanner';
 import type { HomeHandlers } from './homeHandlers';
 

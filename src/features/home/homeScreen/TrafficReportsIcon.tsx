@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Icon from '@/components/Icon';
 import theme from '@/components/theme/theme';
 import { useSliceSelector, type SliceState } from '@/core/store';
-import type { LineReportsState } from '@/features/schedules';
+import type { LineReportsState } from '@/features/traffic';
 
 export interface TrafficReportsIconProps {
   size: number;

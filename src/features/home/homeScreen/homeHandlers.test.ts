@@ -2,7 +2,7 @@ import type { AppConfig } from '@/core/config/types';
 import type { EmbeddedPlace, Place } from '@/core/transit/models';
 import { editionConfig } from '@/testing';
 
-import type { JourneyBookmark } from '../slices/bookmarks';
+import type { JourneyBookmark } from '@/features/bookmarks/slices/bookmarks';
 import { makeHomeHandlers, type HomeHandlers } from './homeHandlers';
 import { resetIntoJourneysTab } from './resetIntoJourneysTab';
 

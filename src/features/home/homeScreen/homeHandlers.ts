@@ -9,7 +9,7 @@ import { BookmarksName } from '@/core/transit/ptConstants';
 import { resetJourneyDatetime, setDestination, setHref, setOrigin } from '@/features/journeys';
 import type { DirectionChoice } from '@/features/schedules';
 
-import type { JourneyBookmark } from '../slices/bookmarks';
+import type { JourneyBookmark } from '@/features/bookmarks';
 import { resetIntoJourneysTab } from './resetIntoJourneysTab';
 
 /** The second of two navigations waits this long, so that the first has drawn its screen. */

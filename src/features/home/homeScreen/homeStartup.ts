@@ -10,10 +10,10 @@ import { onAppBecomesActive, useAppState } from '@/core/services/appState';
 import { requestPermission } from '@/core/services/permissions';
 import type { Position } from '@/core/services/position';
 import { useAppDispatch, useSliceSelector } from '@/core/store';
-import { selectSubscriptionList } from '@/features/schedules';
+import { selectSubscriptionList } from '@/features/traffic';
 
-import { pullRemoteBookmarks } from '../slices/bookmarks';
-import { saveLocation } from '../slices/stopsNearbyMe';
+import { pullRemoteBookmarks } from '@/features/bookmarks';
+import { saveLocation } from '@/features/map';
 import type { HomeNavigation } from './homeHandlers';
 
 /** The account's favourites are pulled this long after each focus. */

@@ -2,23 +2,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import theme from '@/components/theme/theme';
 import type { AppConfig } from '@/core/config/types';
-import { receiveLineReports } from '@/features/schedules';
+import { receiveLineReports } from '@/features/traffic/slices/lineReports';
 import { editionConfig } from '@/testing';
 import { flat, glyphs } from '@/testing/styles';
 import { renderWithStore } from '@/testing/store';
 
-import { useSafeDimensions } from '../map/useSafeDimensions';
+import { useSafeDimensions } from '@/components/transit/useSafeDimensions';
 import HomeBanner from './HomeBanner';
 import HomeHeader, { showsUserButton } from './HomeHeader';
 import type { HomeHandlers } from './homeHandlers';
 import HomeScreenContent from './HomeScreenContent';
 
-jest.mock('../map/useSafeDimensions', () => ({
-  ...jest.requireActual('../map/useSafeDimensions'),
+jest.mock('@/components/transit/useSafeDimensions', () => ({
+  ...jest.requireActual('@/components/transit/useSafeDimensions'),
   useSafeDimensions: jest.fn(() => ({ width: 390, height: 700 })),
 }));
-jest.mock('../bookmarks/BookmarksPanel', () => () => null);
-jest.mock('../bookmarks/HomeWorkBookmarks', () => () => null);
+jest.mock('@/features/bookmarks/panel/BookmarksPanel', () => () => null);
+jest.mock('@/features/bookmarks/panel/HomeWorkBookmarks', () => () => null);
 
 const MAIN = editionConfig.color.main;
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
-import { getTutorials } from '@/features/account';
+import { getTutorials } from '@/features/pages';
 
 import type { HomeNavigation } from './homeHandlers';
 

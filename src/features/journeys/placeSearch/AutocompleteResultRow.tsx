@@ -5,7 +5,7 @@ import ListRow from '@/components/ListRow';
 import PlaceLabel from '@/components/PlaceLabel';
 import type { Place } from '@/core/transit/models';
 
-import EmbeddedTypeIcon, { embeddedTypeWord } from './EmbeddedTypeIcon';
+import EmbeddedTypeIcon, { embeddedTypeWord } from '@/components/transit/EmbeddedTypeIcon';
 import { placeObjectOf } from './placeKinds';
 
 export interface AutocompleteResultRowProps {

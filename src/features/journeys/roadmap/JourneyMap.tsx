@@ -7,8 +7,8 @@ import {
   getOriginCoordinatesFromSection,
   type PlaceCoordinates,
 } from '@/core/transit/places';
-import { BaseMap } from '@/features/home';
-import { StopPointDot } from '@/features/schedules';
+import BaseMap from '@/components/transit/BaseMap';
+import StopPointDot from '@/components/transit/StopPointDot';
 import { Marker, type MapMarkerPressEvent } from '@/platform/map';
 
 import { mapSections } from './mapSections';

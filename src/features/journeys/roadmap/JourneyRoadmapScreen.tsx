@@ -9,8 +9,13 @@ import type { ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useSliceSelector } from '@/core/store';
 import type { Journey } from '@/core/transit/models';
 import { JourneyTags } from '@/core/transit/ptConstants';
-import { addJourney, isJourneyBookmarkInList, removeJourney, type BookmarksSlices } from '@/features/home';
-import { CheckboxStar } from '@/features/schedules';
+import {
+  addJourney,
+  isJourneyBookmarkInList,
+  removeJourney,
+  type BookmarksSlices,
+} from '@/features/bookmarks';
+import CheckboxStar from '@/components/transit/CheckboxStar';
 
 import { getJourneyBookmarkHref } from '../journeyLinks';
 import type { JourneysParamList } from '../routes';

@@ -11,8 +11,8 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import type { SorvaneDatetime } from '@/core/transit/dateUtils';
 import type { EquipmentDetail } from '@/core/transit/models';
 import { EQUIPMENTS, Parking, PARKING_STATUS } from '@/core/transit/ptConstants';
-import { AvailabilityText } from '@/features/home';
-import { StopPointDot, STOP_POINT_DOT_WIDTH } from '@/features/schedules';
+import AvailabilityText from '@/components/transit/AvailabilityText';
+import StopPointDot, { STOP_POINT_DOT_WIDTH } from '@/components/transit/StopPointDot';
 import { strings } from '@/localization';
 
 import { unavailableDetails, type PositionType } from './roadmapSteps';

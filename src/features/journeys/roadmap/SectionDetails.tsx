@@ -12,7 +12,9 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import type { ImageRef } from '@/core/config/types';
 import type { Disruption, JourneySection } from '@/core/transit/models';
 import { EQUIPMENTS, SectionModes, SectionTypes } from '@/core/transit/ptConstants';
-import { DirectionLabel, DisruptionsBySeverityClass, NetworkBadge } from '@/features/schedules';
+import DirectionLabel from '@/components/transit/DirectionLabel';
+import { DisruptionsBySeverityClass } from '@/features/traffic';
+import NetworkBadge from '@/components/transit/NetworkBadge';
 import { strings } from '@/localization';
 
 import Collapsible from './Collapsible';

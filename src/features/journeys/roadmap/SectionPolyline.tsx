@@ -1,6 +1,6 @@
 import { SectionTypes } from '@/core/transit/ptConstants';
 import type { JourneySection } from '@/core/transit/models';
-import { StopPointDot, STOP_POINT_DOT_WIDTH } from '@/features/schedules';
+import StopPointDot, { STOP_POINT_DOT_WIDTH } from '@/components/transit/StopPointDot';
 import { Marker, Polyline, type LatLng, type MapMarkerPressEvent } from '@/platform/map';
 
 import { polylinePoints, polylineStyle, sectionStops } from './mapSections';

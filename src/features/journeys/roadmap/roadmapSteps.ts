@@ -19,7 +19,7 @@ import {
   SectionTypes,
 } from '@/core/transit/ptConstants';
 import { getPoiAddress } from '@/core/transit/text';
-import { isUnavailable } from '@/features/schedules';
+import { isUnavailable } from '@/components/transit/EquipmentsDetailsList';
 
 export type PositionType = 'start' | 'before-end' | 'end';
 

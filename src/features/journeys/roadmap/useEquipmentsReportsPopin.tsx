@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '@/core/store';
 import { showPopinWithContent } from '@/core/store/popin';
 import type { EquipmentDetail } from '@/core/transit/models';
-import { EquipmentsDetailsList } from '@/features/schedules';
+import EquipmentsDetailsList from '@/components/transit/EquipmentsDetailsList';
 
 /** A press on a step's lift or escalator reports: their details in a pop-in. */
 export function useEquipmentsReportsPopin() {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type ScrollView } from 'react-native';
 
 import { InteractionManagerWithTimeout, useAnalytics } from '@/core/services/analytics';
-import { useSafeDimensions } from '@/features/home';
+import { useSafeDimensions } from '@/components/transit/useSafeDimensions';
 import type { MapMarkerPressEvent } from '@/platform/map';
 
 export const MAP_DELAY_MS = 500;

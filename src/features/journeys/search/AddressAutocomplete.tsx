@@ -5,7 +5,7 @@ import theme from '@/components/theme/theme';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import { useAppDispatch } from '@/core/store';
 import type { Place } from '@/core/transit/models';
-import { saveHome, saveWork } from '@/features/home';
+import { saveHome, saveWork } from '@/features/bookmarks';
 import { strings } from '@/localization';
 
 import { ADDRESS_TYPES } from '../placeSearch/placeKinds';

@@ -1,13 +1,10 @@
 import type { SliceSelector, SliceState } from '@/core/store';
 import type { SorvaneDatetime } from '@/core/transit/dateUtils';
-import type { DateTimeRepresents, EmbeddedPlace } from '@/core/transit/models';
+import type { JourneyEndpoint } from '@/core/transit/journeyEndpoint';
+import type { DateTimeRepresents } from '@/core/transit/models';
 import { JourneyDateTime, type JourneyDateTimeValue } from '@/core/transit/ptConstants';
 
-export interface JourneyEndpoint {
-  place: EmbeddedPlace;
-  /** Found from the device's position: readers show it as the traveller's position. */
-  isFromGeolocation: boolean;
-}
+export type { JourneyEndpoint };
 
 export interface JourneyOptions {
   /** Wins over `dateTimePredefined` when present. */

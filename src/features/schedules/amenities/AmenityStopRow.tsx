@@ -5,9 +5,9 @@ import Separator from '@/components/Separator';
 import theme from '@/components/theme/theme';
 import type { EquipmentDetail, StopPoint } from '@/core/transit/models';
 
-import EquipmentsDetailsList, { isUnavailable } from '../equipment/EquipmentsDetailsList';
+import EquipmentsDetailsList, { isUnavailable } from '@/components/transit/EquipmentsDetailsList';
 import StopOnLineBar from '../lineStops/StopOnLineBar';
-import { STOP_POINT_DOT_WIDTH } from '../lineStops/StopPointDot';
+import { STOP_POINT_DOT_WIDTH } from '@/components/transit/StopPointDot';
 
 // The pressable line of a stop, its name centred in it.
 const ROW_HEIGHT = 44;

@@ -1,7 +1,7 @@
 import type { EquipmentReport } from '@/core/transit/models';
 import { strings } from '@/localization';
 
-import { isUnavailable } from '../equipment/EquipmentsDetailsList';
+import { isUnavailable } from '@/components/transit/EquipmentsDetailsList';
 
 export interface AmenityGroup {
   /** The physical mode's id. */

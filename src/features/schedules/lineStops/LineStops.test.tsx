@@ -6,9 +6,9 @@ import type { Line, StopPoint } from '@/core/transit/models';
 import { editionConfig, flat, type TestNode } from '@/testing';
 import { renderWithStore } from '@/testing/store';
 
-import LineAlertHeader from '../lineAlerts/LineAlertHeader';
+import LineAlertHeader from '@/features/traffic/lineAlerts/LineAlertHeader';
 import LineStopsContainer from './LineStopsContainer';
-import StopPointDot from './StopPointDot';
+import StopPointDot from '@/components/transit/StopPointDot';
 
 jest.mock('@/core/api/sorvane', () => ({ lineStopsIfAnswered: jest.fn() }));
 const fetchMock = jest.mocked(lineStopsIfAnswered);

@@ -5,7 +5,7 @@ import Spinner from '@/components/Spinner';
 import type { Disruption, Line, LineReport, StopPoint } from '@/core/transit/models';
 import { strings } from '@/localization';
 
-import LineAlertHeader from '../lineAlerts/LineAlertHeader';
+import { LineAlertHeader } from '@/features/traffic';
 import LineStopsList from './LineStopsList';
 
 export interface LineStopsProps {

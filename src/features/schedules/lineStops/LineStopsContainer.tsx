@@ -8,7 +8,7 @@ import { useRequestSequence } from '@/core/services/requestSequence';
 import { useSliceSelector, type SliceState } from '@/core/store';
 import type { Disruption, Line, StopPoint } from '@/core/transit/models';
 
-import type { LineReportsState } from '../slices/lineReports';
+import type { LineReportsState } from '@/features/traffic';
 import LineStops from './LineStops';
 
 export interface LineStopsContainerProps {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import theme from '@/components/theme/theme';
 
-import StopPointDot, { STOP_POINT_DOT_WIDTH, visibleStopColor } from './StopPointDot';
+import StopPointDot, { STOP_POINT_DOT_WIDTH, visibleStopColor } from '@/components/transit/StopPointDot';
 
 const BAR_WIDTH = 5;
 

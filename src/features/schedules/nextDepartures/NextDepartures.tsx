@@ -18,9 +18,9 @@ import type {
 } from '@/core/transit/models';
 import { strings } from '@/localization';
 
-import type { LineReportsState } from '../slices/lineReports';
+import type { LineReportsState } from '@/features/traffic';
 import StopSchedule, { type StopScheduleCallbacks } from './StopSchedule';
-import { cardsOf, stopAreaOf, type StopScheduleCard } from './stopSchedules';
+import { cardsOf, stopAreaOf, type StopScheduleCard } from '@/components/transit/stopSchedules';
 
 export interface NextDeparturesProps extends StopScheduleCallbacks {
   stop: StopDescriptor;

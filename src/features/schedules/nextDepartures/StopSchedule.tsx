@@ -22,10 +22,16 @@ import type {
 } from '@/core/transit/models';
 import { strings } from '@/localization';
 
-import LineDisruptionsButton from './LineDisruptionsButton';
-import NetworkBadge from './NetworkBadge';
+import LineDisruptionsButton from '@/components/transit/LineDisruptionsButton';
+import NetworkBadge from '@/components/transit/NetworkBadge';
 import StopScheduleRoute from './StopScheduleRoute';
-import { directionsOf, equipmentsOf, onDemandNote, stopAreaOf, stopDisplayLabel } from './stopSchedules';
+import {
+  directionsOf,
+  equipmentsOf,
+  onDemandNote,
+  stopAreaOf,
+  stopDisplayLabel,
+} from '@/components/transit/stopSchedules';
 
 export interface DirectionChoice {
   route: Route;

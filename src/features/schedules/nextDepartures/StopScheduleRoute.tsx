@@ -14,16 +14,21 @@ import { EQUIPMENTS } from '@/core/transit/ptConstants';
 import { isStopRouteInList } from '@/core/transit/stops';
 import {
   addStopRoute,
-  isStopRoutesLimitReached,
   removeStopRoute,
   type BookmarksSlices,
-} from '@/features/home';
+  isStopRoutesLimitReached,
+} from '@/features/bookmarks';
 import { strings } from '@/localization';
 import { showDialog } from '@/platform/dialog';
 
-import CheckboxStar, { type CheckboxStarState } from './CheckboxStar';
-import DirectionLabel from './DirectionLabel';
-import { directionText, modeAndCode, platformText, rowEquipmentIcons } from './stopSchedules';
+import CheckboxStar, { type CheckboxStarState } from '@/components/transit/CheckboxStar';
+import DirectionLabel from '@/components/transit/DirectionLabel';
+import {
+  directionText,
+  modeAndCode,
+  platformText,
+  rowEquipmentIcons,
+} from '@/components/transit/stopSchedules';
 
 export interface StopScheduleRouteProps {
   route: Route;

@@ -9,7 +9,7 @@ import type { AppConfig } from '@/core/config/types';
 import { usePlaceNearLocation } from '@/core/services/position';
 import { networksReducer, response as networksResponse } from '@/core/store';
 import type { Line, Network, Place } from '@/core/transit/models';
-import { autocompleteHistoryReducer } from '@/features/journeys';
+import { autocompleteHistoryReducer } from '@/features/journeys/slices/autocompleteHistory';
 import { editionConfig } from '@/testing';
 
 import AutocompleteForPtObjets from './AutocompleteForPtObjets';

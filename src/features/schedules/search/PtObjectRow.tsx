@@ -9,7 +9,7 @@ import theme from '@/components/theme/theme';
 import { ownEntry } from '@/components/ownEntry';
 import type { Place } from '@/core/transit/models';
 import { SectionTypes } from '@/core/transit/ptConstants';
-import { EmbeddedTypeIcon } from '@/features/journeys';
+import EmbeddedTypeIcon from '@/components/transit/EmbeddedTypeIcon';
 
 export interface PtObjectRowProps {
   item: Place;

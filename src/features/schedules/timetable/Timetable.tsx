@@ -15,9 +15,9 @@ import type { Route, StopDescriptor, StopSchedulesAnswer } from '@/core/transit/
 import { strings } from '@/localization';
 import DatePicker, { formatPickerValue, parsePickerValue } from '@/platform/datePicker';
 
-import { stopAreaOf, stopDisplayLabel } from '../nextDepartures/stopSchedules';
+import { stopAreaOf, stopDisplayLabel } from '@/components/transit/stopSchedules';
 import DatePickerLabel, { dayText } from './DatePickerLabel';
-import Information, { InformationTypes } from './Information';
+import Information, { InformationTypes } from '@/components/transit/Information';
 import Slider from './Slider';
 import StopScheduleNoticeFooter from './StopScheduleNoticeFooter';
 import TimetableHeader from './TimetableHeader';

@@ -8,8 +8,8 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import type { Line } from '@/core/transit/models';
 import { strings } from '@/localization';
 
-import DirectionLabel from '../nextDepartures/DirectionLabel';
-import NetworkBadge from '../nextDepartures/NetworkBadge';
+import DirectionLabel from '@/components/transit/DirectionLabel';
+import NetworkBadge from '@/components/transit/NetworkBadge';
 
 export interface TimetableHeaderProps {
   line?: Line | null;

@@ -1,0 +1,3 @@
+// The feature's slices for the composition root's store. The root imports this and `screens.ts`,
+// never the feature's index, which would bring the feature's widgets into the start bundle.
+export { stopsNearbyMeReducer } from './slices/stopsNearbyMe';
