@@ -67,9 +67,17 @@ export function createSliceStorage(
       console.warn('Store: saved slice unreadable, starting it afresh', key);
       return undefined;
     }
-    lastText.set(key, text);
     const guard = guards[key];
-    return [key, guard ? (readWith(guard, value, `Store: saved slice ${key}`) ?? {}) : value];
+    let read: unknown = value;
+    try {
+      if (guard) read = readWith(guard, value, `Store: saved slice ${key}`) ?? {};
+    } catch (error) {
+      // Never at start: a slice that cannot even be checked starts afresh.
+      console.warn('Store: saved slice unreadable, starting it afresh', key, String(error));
+      return undefined;
+    }
+    lastText.set(key, text);
+    return [key, read];
   };
 
   const getStoredState = async () => {
