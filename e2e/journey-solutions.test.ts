@@ -135,6 +135,10 @@ test('cards, the car row, earlier and later, and a card into the roadmap', async
   assert.equal(route.name, 'JourneyRoadmapScreen');
   assert.equal(route.params.index, soft);
   assert.equal(route.params.journeys[soft].departure_date_time, ptOf(earlier)[0].departure_date_time);
+  // The steps replace their spinner a moment later: an audit across that change reads a node
+  // that has just left the page.
+  await shown(page, 'RoadmapSteps');
+  await networkQuiet(page);
   await audit(page, 'JourneyRoadmapScreen');
   assert.deepEqual(errors, []);
   await context.close();
