@@ -2,13 +2,23 @@
 // departures of two stop areas and a station starred on the bike-share screen, shown together on
 // the favourites screen with live departures and counts, refreshed every 30 s, reordered by a drag
 // that survives a reload; a sign-in that merges them with the account, which another browser then
-// sees; and the failures: account writes failing, unanswered or unreadable departures, no network.
+// sees; a guest's favourites that survive a sign-in to an empty account, a sign-out and a sign-in
+// again; and the failures: account writes failing, unanswered or unreadable departures, no network.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { audit, hooksReady, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import {
+  audit,
+  button,
+  hooksReady,
+  networkQuiet,
+  screenshot,
+  startStack,
+  visible,
+  type Stack,
+} from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
 const PINNED = new Date('2027-03-01T09:00:00Z');
@@ -26,6 +36,7 @@ const STAR_OF_LINE_A = /Métro A, Add this stop to favorites$/;
 type Bookmarks = {
   stopRoutes?: { route: { id: string }; stopArea: { id: string; name: string } }[];
   bssStations?: { id: string; name: string }[];
+  work?: { id: string; name: string };
 };
 type DevWindow = {
   __zelvoDev: {
@@ -35,6 +46,7 @@ type DevWindow = {
     pullBookmarks(): Promise<void>;
   };
 };
+
 const DEMO = { email: 'demo@qor-velaine.example', password: 'velaine-demo' };
 
 let stack: Stack;
@@ -136,6 +148,7 @@ const pull = (page: Page) => page.evaluate(() => (window as unknown as DevWindow
 
 interface AccountBookmark {
   stopRoutes?: { route: { id: string }; stopArea: { id: string } }[];
+  work?: { id: string };
   bssStations?: { id: string; name: string }[];
   journeys?: { href: string }[];
 }
@@ -303,6 +316,84 @@ test('favourites starred signed out, refreshed, dragged, then merged with the ac
     'BssBookmarkRow-poi:qor:ambrix-opera',
   ]);
   await second.context.close();
+});
+
+/** Signs in through the account home's form. */
+async function signInThroughTheForm(page: Page) {
+  await navigate(page, 'UserAccountScreen');
+  await button(page, 'Login').click();
+  await visible(page, 'email').fill(DEMO.email);
+  await visible(page, 'password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).and(page.locator(':visible')).last().click();
+  await button(page, 'Logout').waitFor({ timeout: 20000 });
+}
+
+test("a guest's star and work address reach an empty account at sign-in, and come back after a sign-out", async () => {
+  const { profile: original } = await account();
+  const { page, errors, context } = await openPage();
+  try {
+    await starLineA(page, CENTRE);
+    await navigate(page, 'HomeTab', { screen: 'BookmarksAutocompleteWorkScreen' });
+    await visible(page, 'BookmarksAutocompleteWorkScreen_Autocomplete-input').fill('Rue des Tisserands');
+    const street = visible(page, 'PlacesAutocomplete-list').locator('[data-testid^="ListRow-"]').first();
+    await street.waitFor({ timeout: 20000 });
+    const workId = (await street.getAttribute('data-testid'))!.replace('ListRow-', '');
+    await street.click();
+    await page.waitForFunction(
+      (id) => (window as unknown as DevWindow).__zelvoDev.state().bookmarks.work?.id === id,
+      workId,
+    );
+    assert.deepEqual((await account()).bookmark, {});
+
+    // The first sign-in writes the guest's favourites into the account that had none.
+    await signInThroughTheForm(page);
+    await waitUntilAsync(
+      async () => (await account()).bookmark.stopRoutes?.length === 1,
+      "the guest's star in the account",
+    );
+    const written = (await account()).bookmark;
+    assert.deepEqual(
+      written.stopRoutes?.map((entry) => entry.stopArea.id),
+      ['stop_area:qor:CEN'],
+    );
+    assert.equal(written.work?.id, workId);
+
+    // The sign-out empties the phone; the next sign-in brings both back.
+    await button(page, 'Logout').click();
+    await page.waitForFunction(() => {
+      const saved = (window as unknown as DevWindow).__zelvoDev.state().bookmarks;
+      return (saved.stopRoutes ?? []).length === 0 && saved.work === undefined;
+    });
+    await signInThroughTheForm(page);
+    await page.waitForFunction(
+      (id) => {
+        const saved = (window as unknown as DevWindow).__zelvoDev.state().bookmarks;
+        return saved.stopRoutes?.length === 1 && saved.work?.id === id;
+      },
+      workId,
+      { timeout: 10000 },
+    );
+    await openBookmarks(page);
+    assert.deepEqual(await blockNames(page), ['Velaine Centre']);
+    await networkQuiet(page);
+    await toastGone(page);
+    await audit(page, 'BookmarksScreen after signing in again');
+    await screenshot(page, 'bookmarks-after-sign-in-again');
+    await navigate(page, 'HomeTab', { screen: 'HomeScreen' });
+    await shown(page.getByText('Rue des Tisserands', { exact: false }))
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    // The demo account as it was.
+    const res = await fetch(`${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO.email)}`, {
+      method: 'PUT',
+      body: JSON.stringify({ account: original }),
+    });
+    assert.equal(res.status, 200);
+  }
+  assert.deepEqual((await account()).bookmark, {});
 });
 
 test('a station deleted while the account refuses writes stays gone, and leaves the account at the next pull', async () => {

@@ -48,7 +48,7 @@ describe('migration step 1', () => {
       { autocompleteHistory: { items: [{ id: 'a' }] }, flashNews: { alreadySeenFlashNewsIds: ['d1'] } },
     ],
   ])('%s', (_name, restored, expected) => {
-    expect(migrate(restored)).toEqual({ ...expected, app: { version: 1 } });
+    expect(migrate(restored)).toEqual({ ...expected, app: { version: 2 } });
   });
 
   it.each<[string, unknown]>([
@@ -60,7 +60,7 @@ describe('migration step 1', () => {
     ['slices that are not records', { bookmarks: 5, subscriptions: null }],
   ])('keeps what it cannot read unchanged: %s', (_name, restored) => {
     expect(() => migrate(restored)).not.toThrow();
-    expect(migrate(restored)).toEqual({ ...(restored as object), app: { version: 1 } });
+    expect(migrate(restored)).toEqual({ ...(restored as object), app: { version: 2 } });
   });
 
   it('running twice gives the same state, and leaves the input untouched', () => {
@@ -84,5 +84,31 @@ describe('migration step 1', () => {
     const once = migrate({ subscriptions: { subscriptions: [{ line }, { line: { id: 'line:qor:2' } }] } });
     const [a, b] = (once.subscriptions as { subscriptions: { subscriptionDays: object }[] }).subscriptions;
     expect(a.subscriptionDays).not.toBe(b.subscriptionDays);
+  });
+});
+
+describe('migration step 2', () => {
+  it('collapses repeated favourites, the first kept, in the lists and in the synced copy', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const station = { id: 'poi:qor:ambrix-centre', name: 'Ambrix - Velaine Centre' };
+    const restored = {
+      bookmarks: {
+        stopRoutes: [
+          { route, stopPoint: stop },
+          { route, stopArea: { ...stop, name: 'later' } },
+        ],
+        bssStations: [station, station],
+        synced: { bssStations: [station, { ...station, name: 'again' }] },
+      },
+    };
+    expect(migrate(restored)).toEqual({
+      bookmarks: {
+        stopRoutes: [{ route, stopArea: stop }],
+        bssStations: [station],
+        synced: { bssStations: [station] },
+      },
+      app: { version: 2 },
+    });
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { isRecord, type MigrationManifest } from '@/core/store';
+import { tidySavedBookmarks } from '@/features/bookmarks/store';
 import { defaultActivation, defaultSubscriptionDays } from '@/features/traffic/store';
 
 /** Older stop-route bookmarks named the stop `stopPoint`; it is the stop area. */
@@ -42,5 +43,11 @@ export const manifest: MigrationManifest = {
       ...(state.bookmarks !== undefined && { bookmarks }),
       ...(state.subscriptions !== undefined && { subscriptions }),
     };
+  },
+  // The favourites keep the account's last synced copy beside them, and no id twice.
+  2: (state) => {
+    if (state.bookmarks === undefined) return state;
+    const bookmarks = tidySavedBookmarks(state.bookmarks);
+    return bookmarks === state.bookmarks ? state : { ...state, bookmarks };
   },
 };

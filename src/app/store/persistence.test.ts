@@ -61,7 +61,7 @@ describe('saved slices across a restart', () => {
     ] as const) {
       expect(state[key]).toEqual(initial[key]);
     }
-    expect(state.app).toEqual({ version: 1 });
+    expect(state.app).toEqual({ version: 2 });
   });
 
   it('migrates saved data at every start and two starts give the same state', async () => {
@@ -171,7 +171,7 @@ describe('saved slices across a restart', () => {
     const { store } = await start(memoryStorage());
     const { _persist, ...state } = store.getState() as typeof initial & { _persist: unknown };
     expect(_persist).toMatchObject({ rehydrated: true });
-    expect(state).toEqual({ ...initial, app: { version: 1 } });
+    expect(state).toEqual({ ...initial, app: { version: 2 } });
   });
 
   it('keeps the sound entries of each saved slice beside bad ones, and nothing throws at start', async () => {

@@ -5,19 +5,21 @@ export {
   type BookmarksSlices,
   type BookmarksState,
   type JourneyBookmark,
+  isBssStationInList,
+  isJourneyBookmarkInList,
+} from './slices/bookmarks';
+export {
   addBssStation,
   addJourney,
   addStopRoute,
-  bookmarksReset,
-  isBssStationInList,
-  isJourneyBookmarkInList,
   pullAndMergeRemoteBookmarks,
   pullRemoteBookmarks,
   removeBssStation,
   removeJourney,
   removeStopRoute,
+  resetBookmarks,
   saveHome,
   saveWork,
-} from './slices/bookmarks';
+} from './slices/bookmarksSync';
 export { isStopRoutesLimitReached } from './slices/bookmarksMerge';
 export { enqueueBookmarkOperation } from './slices/bookmarksQueue';

@@ -167,12 +167,24 @@ describe('bookTicketBridge account operations', () => {
     expect(args[3]).toBe('***');
   });
 
-  it('rejects with no value and logs when the component cannot give the user', async () => {
-    const bridge = createBookTicketBridge(sdk, events, () => 'android');
-    await bridge.init(makeConfig());
-    await expect(bridge.fetchUserInfo()).rejects.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('SorvaneBookTicketSdk.fetchUserInfo', '10020', 'Not logged');
-  });
+  it.each([
+    ['nobody signed in', () => undefined, { code: '10020', message: 'Not logged' }],
+    [
+      'an unreachable account',
+      () => control.failNext('fetchUserInfo', { code: '9002', message: 'offline' }),
+      { code: '9002', message: 'offline' },
+    ],
+    ['a failure without a value', () => control.failNext('fetchUserInfo'), undefined],
+  ])(
+    "logs and rejects with the component's own failure when it cannot give the user: %s",
+    async (_name, arrange, failure) => {
+      const bridge = createBookTicketBridge(sdk, events, () => 'android');
+      await bridge.init(makeConfig());
+      arrange();
+      await expect(bridge.fetchUserInfo()).rejects.toEqual(failure);
+      expect(log).toHaveBeenCalledWith('SorvaneBookTicketSdk.fetchUserInfo', failure?.code, failure?.message);
+    },
+  );
 
   it('passes component failures to the caller unchanged', async () => {
     const bridge = await signedInBridge();

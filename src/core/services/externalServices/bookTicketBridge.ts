@@ -100,7 +100,9 @@ export function createBookTicketBridge(
     } catch (error) {
       const [code, message] = failureParts(error);
       console.log('SorvaneBookTicketSdk.fetchUserInfo', code, message);
-      return rejectEmpty();
+      // The component's own failure goes on (an unreachable account is not "nobody signed in");
+      // one without a value stays without.
+      return Promise.reject(error);
     }
     // The component's answer is outside input: the account home draws these texts.
     return {

@@ -14,7 +14,7 @@ import { getConfigurableRoutes } from '@/core/navigation';
 import type { UserInfo } from '@/core/services/externalServices';
 import { normalizeCode, normalizeErrorAsMessage } from '@/core/services/externalServices';
 import { useAppDispatch } from '@/core/store';
-import { bookmarksReset } from '@/features/bookmarks';
+import { resetBookmarks } from '@/features/bookmarks';
 import { strings } from '@/localization';
 import { showDialog } from '@/platform/dialog';
 
@@ -193,7 +193,7 @@ export default function UserAccountHome({
 
   const logout = async () => {
     if (await signOut(config)) {
-      dispatch(bookmarksReset());
+      void dispatch(resetBookmarks());
       onLogout();
     }
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { journeysFromLink, pois, stopSchedules } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
+import { useAppState } from '@/core/services/appState';
 import { autoCloseBus } from '@/core/services/buses';
 import type { StopRouteBookmark, StopSchedulesAnswer } from '@/core/transit/models';
 import { stopRouteId } from '@/core/transit/stops';
@@ -13,7 +14,7 @@ import type { BookmarksState } from '../slices/bookmarks';
 import BookmarksPanel, { type BookmarksPanelProps } from './BookmarksPanel';
 
 jest.mock('@/platform/netinfo', () => ({ useInternetReachable: jest.fn(() => true) }));
-jest.mock('@/core/services/appState', () => ({ useAppState: () => 'active' }));
+jest.mock('@/core/services/appState', () => ({ useAppState: jest.fn(() => 'active') }));
 jest.mock('@/core/api/sorvane', () => ({
   stopSchedules: jest.fn(),
   pois: jest.fn(async () => undefined),
@@ -22,6 +23,7 @@ jest.mock('@/core/api/sorvane', () => ({
 
 const fetchSchedules = jest.mocked(stopSchedules);
 const reachable = jest.mocked(useInternetReachable);
+const appState = jest.mocked(useAppState);
 
 const area = (id: string) => ({ id, name: `Area ${id}` });
 const entry = (areaId: string, routeId: string): StopRouteBookmark => ({
@@ -88,6 +90,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   reachable.mockReturnValue(true);
+  appState.mockReturnValue('active');
   fetchSchedules.mockResolvedValue({ stop_schedules: [] });
 });
 
@@ -175,19 +178,38 @@ describe('refresh', () => {
     expect(fetchSchedules).toHaveBeenCalledTimes(2);
   });
 
-  it('stores and writes nothing when the list changed before the answers came', async () => {
+  it('drops the answers of a list changed since, and takes those of the refresh that follows', async () => {
     const answers = deferAnswers();
     const stopRoutes = [entry('a', '1'), entry('b', '2')];
     const { stored, store } = await setup({ stopRoutes });
     expect(answers.count()).toBe(2);
-    // The second favourite is removed while the answers are on their way.
+    // The second favourite is removed while the answers are on their way: a new refresh starts.
     await act(async () => {
       store.dispatch({ type: 'BOOKMARKS_UPDATE_STOP_ROUTES', stopRoutes: [stopRoutes[0]] });
     });
+    expect(answers.count()).toBe(3);
     await answers.answer(0, answerFor(stopRoutes[0], { ...stopRoutes[0].route, name: 'Renamed' }));
     await answers.answer(1, answerFor(stopRoutes[1], { ...stopRoutes[1].route, name: 'Renamed' }));
+    await settle();
     expect(stored().stopRoutes?.map(stopRouteId)).toEqual(['a||1']);
     expect(stored().stopRoutes?.[0].route.name).toBe('Route 1');
+    await answers.answer(2, answerFor(stopRoutes[0], { ...stopRoutes[0].route, name: 'Renamed' }));
+    await settle();
+    expect(stored().stopRoutes?.map(stopRouteId)).toEqual(['a||1']);
+    expect(stored().stopRoutes?.[0].route.name).toBe('Renamed');
+  });
+
+  it('asks nothing while the app is in the background, and refreshes once it is back', async () => {
+    appState.mockReturnValue('background');
+    const { rerender, props } = await setup({ stopRoutes: [entry('a', '1')] });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+    expect(fetchSchedules).not.toHaveBeenCalled();
+    appState.mockReturnValue('active');
+    rerender(<BookmarksPanel {...props} />);
+    await settle();
+    expect(fetchSchedules).toHaveBeenCalledTimes(1);
   });
 
   it('a failed refresh keeps the earlier departures and stops the spinner', async () => {

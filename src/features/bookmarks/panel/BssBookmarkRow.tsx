@@ -19,7 +19,8 @@ import type { Poi } from '@/core/transit/models';
 import { Parking, PARKING_STATUS } from '@/core/transit/ptConstants';
 import { strings } from '@/localization';
 
-import { removeBssStation, type BssStationBookmark } from '../slices/bookmarks';
+import type { BssStationBookmark } from '../slices/bookmarks';
+import { removeBssStation } from '../slices/bookmarksSync';
 import { DeleteButton, DragHandle, type GrabCallback, type StepCallback } from './EditControls';
 
 export interface BssBookmarkRowProps {

@@ -8,7 +8,8 @@ import { useAppDispatch, useSliceSelector, type AppThunkDispatch } from '@/core/
 import type { EmbeddedPlace } from '@/core/transit/models';
 import { BookmarksName } from '@/core/transit/ptConstants';
 
-import { saveHome, saveWork, type BookmarksSlices } from '../slices/bookmarks';
+import type { BookmarksSlices } from '../slices/bookmarks';
+import { saveHome, saveWork } from '../slices/bookmarksSync';
 import HomeBookmarksCard from './HomeBookmarksCard';
 
 export type AddressName = (typeof BookmarksName)[keyof typeof BookmarksName];

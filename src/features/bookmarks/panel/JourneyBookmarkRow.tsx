@@ -25,7 +25,8 @@ import { isSameDate, isSorvaneToday } from '@/core/transit/dateUtils';
 import type { Journey } from '@/core/transit/models';
 import { strings } from '@/localization';
 
-import { removeJourney, type JourneyBookmark } from '../slices/bookmarks';
+import type { JourneyBookmark } from '../slices/bookmarks';
+import { removeJourney } from '../slices/bookmarksSync';
 import { DeleteButton, DragHandle, type GrabCallback, type StepCallback } from './EditControls';
 
 export interface JourneyBookmarkRowProps {

@@ -27,7 +27,7 @@ import type { LineReportsState, SubscriptionsState } from '@/features/traffic';
 import { strings } from '@/localization';
 import { useInternetReachable } from '@/platform/netinfo';
 
-import { removeStopRoute } from '../slices/bookmarks';
+import { removeStopRoute } from '../slices/bookmarksSync';
 import { scheduleOf } from './bookmarksModel';
 import { DeleteButton, DragHandle, type GrabCallback, type StepCallback } from './EditControls';
 

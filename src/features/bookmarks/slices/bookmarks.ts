@@ -1,23 +1,10 @@
-import type { AppConfig } from '@/core/config/types';
-import { appEventBus } from '@/core/services/buses';
-import type { UserInfo } from '@/core/services/externalServices/types';
-import type { AppThunk, SliceState } from '@/core/store';
-import type { EmbeddedPlace, Place, Route, StopArea, StopRouteBookmark } from '@/core/transit/models';
-import { getPlaceEmbeddedObject } from '@/core/transit/places';
-import { stopRouteId } from '@/core/transit/stops';
+// The favourites slice: its state, actions, reducer and selectors. The account sync that changes
+// it lives beside it, in `bookmarksSync.ts`.
+import type { SliceSelector, SliceState } from '@/core/store';
+import type { EmbeddedPlace, StopRouteBookmark } from '@/core/transit/models';
 import type { JourneyEndpoint } from '@/core/transit/journeyEndpoint';
-import { strings } from '@/localization';
 
-import {
-  isStopRoutesLimitReached,
-  joinPending,
-  mergeBookmarks,
-  readRemoteBookmarks,
-  recordOf,
-  sameBookmarks,
-  sameEntries,
-} from './bookmarksMerge';
-import { enqueueBookmarkOperation } from './bookmarksQueue';
+import { collapseRepeats } from './bookmarksMerge';
 
 export type { StopRouteBookmark };
 
@@ -44,9 +31,9 @@ export type BookmarksRecord = {
 };
 
 /**
- * A change made on the phone that the account has not received yet (its write failed, or writing
- * is off). The removals are kept by identity so that merging the account's copy back in cannot
- * restore them; `home` and `work` say that the phone's value wins over the account's.
+ * A change made on the phone that the account has not received, while no synced copy is known (a
+ * first sign-in whose read failed). The removals are kept by identity so that merging the
+ * account's copy in cannot restore them; `home` and `work` say that the phone's value wins.
  */
 export interface PendingSync {
   removedStopRoutes?: string[];
@@ -56,8 +43,12 @@ export interface PendingSync {
   work?: boolean;
 }
 
-/** Saved whole; an absent `pendingSync` means nothing is waiting for the account. */
-export type BookmarksState = BookmarksRecord & { pendingSync?: PendingSync };
+/**
+ * Saved whole. `synced` is the account's copy as this phone last read or wrote it: what the phone
+ * changed since is the difference, which every merge keeps. Absent until the first successful read
+ * of an account, and after a reset.
+ */
+export type BookmarksState = BookmarksRecord & { pendingSync?: PendingSync; synced?: BookmarksRecord };
 
 export const BOOKMARKS_SAVE_HOME = 'BOOKMARKS_SAVE_HOME';
 export const BOOKMARKS_SAVE_WORK = 'BOOKMARKS_SAVE_WORK';
@@ -67,6 +58,7 @@ export const BOOKMARKS_UPDATE_BSS_STATIONS = 'BOOKMARKS_UPDATE_BSS_STATIONS';
 export const BOOKMARKS_UPDATE_ALL = 'BOOKMARKS_UPDATE_ALL';
 export const BOOKMARKS_RESET = 'BOOKMARKS_RESET';
 export const BOOKMARKS_SET_PENDING_SYNC = 'BOOKMARKS_SET_PENDING_SYNC';
+export const BOOKMARKS_SET_SYNCED = 'BOOKMARKS_SET_SYNCED';
 
 export type BookmarksAction =
   | { type: typeof BOOKMARKS_SAVE_HOME; home?: EmbeddedPlace }
@@ -76,7 +68,8 @@ export type BookmarksAction =
   | { type: typeof BOOKMARKS_UPDATE_BSS_STATIONS; bssStations?: BssStationBookmark[] }
   | ({ type: typeof BOOKMARKS_UPDATE_ALL } & BookmarksRecord)
   | { type: typeof BOOKMARKS_RESET }
-  | { type: typeof BOOKMARKS_SET_PENDING_SYNC; pendingSync?: PendingSync };
+  | { type: typeof BOOKMARKS_SET_PENDING_SYNC; pendingSync?: PendingSync }
+  | { type: typeof BOOKMARKS_SET_SYNCED; synced: BookmarksRecord };
 
 export const initialState: BookmarksState = { bssStations: [], journeys: [] };
 
@@ -112,6 +105,12 @@ export const bookmarksReset = (): BookmarksAction => ({ type: BOOKMARKS_RESET })
 export const bookmarksSetPendingSync = (pendingSync?: PendingSync): BookmarksAction => ({
   type: BOOKMARKS_SET_PENDING_SYNC,
   pendingSync,
+});
+
+/** The account's copy as just read or written; the pending marks it supersedes go. */
+export const bookmarksSetSynced = (synced: BookmarksRecord): BookmarksAction => ({
+  type: BOOKMARKS_SET_SYNCED,
+  synced,
 });
 
 export function isBssStationInList(
@@ -151,14 +150,19 @@ export function bookmarksReducer(
         journeys: a.journeys,
         home: a.home,
         work: a.work,
-        // Not one of the five: what waits for the account still does.
+        // Not one of the five: what waits for the account, and its last copy, stay.
         ...(state.pendingSync !== undefined && { pendingSync: state.pendingSync }),
+        ...(state.synced !== undefined && { synced: state.synced }),
       };
     case BOOKMARKS_SET_PENDING_SYNC: {
       if (a.pendingSync !== undefined) return { ...state, pendingSync: a.pendingSync };
       if (state.pendingSync === undefined) return state;
       const { pendingSync: _done, ...rest } = state;
       return rest;
+    }
+    case BOOKMARKS_SET_SYNCED: {
+      const { pendingSync: _superseded, ...rest } = state;
+      return { ...rest, synced: a.synced };
     }
     case BOOKMARKS_RESET:
       return initialState;
@@ -169,411 +173,26 @@ export function bookmarksReducer(
 
 export type BookmarksSlices = SliceState<'bookmarks', BookmarksState>;
 
-// The operations that change favourites and keep the account's copy in step with the phone's.
-// Every one runs in the bookmarks queue: it reads the slice at its turn and ends only when its
-// account write has answered, so a later pull cannot read the account before that write.
-
-type Thunk = AppThunk<Promise<void>, BookmarksAction>;
-type Dispatch = (action: BookmarksAction) => unknown;
-type GetState = () => unknown;
-
-/** What reading the account gave: nobody signed in, a failure with its reason, or the user. */
-type AccountRead =
-  | { kind: 'none' }
-  | { kind: 'failed'; reason: unknown }
-  | {
-      kind: 'user';
-      user: UserInfo;
-      /** The account's copy, read as outside input; absent when the account has none. */
-      remote: BookmarksRecord | undefined;
-      /** The attribute as stored: its other keys survive every write. */
-      stored: Record<string, unknown> | undefined;
-    };
+export const selectBookmarks: SliceSelector<BookmarksSlices, BookmarksState> = (state) => state.bookmarks;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const sliceOf = (getState: GetState): BookmarksState => (getState() as BookmarksSlices).bookmarks;
-
-/** A failure without the request's address, body or headers: they may name the user. */
-function describe(failure: unknown): unknown {
-  if (failure instanceof Error) return failure.message;
-  if (!isRecord(failure)) return failure;
-  const { status, returnCode, code, message, statusText } = failure;
-  return { status, returnCode, code, message, statusText };
-}
-
-async function readAccount(config: AppConfig): Promise<AccountRead> {
-  const services = config.externalServices;
-  let user: UserInfo | undefined;
-  try {
-    user = services ? await services.fetchUserInfo() : undefined;
-  } catch (reason) {
-    // The account implementations answer "nobody signed in" with a failure that has no value.
-    return reason === undefined || reason === null ? { kind: 'none' } : { kind: 'failed', reason };
-  }
-  if (!user) return { kind: 'none' };
-  const stored = user.attributes?.bookmark;
-  return {
-    kind: 'user',
-    user,
-    remote: readRemoteBookmarks(stored),
-    stored: isRecord(stored) ? stored : undefined,
-  };
-}
-
-const readFailure = (account: AccountRead) =>
-  account.kind === 'failed' ? account.reason : 'no user record (nobody signed in)';
-
 /**
- * Writes `record` over the account's copy (its other keys kept) when writing is on; true once the
- * account has it. A failure is only a warning.
+ * The saved slice as restored: no id twice in a list (first wins), and a synced copy only when it
+ * is a record, itself without repeats. Anything else is left as it is.
  */
-async function writeAccount(
-  config: AppConfig,
-  account: Extract<AccountRead, { kind: 'user' }>,
-  record: BookmarksRecord,
-): Promise<boolean> {
-  if (!config.userAccount?.hasBookmarkSync) return false;
-  const { user, stored } = account;
-  try {
-    await config.externalServices.editAccount({
-      ...user,
-      attributes: { ...user.attributes, bookmark: { ...stored, ...recordOf(record) } },
-    });
-    return true;
-  } catch (failure) {
-    console.warn('bookmarks/syncBookmarks', describe(failure));
-    return false;
-  }
-}
-
-/**
- * Puts `next` into the slice with what still waits for the account, then writes it: always after
- * an edit, else only while the account's copy differs. The pending mark is saved before the write,
- * so a run that ends during the write still knows.
- */
-async function commit(
-  config: AppConfig,
-  dispatch: Dispatch,
-  getState: GetState,
-  account: AccountRead,
-  next: BookmarksRecord,
-  options: { marks?: PendingSync; edit?: boolean; after?: () => void } = {},
-): Promise<void> {
-  const marks = options.marks ?? {};
-  const before = sliceOf(getState).pendingSync;
-  let pending: PendingSync | undefined;
-  if (account.kind === 'user') {
-    pending = sameEntries(next, account.remote) ? undefined : joinPending(before, marks, next);
-  } else if (account.kind === 'failed') {
-    // Someone may be signed in and the account unreachable: the change waits for it.
-    pending = joinPending(before, marks, next);
-  } else {
-    pending = before && joinPending(before, marks, next);
-  }
-  if (!sameBookmarks(next, sliceOf(getState))) dispatch(bookmarksUpdateAll(next));
-  dispatch(bookmarksSetPendingSync(pending));
-  options.after?.();
-  if (account.kind !== 'user' || !(pending || options.edit)) return;
-  if (!(await writeAccount(config, account, next))) return;
-  // Only the mark set above: a reset meanwhile has its own state.
-  const now = sliceOf(getState).pendingSync;
-  if (now !== undefined && now === pending) dispatch(bookmarksSetPendingSync(undefined));
-}
-
-/** One change of the favourites, computed from the phone's copy merged with the account's. */
-interface Edit {
-  name: string;
-  /** The phone's five fields after the change; undefined when nothing happens. */
-  change(base: BookmarksRecord): BookmarksRecord | undefined;
-  /** What the change removes or sets, for the merges until the account has it. */
-  marks?: PendingSync;
-  /** Put into the slice before the account is read (saves and whole-list replacements). */
-  early?: BookmarksAction;
-  /** A text for the error toast when the change is refused. */
-  refuse?(base: BookmarksRecord): string | undefined;
-  /** The confirmation toast. */
-  confirmation?: () => string;
-}
-
-function runEdit(config: AppConfig, edit: Edit): Thunk {
-  return (dispatch, getState) =>
-    enqueueBookmarkOperation(async () => {
-      try {
-        if (edit.early) dispatch(edit.early);
-        const local = sliceOf(getState);
-        const account = await readAccount(config);
-        if (account.kind !== 'user') {
-          // Saves and whole-list replacements report a missing account as their own failure.
-          if (edit.early) console.warn(`bookmarks/${edit.name}`, describe(readFailure(account)));
-          else console.log('No remote bookmarks for anonymous');
-        }
-        const signedIn = account.kind === 'user';
-        const base = signedIn ? mergeBookmarks(local, account.remote, local.pendingSync) : recordOf(local);
-        const refusal = edit.refuse?.(base);
-        if (refusal !== undefined) {
-          appEventBus.emit('error', refusal);
-          return;
-        }
-        const changed = edit.change(base);
-        if (!changed) return;
-        const marks = edit.marks ?? {};
-        const next = signedIn
-          ? mergeBookmarks(changed, account.remote, joinPending(local.pendingSync, marks, changed))
-          : changed;
-        await commit(config, dispatch, getState, account, next, {
-          marks,
-          edit: true,
-          after: () => {
-            if (edit.confirmation) appEventBus.emit('confirmation', edit.confirmation());
-          },
-        });
-      } catch (failure) {
-        console.warn(`bookmarks/${edit.name}`, describe(failure));
-      }
-    });
-}
-
-const sameStopRoute = (item: StopRouteBookmark, route: Route, stopArea: StopArea) =>
-  item?.route?.id === route?.id && item?.stopArea?.id === stopArea?.id;
-
-/** Adds the route at the stop area, unless the pair is saved already or the stops are at the limit. */
-export function addStopRoute(config: AppConfig, route: Route, stopArea: StopArea): Thunk {
-  const limit = config.favoritesLimitMaxForStops;
-  return runEdit(config, {
-    name: 'addStopRoute',
-    refuse: (base) =>
-      !base.stopRoutes?.some((item) => sameStopRoute(item, route, stopArea)) &&
-      isStopRoutesLimitReached(base.stopRoutes, limit)
-        ? strings.formatString(strings.favoritesLimitMaxReachedMessage, limit as number)
-        : undefined,
-    change: (base) =>
-      base.stopRoutes?.some((item) => sameStopRoute(item, route, stopArea))
-        ? undefined
-        : { ...base, stopRoutes: [...(base.stopRoutes ?? []), { route, stopArea }] },
-    confirmation: () => strings.savedInBookmarks,
-  });
-}
-
-/** Takes every entry of the pair out; confirmed even when there was none. */
-export function removeStopRoute(config: AppConfig, route: Route, stopArea: StopArea): Thunk {
-  return runEdit(config, {
-    name: 'removeStopRoute',
-    marks: { removedStopRoutes: [stopRouteId({ route, stopArea })] },
-    change: (base) => ({
-      ...base,
-      stopRoutes: (base.stopRoutes ?? []).filter((item) => !sameStopRoute(item, route, stopArea)),
-    }),
-    confirmation: () => strings.removedFromBookmarks,
-  });
-}
-
-/** Adds the station record as it is, unless a station with its id is saved already. */
-export function addBssStation(config: AppConfig, station: BssStationBookmark): Thunk {
-  return runEdit(config, {
-    name: 'addBssStation',
-    change: (base) =>
-      base.bssStations?.some((item) => item?.id === station.id)
-        ? undefined
-        : { ...base, bssStations: [...(base.bssStations ?? []), station] },
-    confirmation: () => strings.savedInBookmarks,
-  });
-}
-
-/** Takes the station with that id out; nothing at all when it is not a favourite. */
-export function removeBssStation(config: AppConfig, id: string): Thunk {
-  return runEdit(config, {
-    name: 'removeBssStation',
-    marks: { removedBssStations: [id] },
-    change: (base) =>
-      base.bssStations?.some((item) => item?.id === id)
-        ? { ...base, bssStations: base.bssStations.filter((item) => item?.id !== id) }
-        : undefined,
-    confirmation: () => strings.removedFromBookmarks,
-  });
-}
-
-/** Adds the journey, unless one with its href is saved already (the href is its identity). */
-export function addJourney(config: AppConfig, journey: JourneyBookmark): Thunk {
-  return runEdit(config, {
-    name: 'addJourney',
-    change: (base) =>
-      base.journeys?.some((item) => item?.href === journey.href)
-        ? undefined
-        : { ...base, journeys: [...(base.journeys ?? []), journey] },
-    confirmation: () => strings.savedInBookmarks,
-  });
-}
-
-/** Takes every journey with that href out; confirmed even when there was none. */
-export function removeJourney(config: AppConfig, href: string): Thunk {
-  return runEdit(config, {
-    name: 'removeJourney',
-    marks: { removedJourneys: [href] },
-    change: (base) => ({ ...base, journeys: (base.journeys ?? []).filter((item) => item?.href !== href) }),
-    confirmation: () => strings.removedFromBookmarks,
-  });
-}
-
-function saveAddress(config: AppConfig, name: 'saveHome' | 'saveWork', place: Place | undefined): Thunk {
-  const field = name === 'saveHome' ? 'home' : 'work';
-  return (dispatch, getState, extra) => {
-    let address;
-    try {
-      // Without a place the address is deleted.
-      address = place ? getPlaceEmbeddedObject(place) : undefined;
-    } catch (failure) {
-      console.warn(`bookmarks/${name}`, describe(failure));
-      return Promise.resolve();
+export function tidySavedBookmarks(saved: unknown): unknown {
+  if (!isRecord(saved)) return saved;
+  let tidy = collapseRepeats(saved as BookmarksState, 'restore');
+  if (saved.synced !== undefined) {
+    if (!isRecord(saved.synced)) {
+      const { synced: _unreadable, ...rest } = tidy;
+      tidy = rest;
+    } else {
+      const synced = collapseRepeats(saved.synced as BookmarksRecord, 'restore');
+      if (synced !== saved.synced) tidy = { ...tidy, synced };
     }
-    const edit = runEdit(config, {
-      name,
-      marks: { [field]: true },
-      early: field === 'home' ? bookmarksSaveHome(address) : bookmarksSaveWork(address),
-      change: (base) => ({ ...base, [field]: address }),
-    });
-    return edit(dispatch, getState, extra);
-  };
-}
-
-/** Sets the home address to the place, or deletes it without one; no toast. */
-export function saveHome(config: AppConfig, place?: Place): Thunk {
-  return saveAddress(config, 'saveHome', place);
-}
-
-/** Sets the work address to the place, or deletes it without one; no toast. */
-export function saveWork(config: AppConfig, place?: Place): Thunk {
-  return saveAddress(config, 'saveWork', place);
-}
-
-/** Replaces the stop routes (a refresh or a reordering); the account's other entries stay. */
-export function updateStopRoutes(config: AppConfig, stopRoutes: StopRouteBookmark[]): Thunk {
-  return runEdit(config, {
-    name: 'updateStopRoutes',
-    early: bookmarksUpdateStopRoutes(stopRoutes),
-    change: (base) => ({ ...base, stopRoutes }),
-  });
-}
-
-/** Replaces the stations (a reordering). */
-export function updateBssStations(config: AppConfig, bssStations: BssStationBookmark[]): Thunk {
-  return runEdit(config, {
-    name: 'updateBssStations',
-    early: bookmarksUpdateBssStations(bssStations),
-    change: (base) => ({ ...base, bssStations }),
-  });
-}
-
-/** Replaces the journeys (a reordering). */
-export function updateJourneys(config: AppConfig, journeys: JourneyBookmark[]): Thunk {
-  return runEdit(config, {
-    name: 'updateJourneys',
-    early: bookmarksUpdateJourneys(journeys),
-    change: (base) => ({ ...base, journeys }),
-  });
-}
-
-/**
- * The user record with its `bookmark` merged with `local` (the slice), or nothing when nobody
- * can be read. Logs which of the two had no bookmarks.
- */
-export async function fetchAndMergeRemoteBookmarks(
-  config: AppConfig,
-  local: BookmarksState,
-): Promise<UserInfo | undefined> {
-  const account = await readAccount(config);
-  if (account.kind !== 'user') {
-    console.log('No remote bookmarks for anonymous');
-    return undefined;
   }
-  if (!account.remote) {
-    console.log('No remote bookmarks for logged user');
-    return account.user;
-  }
-  const merged = mergeBookmarks(local, account.remote, local.pendingSync);
-  return {
-    ...account.user,
-    attributes: { ...account.user.attributes, bookmark: { ...account.stored, ...recordOf(merged) } },
-  };
-}
-
-/**
- * Writes the slice's favourites into `userInfo`'s account, merged with the copy that record holds.
- * Nothing without a record or with writing off.
- */
-export function syncBookmarks(config: AppConfig, userInfo: UserInfo | undefined): Thunk {
-  return (dispatch, getState) =>
-    enqueueBookmarkOperation(async () => {
-      if (!config.userAccount?.hasBookmarkSync || !userInfo) return;
-      try {
-        const stored = userInfo.attributes?.bookmark;
-        const account: AccountRead = {
-          kind: 'user',
-          user: userInfo,
-          remote: readRemoteBookmarks(stored),
-          stored: isRecord(stored) ? stored : undefined,
-        };
-        const local = sliceOf(getState);
-        const next = mergeBookmarks(local, account.remote, local.pendingSync);
-        await commit(config, dispatch, getState, account, next, { edit: true });
-      } catch (failure) {
-        console.warn('bookmarks/syncBookmarks', describe(failure));
-      }
-    });
-}
-
-/**
- * The home screen's pull: the account's copy replaces the phone's five fields. While a change
- * waits for the account, nothing is replaced: the write is tried again instead.
- */
-export function pullRemoteBookmarks(config: AppConfig): Thunk {
-  return (dispatch, getState) =>
-    enqueueBookmarkOperation(async () => {
-      try {
-        const account = await readAccount(config);
-        if (account.kind === 'failed') {
-          console.warn('bookmarks/pullRemoteBookmarks', describe(account.reason));
-          return;
-        }
-        if (account.kind !== 'user') return;
-        const local = sliceOf(getState);
-        if (local.pendingSync) {
-          const next = mergeBookmarks(local, account.remote, local.pendingSync);
-          await commit(config, dispatch, getState, account, next);
-          return;
-        }
-        if (!account.remote || sameBookmarks(account.remote, local)) return;
-        dispatch(bookmarksUpdateAll(account.remote));
-      } catch (failure) {
-        console.warn('bookmarks/pullRemoteBookmarks', describe(failure));
-      }
-    });
-}
-
-/**
- * The sign-in merge: the phone's favourites and the account's together, in the slice and in the
- * account. No limit applies: every entry is kept.
- */
-export function pullAndMergeRemoteBookmarks(config: AppConfig): Thunk {
-  return (dispatch, getState) =>
-    enqueueBookmarkOperation(async () => {
-      try {
-        const account = await readAccount(config);
-        if (account.kind !== 'user') {
-          console.log('No remote bookmarks for anonymous');
-          return;
-        }
-        const local = sliceOf(getState);
-        // An account without favourites gets the phone's with the next change, as before.
-        if (!account.remote && !local.pendingSync) {
-          console.log('No remote bookmarks for logged user');
-          return;
-        }
-        const next = mergeBookmarks(local, account.remote, local.pendingSync);
-        await commit(config, dispatch, getState, account, next);
-      } catch (failure) {
-        console.warn('bookmarks/pullAndMergeRemoteBookmarks', describe(failure));
-      }
-    });
+  return tidy;
 }

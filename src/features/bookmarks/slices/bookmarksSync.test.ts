@@ -14,24 +14,23 @@ import { makeConfig } from '@/testing/config';
 import { httpFetch, startDemoServer, type DemoServer } from '@/testing/demoServer';
 import { memoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
 
+import { bookmarksReducer, initialState, type BookmarksAction, type BookmarksState } from './bookmarks';
+import { recordOf, sameEntries } from './bookmarksMerge';
 import {
   addBssStation,
   addJourney,
   addStopRoute,
-  bookmarksReducer,
-  bookmarksReset,
   fetchAndMergeRemoteBookmarks,
   pullAndMergeRemoteBookmarks,
   pullRemoteBookmarks,
+  refreshStopRoutes,
   removeBssStation,
   removeJourney,
   removeStopRoute,
+  resetBookmarks,
   saveHome,
   saveWork,
-  updateBssStations,
-  updateStopRoutes,
-  type BookmarksState,
-} from './bookmarks';
+} from './bookmarksSync';
 import { BOOKMARK_QUEUE_WAIT_LIMIT_MS, enqueueBookmarkOperation } from './bookmarksQueue';
 
 const { control, module: sdk, events, demoAccount } = bookTicketStandIn;
@@ -66,19 +65,28 @@ interface World {
   writes(): number;
   failNextWrite(): void;
   failNextReadWithReason(): void;
+  /** The way the account implementations fail when they cannot say why. */
+  failNextReadWithoutReason(): void;
 }
 
 function withReadFailure(services: ExternalServices) {
-  let failNext = false;
+  let failNext: 'reason' | 'none' | undefined;
   const wrapped: ExternalServices = {
     ...services,
     fetchUserInfo: () => {
-      if (!failNext) return services.fetchUserInfo();
-      failNext = false;
-      return Promise.reject({ status: 503, message: 'Service unavailable' });
+      const failing = failNext;
+      failNext = undefined;
+      if (failing === undefined) return services.fetchUserInfo();
+      return Promise.reject(
+        failing === 'reason' ? { status: 503, message: 'Service unavailable' } : undefined,
+      );
     },
   };
-  return { wrapped, failNext: () => void (failNext = true) };
+  return {
+    wrapped,
+    failNext: () => void (failNext = 'reason'),
+    failNextWithout: () => void (failNext = 'none'),
+  };
 }
 
 async function bridgeWorld(): Promise<World> {
@@ -112,6 +120,7 @@ async function bridgeWorld(): Promise<World> {
     writes: () => control.calls('editAccount').length,
     failNextWrite: () => control.failNext('editAccount', { code: '9003', message: 'Injected failure' }),
     failNextReadWithReason: read.failNext,
+    failNextReadWithoutReason: read.failNextWithout,
   };
 }
 
@@ -136,8 +145,9 @@ async function vaskelWorld(): Promise<World> {
   const other = await client();
   await other.login(email, password);
   let writes = 0;
+  const read = withReadFailure(own);
   const counted: ExternalServices = {
-    ...own,
+    ...read.wrapped,
     editAccount: (info) => {
       writes += 1;
       return own.editAccount(info);
@@ -155,6 +165,7 @@ async function vaskelWorld(): Promise<World> {
     failNextWrite: () =>
       demo.faults.set('^/vaskel/user/[0-9a-f-]{36}$', { status: 500, message: 'Injected', times: 1 }),
     failNextReadWithReason: () => demo.faults.set('/vaskel/user/info', { status: 503, times: 1 }),
+    failNextReadWithoutReason: read.failNextWithout,
   };
 }
 
@@ -207,15 +218,29 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The five fields as they are saved (absent ones left out). */
+const five = (state: BookmarksState) => JSON.parse(JSON.stringify(recordOf(state)));
+
+/** The phone holds a change that the account has not received. */
+const waits = (state: BookmarksState) =>
+  state.synced ? !sameEntries(state, state.synced) : state.pendingSync !== undefined;
+
 const ids = (list?: { id: string }[]) => list?.map((entry) => entry.id.replace('poi:qor:ambrix-', ''));
 const stationsOf = async (world: World) =>
   ids(((await world.account()) as BookmarksState | undefined)?.bssStations);
 
-type Setup = 'signed out' | 'sync on' | 'sync off' | 'read fails with a reason' | 'write fails';
+type Setup =
+  | 'signed out'
+  | 'sync on'
+  | 'sync off'
+  | 'read fails with a reason'
+  | 'read fails without a reason, signed in'
+  | 'write fails';
 
 async function prepare(world: World, setup: Setup) {
   if (setup !== 'signed out') await world.signIn();
   if (setup === 'read fails with a reason') world.failNextReadWithReason();
+  if (setup === 'read fails without a reason, signed in') world.failNextReadWithoutReason();
   if (setup === 'write fails') world.failNextWrite();
   return configFor(world, { userAccount: { hasBookmarkSync: setup !== 'sync off', platform: {} } });
 }
@@ -229,7 +254,15 @@ describe.each([
     ['signed out', ['b', 'c', 'd'], ['a', 'b'], false, []],
     ['sync on', ['b', 'c', 'a', 'd'], ['b', 'c', 'a', 'd'], false, []],
     ['sync off', ['b', 'c', 'a', 'd'], ['a', 'b'], true, []],
-    ['read fails with a reason', ['b', 'c', 'd'], ['a', 'b'], true, []],
+    ['read fails with a reason', ['b', 'c', 'd'], ['a', 'b'], true, ['bookmarks/addBssStation']],
+    // Signed in is asked of the account service: the change waits for the account.
+    [
+      'read fails without a reason, signed in',
+      ['b', 'c', 'd'],
+      ['a', 'b'],
+      true,
+      ['bookmarks/addBssStation'],
+    ],
     ['write fails', ['b', 'c', 'a', 'd'], ['a', 'b'], true, ['bookmarks/syncBookmarks']],
   ])('an addition, %s', async (setup, onPhone, inAccount, pending, warned) => {
     const world = await makeWorld();
@@ -241,7 +274,7 @@ describe.each([
 
     expect(ids(slice().bssStations)).toEqual(onPhone);
     expect(await stationsOf(world)).toEqual(inAccount);
-    expect(slice().pendingSync !== undefined).toBe(pending);
+    expect(waits(slice())).toBe(pending);
     expect(toasts).toEqual([{ kind: 'confirmation', text: 'Saved in favorites' }]);
     expect(warnings.filter((w) => w.startsWith('bookmarks/')).map((w) => w.split(' ')[0])).toEqual(warned);
     // What the phone does not show stays in the account.
@@ -257,7 +290,7 @@ describe.each([
 
     world.failNextWrite();
     await dispatch(removeBssStation(config, A.id));
-    expect(slice().pendingSync).toEqual({ removedBssStations: [A.id] });
+    expect(waits(slice())).toBe(true);
     world.failNextWrite();
     await dispatch(pullRemoteBookmarks(config));
     expect(ids(slice().bssStations)).toEqual(['b']);
@@ -268,7 +301,7 @@ describe.each([
     await dispatch(pullRemoteBookmarks(config));
     expect(ids(slice().bssStations)).toEqual(['b', 'c']);
     expect(await stationsOf(world)).toEqual(['b', 'c']);
-    expect(slice().pendingSync).toBeUndefined();
+    expect(waits(slice())).toBe(false);
     expect(toasts.map((t) => t.text)).toEqual(['Favorite removed']);
   });
 
@@ -281,10 +314,10 @@ describe.each([
     const second = await phone({ bssStations: [A] });
 
     await second.dispatch(addBssStation(config, B));
-    await first.dispatch(updateBssStations(config, [A]));
+    await first.dispatch(addBssStation(config, C));
 
-    expect(await stationsOf(world)).toEqual(['a', 'b']);
-    expect(ids(first.slice().bssStations)).toEqual(['a', 'b']);
+    expect(await stationsOf(world)).toEqual(['a', 'b', 'c']);
+    expect(ids(first.slice().bssStations)).toEqual(['a', 'b', 'c']);
   });
 });
 
@@ -303,11 +336,11 @@ describe('pending changes', () => {
     await before.persistor.flush();
 
     const after = await phone({}, storage);
-    expect(after.slice().pendingSync).toEqual({ removedBssStations: [A.id], home: true });
+    expect(waits(after.slice())).toBe(true);
     await after.dispatch(pullRemoteBookmarks(config));
     expect(after.slice()).toMatchObject({ bssStations: [B], home: address('new') });
     expect(await world.account()).toMatchObject({ bssStations: [B], home: address('new') });
-    expect(after.slice().pendingSync).toBeUndefined();
+    expect(waits(after.slice())).toBe(false);
   });
 
   it('are cleared by a reset, which leaves the account alone', async () => {
@@ -315,14 +348,14 @@ describe('pending changes', () => {
     await world.seed({ bssStations: [A] });
     await world.signIn();
     const config = configFor(world, { userAccount: { hasBookmarkSync: false, platform: {} } });
-    const { dispatch, slice, store } = await phone({ bssStations: [A] });
+    const { dispatch, slice } = await phone({ bssStations: [A] });
     await dispatch(addBssStation(config, B));
-    expect(slice().pendingSync).toEqual({});
+    expect(waits(slice())).toBe(true);
     // With writing off the pull replaces nothing while the change waits.
     await dispatch(pullRemoteBookmarks(config));
     expect(ids(slice().bssStations)).toEqual(['a', 'b']);
 
-    store.dispatch(bookmarksReset());
+    await dispatch(resetBookmarks());
     expect(slice()).toEqual({ bssStations: [], journeys: [] });
     await dispatch(pullRemoteBookmarks(config));
     expect(ids(slice().bssStations)).toEqual(['a']);
@@ -335,11 +368,12 @@ describe('pending changes', () => {
     const config = configFor(world, { userAccount: { hasBookmarkSync: false, platform: {} } });
     const { dispatch, slice } = await phone({ bssStations: [], journeys: [] });
     await dispatch(pullAndMergeRemoteBookmarks(config));
-    expect(slice()).toEqual({ bssStations: [A], journeys: [] });
+    expect(five(slice())).toEqual({ bssStations: [A], journeys: [] });
+    expect(waits(slice())).toBe(false);
     // Nothing waits, so the next pull takes the account's copy as it is.
     await world.seed({ bssStations: [B] });
     await dispatch(pullRemoteBookmarks(config));
-    expect(slice()).toEqual({ bssStations: [B] });
+    expect(five(slice())).toEqual({ bssStations: [B] });
   });
 });
 
@@ -432,25 +466,27 @@ describe('the account copy as outside input', () => {
     const world = await bridgeWorld();
     await world.seed(bookmark);
     await world.signIn();
-    const { dispatch, slice } = await phone({ bssStations: [B] });
+    // Synced before: the pull takes the account's copy as it reads it.
+    const { dispatch, slice } = await phone({ bssStations: [B], synced: { bssStations: [B] } });
     await dispatch(pullRemoteBookmarks(configFor(world)));
-    expect(slice()).toEqual(expected);
+    expect(five(slice())).toEqual(expected);
     expect(warnings.filter((w) => w.startsWith('bookmarks/remote'))).toHaveLength(warned);
   });
 
   it.each([
     ['a text that does not parse', '{"bssStations": ['],
     ['JSON that is not a record', '[1, 2]'],
-  ])('%s is no copy: the pull changes nothing and the sign-in merge writes none', async (_name, text) => {
+  ])('%s is no copy: the phone keeps its own, and the account receives them once', async (_name, text) => {
     const world = await bridgeWorld();
     await world.seed(text);
     await world.signIn();
     const config = configFor(world);
-    const { dispatch, slice } = await phone({ bssStations: [B] });
+    const { dispatch, slice } = await phone({ bssStations: [B], synced: { bssStations: [A] } });
     await dispatch(pullRemoteBookmarks(config));
     await dispatch(pullAndMergeRemoteBookmarks(config));
-    expect(slice()).toEqual({ bssStations: [B], journeys: [] });
-    expect(world.writes()).toBe(1); // the seed
+    expect(five(slice())).toEqual({ bssStations: [B], journeys: [] });
+    expect(await world.account()).toEqual({ bssStations: [B], journeys: [] });
+    expect(world.writes()).toBe(2); // the seed, then the phone's copy
   });
 });
 
@@ -501,14 +537,18 @@ describe('operations signed in with writing on', () => {
     expect(await world.account()).toMatchObject({ journeys: [] });
   });
 
-  it('refuses a stop beyond the limit after the merge, with the message and no write', async () => {
+  it('refuses a stop beyond the limit of the list shown, with the message and no write', async () => {
+    const shown = [
+      { route: lineA, stopArea: centre },
+      { route: lineB, stopArea: centre },
+    ];
     const { world, config, dispatch, slice, seeded } = await signedIn(
-      { stopRoutes: [{ route: lineB, stopArea: centre }] },
-      { stopRoutes: [{ route: lineA, stopArea: centre }] },
+      { stopRoutes: shown },
+      { stopRoutes: shown },
       { favoritesLimitMaxForStops: 2 },
     );
     await dispatch(addStopRoute(config, lineA, opera));
-    expect(slice().stopRoutes).toHaveLength(1);
+    expect(slice().stopRoutes).toHaveLength(2);
     expect(world.writes() - seeded).toBe(0);
     expect(toasts).toEqual([{ kind: 'error', text: 'You cannot have more than 2 favorite stops.' }]);
   });
@@ -528,7 +568,7 @@ describe('operations signed in with writing on', () => {
       bssStations: [B, A],
       home: address('theirs'),
     };
-    expect(slice()).toEqual({ ...expected, journeys: [] });
+    expect(five(slice())).toEqual({ ...expected, journeys: [] });
     expect(await world.account()).toMatchObject(expected);
   });
 
@@ -543,17 +583,17 @@ describe('operations signed in with writing on', () => {
 
     await world.seed({ bssStations: [B] });
     await dispatch(pullRemoteBookmarks(config));
-    expect(slice()).toEqual({ bssStations: [B] });
+    expect(five(slice())).toEqual({ bssStations: [B] });
     expect(slice()).not.toHaveProperty('journeys', []);
   });
 
-  it('a refreshed stop list writes the new objects, grouped as given', async () => {
+  it('a refresh writes the fresher objects', async () => {
     const { world, config, dispatch } = await signedIn(
       {},
       { stopRoutes: [{ route: lineA, stopArea: centre }] },
     );
     const renamed = { route: { ...lineA, name: 'A (new)' }, stopArea: centre };
-    await dispatch(updateStopRoutes(config, [renamed]));
+    await dispatch(refreshStopRoutes(config, [renamed]));
     expect(await world.account()).toMatchObject({ stopRoutes: [renamed] });
   });
 
@@ -570,5 +610,377 @@ describe('operations signed in with writing on', () => {
     });
     await world.services.logout();
     expect(await fetchAndMergeRemoteBookmarks(config, {})).toBeUndefined();
+  });
+});
+
+// The operations on the phone alone (no account service): over a bare reducer.
+const phoneOnly = {
+  home: { id: 'address:1', name: 'Home' },
+  work: { id: 'address:2', name: 'Work' },
+};
+const full: BookmarksState = {
+  ...phoneOnly,
+  stopRoutes: [{ route: { id: 'route:1' }, stopArea: { id: 'stop_area:1' } } as never],
+  bssStations: [{ id: 'poi:bss:1', name: 'Gare' }],
+  journeys: [],
+};
+
+describe('stop-route favourites on the phone', () => {
+  const config = makeConfig();
+  const centre = { id: 'stop_area:qor:CEN', name: 'Velaine Centre' };
+  const routeA = { id: 'route:qor:A-1', name: 'A' };
+  const saved = { route: routeA, stopArea: centre };
+  const other = { route: { id: 'route:qor:B-1' }, stopArea: centre };
+
+  async function run(stopRoutes: BookmarksState['stopRoutes'], thunk: ReturnType<typeof addStopRoute>) {
+    let state: BookmarksState = { ...initialState, stopRoutes };
+    const dispatched: BookmarksAction[] = [];
+    const toasts: string[] = [];
+    const subscription = appEventBus.addListener('confirmation', (text) => toasts.push(text));
+    const dispatch = (action: BookmarksAction) => {
+      const before = state;
+      state = bookmarksReducer(state, action);
+      if (state !== before) dispatched.push(action);
+      return action;
+    };
+    await thunk(dispatch as Parameters<typeof thunk>[0], () => ({ bookmarks: state }), undefined);
+    subscription.remove();
+    return { stopRoutes: state.stopRoutes, dispatched: dispatched.length, toasts };
+  }
+
+  it.each([
+    ['an addition goes at the end', [other], addStopRoute, [other, saved], ['Saved in favorites']],
+    ['an addition to no list starts one', undefined, addStopRoute, [saved], ['Saved in favorites']],
+    ['a removal takes the pair out', [saved, other], removeStopRoute, [other], ['Favorite removed']],
+    ['a removal of an absent pair still confirms', [other], removeStopRoute, [other], ['Favorite removed']],
+  ])('%s', async (_name, before, operation, after, toasts) => {
+    const result = await run(before, operation(config, routeA, centre));
+    expect(result).toMatchObject({ stopRoutes: after, toasts });
+  });
+
+  it('adding a pair already saved, even as other objects, does nothing', async () => {
+    const copy = { route: { ...routeA, name: 'renamed' }, stopArea: { ...centre } };
+    const result = await run([saved], addStopRoute(config, copy.route, copy.stopArea));
+    expect(result).toEqual({ stopRoutes: [saved], dispatched: 0, toasts: [] });
+  });
+});
+
+describe('bike-share station favourites on the phone', () => {
+  const config = makeConfig();
+  const centre = { id: 'poi:qor:ambrix-centre', name: 'Ambrix - Velaine Centre' };
+  const opera = { id: 'poi:qor:ambrix-opera', name: 'Ambrix - Opéra' };
+
+  async function run(bssStations: BookmarksState['bssStations'], thunk: ReturnType<typeof addBssStation>) {
+    let state: BookmarksState = { ...initialState, bssStations };
+    const toasts: string[] = [];
+    let dispatched = 0;
+    const subscription = appEventBus.addListener('confirmation', (text) => toasts.push(text));
+    const dispatch = (action: BookmarksAction) => {
+      const before = state;
+      state = bookmarksReducer(state, action);
+      if (state !== before) dispatched += 1;
+      return action;
+    };
+    await thunk(dispatch as Parameters<typeof thunk>[0], () => ({ bookmarks: state }), undefined);
+    subscription.remove();
+    return { bssStations: state.bssStations, dispatched, toasts };
+  }
+
+  it.each([
+    [
+      'an addition goes at the end',
+      [opera],
+      addBssStation(config, centre),
+      [opera, centre],
+      ['Saved in favorites'],
+    ],
+    [
+      'an addition of a saved id does nothing',
+      [{ ...centre, name: 'x' }],
+      addBssStation(config, centre),
+      [{ ...centre, name: 'x' }],
+      [],
+    ],
+    [
+      'a removal takes the id out',
+      [centre, opera],
+      removeBssStation(config, centre.id),
+      [opera],
+      ['Favorite removed'],
+    ],
+    ['a removal of an absent id does nothing', [opera], removeBssStation(config, centre.id), [opera], []],
+  ])('%s', async (_name, before, thunk, after, toasts) => {
+    const result = await run(before, thunk);
+    expect(result).toEqual({ bssStations: after, dispatched: toasts.length, toasts });
+  });
+});
+
+describe('home and work addresses on the phone', () => {
+  const config = makeConfig();
+  const address = { id: '4.83;45.76', name: '3 Rue Haute', label: '3 Rue Haute (Velaine)' };
+  const place = { id: address.id, name: address.name, embedded_type: 'address', address };
+
+  async function run(before: BookmarksState, thunk: ReturnType<typeof saveHome>) {
+    let state = before;
+    const dispatch = (action: BookmarksAction) => {
+      state = bookmarksReducer(state, action);
+      return action;
+    };
+    await thunk(dispatch as Parameters<typeof thunk>[0], () => ({ bookmarks: state }), undefined);
+    return state;
+  }
+
+  it.each([
+    ['home takes the place unwrapped', saveHome, place, { ...full, home: address }],
+    ['work takes the place unwrapped', saveWork, place, { ...full, work: address }],
+    ['home without a place is deleted', saveHome, undefined, { ...full, home: undefined }],
+    ['work without a place is deleted', saveWork, undefined, { ...full, work: undefined }],
+  ])('%s; nobody signed in is reported as its warning', async (_name, operation, chosen, after) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await run(full, operation(config, chosen))).toEqual(after);
+    expect(warn).toHaveBeenCalledWith(`bookmarks/${operation.name}`, expect.stringContaining('nobody'));
+    warn.mockRestore();
+  });
+
+  it('a place of another kind changes nothing and is logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const line = { id: 'line:qor:A', name: 'A', embedded_type: 'line', line: { id: 'line:qor:A' } };
+    expect(await run(full, saveHome(config, line))).toBe(full);
+    expect(warn).toHaveBeenCalledWith('bookmarks/saveHome', expect.stringContaining('embedded_type'));
+    warn.mockRestore();
+  });
+});
+
+describe('interleavings over two phones and one account', () => {
+  type Sync = typeof import('./bookmarksSync');
+  const stopAt = (route: typeof lineA) => ({ route, stopArea: centre });
+  const work = homePlace('office');
+
+  /** A gate on one account call: the call has been made and waits until it is released. */
+  interface Gate {
+    reached: Promise<void>;
+    release(): void;
+  }
+
+  /**
+   * A phone: its own copy of the sync module (its own queue, as on another device), its own store,
+   * and its own line to the shared account, which can drop (a read fails without a reason, as the
+   * component does, while the session stays) or hold a call.
+   */
+  async function device(bridge: ExternalServices) {
+    let sync!: Sync;
+    jest.isolateModules(() => {
+      sync = require('./bookmarksSync');
+    });
+    const holds: Record<'read' | 'write', (() => Promise<void>)[]> = { read: [], write: [] };
+    let offline = false;
+    const services: ExternalServices = {
+      ...bridge,
+      fetchUserInfo: async () => {
+        if (offline) return Promise.reject();
+        const info = await bridge.fetchUserInfo();
+        await holds.read.shift()?.();
+        return info;
+      },
+      editAccount: async (info) => {
+        if (offline) throw { code: '9002', message: 'offline' };
+        await holds.write.shift()?.();
+        return bridge.editAccount(info);
+      },
+    };
+    const made = await phone();
+    const config = configFor({ services } as World, { favoritesLimitMaxForStops: undefined });
+    const run = (make: (s: Sync) => unknown) => made.dispatch(make(sync));
+    return {
+      ...made,
+      config,
+      sync,
+      run,
+      setOffline: (value: boolean) => void (offline = value),
+      hold(call: 'read' | 'write'): Gate {
+        let reach!: () => void;
+        let release!: () => void;
+        const reached = new Promise<void>((resolve) => (reach = resolve));
+        const released = new Promise<void>((resolve) => (release = resolve));
+        holds[call].push(() => {
+          reach();
+          return released;
+        });
+        return { reached, release };
+      },
+      pull: () => run((s) => s.pullRemoteBookmarks(config)),
+      signIn: async (email = demoAccount.email, password = demoAccount.password) => {
+        await bridge.login(email, password);
+        await run((s) => s.pullAndMergeRemoteBookmarks(config));
+      },
+    };
+  }
+  type Phone = Awaited<ReturnType<typeof device>>;
+
+  /** What a copy holds, by identity: stop routes by route, stations by name, work by its id. */
+  const holding = (record: BookmarksState | undefined) => ({
+    stopRoutes: (record?.stopRoutes ?? []).map((entry) => `${entry.route.id}:${entry.route.name}`),
+    bssStations: (record?.bssStations ?? []).map((entry) => entry.name.replace('Ambrix - ', '')),
+    work: record?.work?.id,
+  });
+
+  const demoCopy = () => {
+    const text = control.account(demoAccount.email)?.attributes?.bookmark;
+    return typeof text === 'string' && text !== '' ? (JSON.parse(text) as BookmarksState) : undefined;
+  };
+
+  async function signedInWith(bookmark: object) {
+    const world = await bridgeWorld();
+    await world.seed(bookmark);
+    await world.signIn();
+    const bridge = createBookTicketBridge(sdk, events, () => 'android');
+    await bridge.init({
+      platform: { userAccount: { enabled: true } },
+      env: { api_externalServices: 'prod' },
+      color: { main: '#e30613' },
+      bookTicketSdk: { env: { prod: { configurationFile: 'qor.json', decryptionKey: 'fH3nB6yT1cV9sD5q' } } },
+    } as unknown as AppConfig);
+    const one = await device(bridge);
+    const two = await device(bridge);
+    await one.pull();
+    await two.pull();
+    return { bridge, one, two };
+  }
+
+  const a = station('a');
+  const b = station('b');
+  const c = station('c');
+  type Script = (phones: { one: Phone; two: Phone; bridge: ExternalServices }) => Promise<void>;
+
+  it.each<[string, object, Script, ReturnType<typeof holding>]>([
+    [
+      'guest favourites, then a sign-in to an empty account, a sign-out and a sign-in again',
+      {},
+      async ({ one, two, bridge }) => {
+        await bridge.logout();
+        await one.run((s) => s.resetBookmarks());
+        await one.run((s) => s.addStopRoute(one.config, lineA, centre));
+        await one.run((s) => s.saveWork(one.config, work));
+        await one.signIn();
+        await bridge.logout();
+        await one.run((s) => s.resetBookmarks());
+        expect(holding(one.slice())).toEqual({ stopRoutes: [], bssStations: [], work: undefined });
+        await one.signIn();
+        await two.signIn();
+      },
+      { stopRoutes: ['route:qor:A-1:A'], bssStations: [], work: 'addr:office' },
+    ],
+    [
+      'an addition and a removal offline, then online',
+      { bssStations: [a, b] },
+      async ({ one }) => {
+        one.setOffline(true);
+        await one.run((s) => s.addBssStation(one.config, c));
+        await one.run((s) => s.removeBssStation(one.config, a.id));
+        await one.pull();
+        expect(holding(one.slice()).bssStations).toEqual(['b', 'c']);
+        one.setOffline(false);
+      },
+      { stopRoutes: [], bssStations: ['b', 'c'], work: undefined },
+    ],
+    [
+      'a removal crossed by a refresh answer asked before it',
+      { stopRoutes: [stopAt(lineA), stopAt(lineB)] },
+      async ({ one }) => {
+        const gate = one.hold('read');
+        const removing = one.run((s) => s.removeStopRoute(one.config, lineA, centre));
+        await gate.reached;
+        const fresh = [stopAt({ ...lineA, name: 'A (new)' }), stopAt({ ...lineB, name: 'B (new)' })];
+        const refreshing = one.run((s) => s.refreshStopRoutes(one.config, fresh));
+        gate.release();
+        await Promise.all([removing, refreshing]);
+      },
+      { stopRoutes: ['route:qor:B-1:B (new)'], bssStations: [], work: undefined },
+    ],
+    [
+      'a removal crossed by a reorder save drawn before it',
+      { bssStations: [a, b, c] },
+      async ({ one }) => {
+        const gate = one.hold('read');
+        const removing = one.run((s) => s.removeBssStation(one.config, a.id));
+        await gate.reached;
+        const saving = one.run((s) => s.updateBssStations(one.config, [c, a, b]));
+        gate.release();
+        await Promise.all([removing, saving]);
+      },
+      { stopRoutes: [], bssStations: ['c', 'b'], work: undefined },
+    ],
+    [
+      'two phones adding at once',
+      { bssStations: [a] },
+      async ({ one, two }) => {
+        await Promise.all([
+          one.run((s) => s.addBssStation(one.config, b)),
+          two.run((s) => s.addBssStation(two.config, c)),
+        ]);
+      },
+      { stopRoutes: [], bssStations: ['a', 'c', 'b'], work: undefined },
+    ],
+    [
+      'one phone removing while the other adds',
+      { bssStations: [a, b] },
+      async ({ one, two }) => {
+        await Promise.all([
+          one.run((s) => s.removeBssStation(one.config, a.id)),
+          two.run((s) => s.addBssStation(two.config, c)),
+        ]);
+      },
+      { stopRoutes: [], bssStations: ['b', 'c'], work: undefined },
+    ],
+    [
+      'the other phone writing an addition between two pulls, then a removal here',
+      { bssStations: [a, b] },
+      async ({ one, two }) => {
+        await two.run((s) => s.addBssStation(two.config, c));
+        await one.run((s) => s.removeBssStation(one.config, a.id));
+      },
+      { stopRoutes: [], bssStations: ['b', 'c'], work: undefined },
+    ],
+    [
+      'repeated ids in the account',
+      { bssStations: [a, a, b, { ...b, name: 'Ambrix - b again' }] },
+      async () => undefined,
+      { stopRoutes: [], bssStations: ['a', 'b'], work: undefined },
+    ],
+  ])('%s', async (_name, seeded, script, expected) => {
+    const phones = await signedInWith(seeded);
+    await script(phones);
+    // Each phone pulls twice: whatever one wrote, the other has seen.
+    for (let round = 0; round < 2; round += 1) {
+      await phones.one.pull();
+      await phones.two.pull();
+    }
+    expect(holding(phones.one.slice())).toEqual(expected);
+    expect(holding(phones.two.slice())).toEqual(expected);
+    expect(holding(demoCopy())).toEqual(expected);
+  });
+
+  it('a sign-out with a read in flight: nothing of the first account reaches the next one', async () => {
+    const { one, bridge } = await signedInWith({ bssStations: [a] });
+    const other = { email: 'lou@velaine.example', password: 'marlune-5' };
+    await sdk.signUp('Lou', 'Marlune', other.email, other.password, '', 'MR', { bookmark: '' });
+
+    const gate = one.hold('read');
+    const pulling = one.pull();
+    const adding = one.run((s) => s.addBssStation(one.config, b));
+    await gate.reached;
+    await bridge.logout();
+    const resetting = one.run((s) => s.resetBookmarks());
+    await bridge.login(other.email, other.password);
+    const merging = one.run((s) => s.pullAndMergeRemoteBookmarks(one.config));
+    gate.release();
+    await Promise.all([pulling, adding, resetting, merging]);
+    await one.pull();
+
+    expect(holding(one.slice()).bssStations).toEqual([]);
+    const text = control.account(other.email)?.attributes?.bookmark;
+    expect(typeof text === 'string' && text !== '' ? holding(JSON.parse(text)).bssStations : []).toEqual([]);
+    expect(control.account(other.email)).toMatchObject({ firstName: 'Lou', email: other.email });
+    expect(holding(demoCopy()).bssStations).toEqual(['a']);
   });
 });

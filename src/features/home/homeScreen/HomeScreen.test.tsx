@@ -19,7 +19,7 @@ import { pushPlatform } from '@/platform/notifications';
 import { editionConfig } from '@/testing';
 import { renderWithStore } from '@/testing/store';
 
-import { pullRemoteBookmarks } from '@/features/bookmarks/slices/bookmarks';
+import { pullRemoteBookmarks } from '@/features/bookmarks/slices/bookmarksSync';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 const mockLogEvent = jest.fn();
@@ -38,8 +38,8 @@ jest.mock('@/features/traffic/slices/lineReportsActive', () => ({
   ...jest.requireActual('@/features/traffic/slices/lineReportsActive'),
   fetchLineReports: jest.fn(() => ({ type: 'TEST_LINE_REPORTS' })),
 }));
-jest.mock('@/features/bookmarks/slices/bookmarks', () => ({
-  ...jest.requireActual('@/features/bookmarks/slices/bookmarks'),
+jest.mock('@/features/bookmarks/slices/bookmarksSync', () => ({
+  ...jest.requireActual('@/features/bookmarks/slices/bookmarksSync'),
   pullRemoteBookmarks: jest.fn(() => ({ type: 'TEST_PULL' })),
 }));
 jest.mock('@/features/pages', () => ({

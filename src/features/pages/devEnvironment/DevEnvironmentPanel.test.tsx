@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { tembrelClient, type TembrelReply } from '@/core/api/tembrel';
 import type { AppConfig } from '@/core/config/types';
@@ -49,6 +50,7 @@ function makeStore() {
       bookmarks: bookmarksReducer,
       autocompleteHistory: autocompleteHistoryReducer,
     }),
+    applyMiddleware(thunk),
   );
 }
 
@@ -166,7 +168,8 @@ describe('DevEnvironmentPanel resets and lists', () => {
     fireEvent.press(screen.getByText('Reset Autocomplete History'));
     fireEvent.press(screen.getByText('Reset Bookmarks'));
     expect(store.getState().autocompleteHistory.items).toEqual([]);
-    expect(store.getState().bookmarks.home).toBeUndefined();
+    // The favourites' reset waits its turn in their queue.
+    await waitFor(() => expect(store.getState().bookmarks.home).toBeUndefined());
     // One edition in this build: no external-services reset offered.
     expect(screen.queryByText('Reset External Services')).toBeNull();
   });

@@ -11,7 +11,7 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
 import { isAllInOne } from '@/core/env';
 import { useAppDispatch, useSliceSelector, type SliceState } from '@/core/store';
-import { bookmarksReset } from '@/features/bookmarks';
+import { resetBookmarks } from '@/features/bookmarks';
 import { resetHistory } from '@/features/journeys';
 import type { SubscriptionsState } from '@/features/traffic';
 import { pushPlatform } from '@/platform/notifications';
@@ -111,7 +111,7 @@ export default function DevEnvironmentPanel() {
         <Spacer />
         <Button text="Reset Autocomplete History" onPress={() => dispatch(resetHistory())} />
         <Spacer />
-        <Button text="Reset Bookmarks" onPress={() => dispatch(bookmarksReset())} />
+        <Button text="Reset Bookmarks" onPress={() => void dispatch(resetBookmarks())} />
         {/* Builds with several editions only. */}
         {isAllInOne ? (
           <>

@@ -6,22 +6,17 @@ import { editionConfig } from '@/testing';
 import { flat } from '@/testing/styles';
 import { renderWithStore } from '@/testing/store';
 
-import {
-  addSubscription,
-  removeSubscription,
-  subscriptionsAdd,
-  updateSubscription,
-  type SubscriptionsState,
-} from '../slices/subscriptions';
+import { addSubscription, removeSubscription, updateSubscription } from '../slices/subscriptionFlows';
+import { subscriptionsAdd, type SubscriptionsState } from '../slices/subscriptions';
 import SubscriptionConfigurationScreen from './SubscriptionConfigurationScreen';
 
 const mockShowDialog = jest.fn<void, [DialogRequest]>();
 jest.mock('@/platform/dialog', () => ({ showDialog: (request: DialogRequest) => mockShowDialog(request) }));
 
-// The flows are the slice's own tests: here only what the screen asks of them, in which order.
+// The flows have their own tests: here only what the screen asks of them, in which order.
 const mockCalls: string[] = [];
-jest.mock('../slices/subscriptions', () => {
-  const actual = jest.requireActual('../slices/subscriptions');
+jest.mock('../slices/subscriptionFlows', () => {
+  const actual = jest.requireActual('../slices/subscriptionFlows');
   const recorded =
     (name: string) =>
     (...args: unknown[]) => {

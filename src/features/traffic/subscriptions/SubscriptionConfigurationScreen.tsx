@@ -8,13 +8,11 @@ import { strings } from '@/localization';
 import { showDialog } from '@/platform/dialog';
 
 import type { TrafficParamList } from '../routes';
+import { addSubscription, removeSubscription, updateSubscription } from '../slices/subscriptionFlows';
 import {
-  addSubscription,
   defaultActivation,
   defaultSubscriptionDays,
   findSubscription,
-  removeSubscription,
-  updateSubscription,
   type SubscriptionDays,
   type SubscriptionsSlices,
 } from '../slices/subscriptions';

@@ -6,13 +6,8 @@ import { editionConfig } from '@/testing';
 import { flat } from '@/testing/styles';
 import { renderWithStore } from '@/testing/store';
 
-import {
-  activateSubscription,
-  removeSubscription,
-  subscriptionsAdd,
-  suspendSubscription,
-  type SubscriptionsState,
-} from '../slices/subscriptions';
+import { activateSubscription, removeSubscription, suspendSubscription } from '../slices/subscriptionFlows';
+import { subscriptionsAdd, type SubscriptionsState } from '../slices/subscriptions';
 import TrafficReportSubscriptionList from './TrafficReportSubscriptionList';
 
 let mockScreenReader = false;
@@ -21,8 +16,8 @@ jest.mock('@/platform/screenReader', () => ({
   addScreenReaderListener: () => ({ remove: () => undefined }),
 }));
 
-jest.mock('../slices/subscriptions', () => {
-  const actual = jest.requireActual('../slices/subscriptions');
+jest.mock('../slices/subscriptionFlows', () => {
+  const actual = jest.requireActual('../slices/subscriptionFlows');
   const thunk = () => () => Promise.resolve();
   return {
     ...actual,

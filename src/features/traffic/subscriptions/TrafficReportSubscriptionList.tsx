@@ -15,11 +15,9 @@ import type { Line } from '@/core/transit/models';
 import { translateDay, translateDayShort } from '@/core/transit/text';
 import { strings } from '@/localization';
 
+import { activateSubscription, removeSubscription, suspendSubscription } from '../slices/subscriptionFlows';
 import {
-  activateSubscription,
-  removeSubscription,
   selectSubscriptionList,
-  suspendSubscription,
   type SubscriptionDays,
   type TrafficReportSubscription,
 } from '../slices/subscriptions';

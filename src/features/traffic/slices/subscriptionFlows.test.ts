@@ -8,11 +8,13 @@ import { makeConfig } from '@/testing';
 import {
   activateSubscription,
   addSubscription,
-  defaultSubscriptionDays,
   removeSubscription,
-  subscriptionsReducer,
   suspendSubscription,
   updateSubscription,
+} from './subscriptionFlows';
+import {
+  defaultSubscriptionDays,
+  subscriptionsReducer,
   type SubscriptionsState,
   type TrafficReportSubscription,
 } from './subscriptions';

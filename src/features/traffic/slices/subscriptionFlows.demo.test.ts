@@ -12,10 +12,10 @@ import { httpFetch, startDemoServer, type DemoServer } from '@/testing/demoServe
 import {
   addSubscription,
   removeSubscription,
-  subscriptionsReducer,
   suspendSubscription,
   updateSubscription,
-} from './subscriptions';
+} from './subscriptionFlows';
+import { subscriptionsReducer } from './subscriptions';
 
 jest.mock('@/platform/notifications', () => ({
   pushPlatform: { addressType: 'web', getToken: async () => 'web-demo-token' },
