@@ -2,7 +2,7 @@
 // phone's, the pending change, and the stop limit.
 import equal from 'fast-deep-equal';
 
-import type { StopRouteBookmark } from '@/core/transit/models';
+import type { EmbeddedPlace, StopRouteBookmark } from '@/core/transit/models';
 import { readFavourites } from '@/core/transit/savedReaders';
 import { stopRouteId } from '@/core/transit/stops';
 
