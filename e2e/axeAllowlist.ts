@@ -289,4 +289,12 @@ export const axeAllowlist: readonly AllowedContrast[] = [
     reason:
       "More menu and lifts-and-escalators group headings: SectionLabel text is the theme's gray (#808080), size 12, on the screen frame's lightBackground (#f0f0f0), both fixed theme colours.",
   },
+  {
+    rule: 'color-contrast',
+    fg: '#e30613',
+    bg: '#f0f0f0',
+    within: /^TrafficReportsTabs-(active|future)$/,
+    reason:
+      "Traffic reports' tabs: the tab not chosen has its text in the edition's main colour (#e30613) and no fill, over the screen frame's lightBackground (#f0f0f0), as the product draws the segmented tabs.",
+  },
 ];

@@ -148,21 +148,30 @@ test('in French: the stations with their closed one', async () => {
   await context.close();
 });
 
-test('the point-of-interest filter: OK appears with a change and saves that change alone', async () => {
+test('the point-of-interest filter: back and OK in its header, OK saves the change alone, Escape leaves', async () => {
   const { page, errors, context } = await openPage();
   await navigate(page, 'FilterPoiScreen');
   await visible(page, 'PoiFilterList').waitFor({ timeout: 20000 });
   assert.equal(await page.title(), 'Filter');
   assert.equal(await page.getByRole('switch').count(), 23);
-  assert.equal(await page.getByRole('button', { name: 'Validate' }).count(), 0);
-  await page.getByRole('switch', { name: 'Museum' }).click();
+  await visible(page, 'HeaderBackButton').waitFor();
   await page.getByRole('button', { name: 'Validate' }).waitFor();
+  await page.getByRole('switch', { name: 'Museum' }).click();
   await audit(page, 'FilterPoiScreen');
   await screenshot(page, 'poi-filter-en');
   await page.getByRole('button', { name: 'Validate' }).click();
   await page.getByTestId('PoiFilterList').waitFor({ state: 'detached' });
   const state = await page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.state());
   assert.deepEqual(state.preferences.pois, { museum: false });
+
+  // Escape leaves without saving, as the back does.
+  await navigate(page, 'FilterPoiScreen');
+  await visible(page, 'PoiFilterList').waitFor({ timeout: 20000 });
+  await page.getByRole('switch', { name: 'Police' }).click();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('PoiFilterList').waitFor({ state: 'detached' });
+  const after = await page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.state());
+  assert.deepEqual(after.preferences.pois, { museum: false });
   assert.deepEqual(errors, []);
   await context.close();
 });

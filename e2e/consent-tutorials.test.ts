@@ -114,6 +114,8 @@ test('the features tutorial, then the sheet; "Share" stores "1" and lets screen 
     { timeout: 10000 },
   );
 
+  // Back to the home screen: a reload keeps the screen it shows.
+  await page.getByTestId('tab-HomeTab').click();
   await page.reload();
   await hooksReady(page, 30000);
   await visible(page, 'HomeScreen').waitFor({ timeout: 20000 });
@@ -147,7 +149,7 @@ test('"Don\'t share" stores "0", and nothing is sent afterwards', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('"Learn More" opens the privacy settings over the More menu; the sheet comes back after a reload', async () => {
+test('"Learn More" opens the privacy settings over the More menu; after a reload there, the sheet comes back on the home screen', async () => {
   const { page, errors } = await firstRun('en-US', { [SEEN_KEY]: JSON.stringify(FEATURES) });
   await hooksReady(page, 30000);
   await sheetAtRest(page);
@@ -171,8 +173,12 @@ test('"Learn More" opens the privacy settings over the More menu; the sheet come
         ?.name === 'MoreInformationsScreen',
   );
 
+  // The reload keeps the More menu; the sheet waits for the home screen.
   await page.reload();
   await hooksReady(page, 30000);
+  await page.getByTestId('tab-MoreInformationsTab').and(page.locator(':visible')).waitFor();
+  assert.equal(await page.getByTestId('tab-MoreInformationsTab').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('tab-HomeTab').click();
   await sheetAtRest(page);
   assert.equal(await stored(page, 'gdrp'), null);
   assert.deepEqual(errors, []);
@@ -186,6 +192,8 @@ test('a corrupted seen-list shows the tutorial once more, and its close stores a
   await visible(page, 'HomeScreen').waitFor({ timeout: 10000 });
   await page.waitForFunction((key) => window.localStorage.getItem(key)?.startsWith('['), SEEN_KEY);
   assert.deepEqual(JSON.parse((await stored(page, SEEN_KEY))!), FEATURES);
+  // Back to the home screen: a reload keeps the screen it shows.
+  await page.getByTestId('tab-HomeTab').click();
   await page.reload();
   await hooksReady(page, 30000);
   await visible(page, 'HomeScreen').waitFor({ timeout: 20000 });

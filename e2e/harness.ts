@@ -174,6 +174,88 @@ export const shown = (page: Page, testId: string, timeout = 20000): Promise<void
 export const button = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('button', { name, exact: true }).and(page.locator(':visible')).first();
 
+/** Where the wheel goes next, as seen from the element `reach` is after. */
+interface ReachView {
+  reached: boolean;
+  /** What stands at the element's centre instead of it, or where that centre is. */
+  blocker: string;
+  /** A point over the element's scrolling area (not over a map inside it) and the way to turn. */
+  wheel?: { x: number; y: number; down: boolean };
+  /** The scrolling area's offset, to tell when the wheel no longer moves it. */
+  scrollTop?: number;
+}
+
+// Runs in the page as source text: the test runner's compiler would wrap named helpers in a
+// function the page does not have.
+const REACH_VIEW = `(element) => {
+  const scrolls = (node) =>
+    node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY);
+  let area = element.parentElement;
+  while (area && !scrolls(area)) area = area.parentElement;
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+  const hit = inWindow ? document.elementFromPoint(x, y) : null;
+  const describe = (node) =>
+    node
+      ? node.tagName.toLowerCase() + ' ' + (node.getAttribute('data-testid') || '') + ' "' +
+        (node.textContent || '').slice(0, 60) + '"'
+      : 'nothing (centre at ' + Math.round(x) + ',' + Math.round(y) + ')';
+  if (hit && (hit === element || element.contains(hit))) return { reached: true, blocker: '' };
+  if (!area) return { reached: false, blocker: describe(hit) + '; no scrolling area around it' };
+  const band = area.getBoundingClientRect();
+  const top = Math.max(band.top, 0);
+  const bottom = Math.min(band.bottom, window.innerHeight);
+  // A point whose own nearest scrolling area is this one: a map inside it takes the wheel as zoom.
+  for (let i = 1; i < 10; i += 1) {
+    const py = top + ((bottom - top) * i) / 10;
+    const px = Math.min(Math.max(band.left, 0) + band.width / 2, window.innerWidth - 1);
+    let under = document.elementFromPoint(px, py);
+    if (!under || under.closest('.leaflet-container')) continue;
+    while (under && under !== area && !scrolls(under)) under = under.parentElement;
+    if (under === area)
+      return {
+        reached: false,
+        blocker: describe(hit),
+        wheel: { x: px, y: py, down: y > (top + bottom) / 2 },
+        scrollTop: area.scrollTop,
+      };
+  }
+  return { reached: false, blocker: describe(hit) + '; no free point over its scrolling area', scrollTop: area.scrollTop };
+}`;
+
+const reachView = (target: Locator): Promise<ReachView> =>
+  // The source text above, made a function in the page.
+  target.evaluate((element, source) => (0, eval)(source)(element) as ReachView, REACH_VIEW);
+
+/**
+ * Reaches an element as a person with a mouse does: turns the wheel over the nearest scrolling
+ * area around it (at most `maxTurns` notches), then requires the element's centre inside the
+ * window with nothing laid over it (the tab bar, a floating button, a layer). Fails with what
+ * stands there instead.
+ */
+export async function reach(page: Page, target: Locator, { maxTurns = 80 } = {}): Promise<void> {
+  await target.waitFor({ state: 'attached' });
+  let view: ReachView | undefined;
+  let stuck = 0;
+  for (let turn = 0; turn <= maxTurns; turn += 1) {
+    view = await reachView(target);
+    if (view.reached || !view.wheel) break;
+    await page.mouse.move(view.wheel.x, view.wheel.y);
+    await page.mouse.wheel(0, view.wheel.down ? 240 : -240);
+    await page.waitForTimeout(80);
+    const after = await reachView(target);
+    // A few notches without a move: the area is at its end (or does not scroll at all).
+    stuck = after.reached || after.scrollTop !== view.scrollTop ? 0 : stuck + 1;
+    if (stuck >= 3) {
+      view = after;
+      break;
+    }
+  }
+  if (!view?.reached) throw new Error(`Not reachable with the wheel: ${view?.blocker ?? 'not found'}`);
+}
+
 /** Resolves once the page has started and ended no request for `quietMs` (a screen's chunk and first answers). */
 export async function networkQuiet(page: Page, quietMs = 500, timeoutMs = 10000): Promise<void> {
   let pending = 0;

@@ -135,20 +135,19 @@ test('cards, the car row, earlier and later, and a card into the roadmap', async
   assert.equal(route.name, 'JourneyRoadmapScreen');
   assert.equal(route.params.index, soft);
   assert.equal(route.params.journeys[soft].departure_date_time, ptOf(earlier)[0].departure_date_time);
-  // The steps replace their spinner a moment later: an audit across that change reads a node
-  // that has just left the page.
+  // Audited once its details are drawn: a card redrawn during the audit reads as the page root.
   await shown(page, 'RoadmapSteps');
-  await networkQuiet(page);
   await audit(page, 'JourneyRoadmapScreen');
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('a failed "Leave later" keeps the cards under the error; pressed again, the later ones', async () => {
+test('a failed "Leave later" keeps the cards and their date-time under the error; pressed again, the later ones', async () => {
   const { page, context } = await openPage();
   const first = (await (await chooseEnds(page, ['Velaine Centre', CEN], ['Cité des', CIT])).json()) as Answer;
   await shown(page, 'Solution 1');
   await networkQuiet(page);
+  const dateTime = await visible(page, 'JourneySolutions-dateTime').innerText();
 
   await fault('/journeys?', { status: 503, times: 1 });
   const failed = nextJourneys(page);
@@ -157,6 +156,8 @@ test('a failed "Leave later" keeps the cards under the error; pressed again, the
   await shown(page, 'JourneySolutions-error');
   await visible(page, 'JourneySolutions-error').getByText('An error has occurred').waitFor();
   await firstCardArrives(page, first);
+  // The form says the date-time of the solutions it shows, not the one that failed.
+  assert.equal(await visible(page, 'JourneySolutions-dateTime').innerText(), dateTime);
   await audit(page, 'JourneySolutionsScreen after a failed request');
   await screenshot(page, 'journey-solutions-later-failed');
 

@@ -1,6 +1,7 @@
 // What a traveller who has used the app before keeps in storage: the network-wide flash news
-// dismissed, every tutorial seen and the analytics consent answered. Browser tests and the bench
-// open their pages with it, so that no first-run sheet or pop-in covers the screens they look at.
+// dismissed, every tutorial seen and the analytics consent answered. Browser tests, the bench and
+// the navigator tests (src/testing/app.tsx) open the app with it, so that no first-run sheet or
+// pop-in covers the screens they look at.
 import { DISRUPTIONS } from '../demo-services/data/disruptions';
 import { disruptionId } from '../demo-services/sorvane/disruptions';
 

@@ -161,8 +161,9 @@ for (const locale of ['en-US', 'fr-FR']) {
     await list.waitFor({ state: 'hidden' });
 
     if (english) {
-      // Sharing puts an image on the clipboard.
+      // Sharing puts an image on the clipboard, and says so.
       await visible(page, 'JourneyRoadmap-share').click();
+      await page.getByTestId('ToastText').getByText('Copied', { exact: true }).waitFor({ timeout: 10000 });
       await page.waitForFunction(
         async () => {
           try {

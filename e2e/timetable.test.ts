@@ -108,6 +108,17 @@ test('the timetable of line 12 at Opéra: the day’s bounds, the current hour�
   await audit(page, 'TimetableScreen');
   await screenshot(page, 'timetable-en');
 
+  // The neighbours' labels page as a swipe does.
+  await page.getByRole('button', { name: '04 pm - 12 am', exact: true }).click();
+  await page.getByTestId('Slider-previous').getByText('08 am - 03 pm').waitFor();
+  assert.equal(await page.getByTestId('Slider-next').count(), 0);
+  await page.waitForFunction(() => {
+    const pages = document.querySelector('[data-testid="Slider-pages"]');
+    return !!pages && pages.scrollLeft >= 2 * pages.clientWidth - 2;
+  });
+  await page.getByRole('button', { name: '08 am - 03 pm', exact: true }).click();
+  await page.getByTestId('Slider-next').getByText('04 pm - 12 am').waitFor();
+
   // Tomorrow, a Thursday: asked from its midnight; the label gives its date.
   const { dialog, requested } = await pickDay(page, /^Today, Change date$/, '2027-03-11');
   await audit(page, 'TimetableScreen date dialog');

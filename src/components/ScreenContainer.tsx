@@ -72,7 +72,7 @@ export default function ScreenContainer({ children, noScroll, style }: ScreenCon
   let content: ReactNode;
   if (noScroll) {
     content = (
-      <View style={styles.grow}>
+      <View style={styles.fill}>
         {/* eslint-disable-next-line react-hooks/refs -- the content reads the holders in its handlers */}
         {typeof children === 'function' ? children({ scrollY, scrollYRef }) : children}
       </View>
@@ -105,4 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.lightBackground,
   },
   grow: { flexGrow: 1 },
+  // Exactly the frame's height, never its content's: a list inside then scrolls within it (on the
+  // web a growing box takes its content's height and the screen clips what is below).
+  fill: { flex: 1, minHeight: 0 },
 });

@@ -11,6 +11,7 @@ import { trackScreen } from '@/core/services/analytics/analytics';
 
 import { preloadLikelyScreens } from './preload';
 import RootNavigator from './RootNavigator';
+import { webLinking } from './webLinking';
 
 // The edition's display name, which app.config.ts makes the app's name.
 const appName = Constants.expoConfig?.name ?? '';
@@ -58,6 +59,8 @@ export default function AppNavigationContainer() {
       ref={navigationRef}
       onReady={onReady}
       onStateChange={handleNavigationStateChange}
+      // The phones keep their own deep links; the web gets an address per screen.
+      linking={Platform.OS === 'web' ? webLinking : undefined}
       documentTitle={{ formatter: (options) => documentTitle(options, appName) }}
     >
       <RootNavigator />

@@ -131,14 +131,15 @@ describe('headers', () => {
     expect(handleValidate).toHaveBeenCalledTimes(1);
   });
 
-  test('the filter screen has no back button, and its validate button follows its params', async () => {
+  test('the filter screen has a back button, and its validate button follows its params', async () => {
     renderApp();
     go('FilterPoiScreen');
     await screen.findByTestId('PoiFilterList');
-    expect(screen.queryByTestId('HeaderBackButton')).toBeNull();
-    expect(screen.queryByTestId('HeaderValidateButton')).toBeNull();
-    act(() => navigationRef.setParams({ handleValidate: () => undefined } as never));
-    expect(screen.getByTestId('HeaderValidateButton')).toBeTruthy();
+    expect(screen.getByTestId('HeaderBackButton')).toBeTruthy();
+    const handleValidate = jest.fn();
+    act(() => navigationRef.setParams({ handleValidate } as never));
+    fireEvent.press(screen.getByTestId('HeaderValidateButton'));
+    expect(handleValidate).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { useContext, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import theme from '@/components/theme/theme';
@@ -42,6 +42,9 @@ export default function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName={drawn[0]?.route}
+      // On the web each tab change is a step of the browser's history (Back returns to the tab
+      // before); the phones keep the navigator's own back.
+      backBehavior={Platform.OS === 'web' ? 'history' : undefined}
       tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,

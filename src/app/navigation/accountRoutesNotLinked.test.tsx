@@ -3,6 +3,7 @@
 import { render } from '@testing-library/react-native';
 
 import AppNavigationContainer from './AppNavigationContainer';
+import { LINKED, webLinking } from './webLinking';
 
 const containerProps: Record<string, unknown>[] = [];
 
@@ -19,7 +20,9 @@ it('keeps account routes and their params out of any linking table and persists 
   render(<AppNavigationContainer />);
   const [props] = containerProps;
   expect(props).toBeDefined();
-  const linking = JSON.stringify(props.linking ?? {});
-  expect(linking).not.toMatch(/UserAccount|oldPassword|password/i);
+  // The phones' container and the web's table alike.
+  for (const table of [props.linking ?? {}, webLinking.config, LINKED]) {
+    expect(JSON.stringify(table)).not.toMatch(/UserAccount|oldPassword|password/i);
+  }
   expect(props.initialState).toBeUndefined();
 });

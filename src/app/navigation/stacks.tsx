@@ -128,7 +128,8 @@ export function userAccountRoutes(config: AppConfig): RouteEntry[] {
 export function rootRoutes(config: AppConfig): RouteEntry[] {
   const light = lightHeader(config);
   return [
-    ['FilterPoiScreen', titledWithValidate('filter', { left: false })],
+    // Its back leads out without saving, as the system's back does.
+    ['FilterPoiScreen', titledWithValidate('filter')],
     ['UserAccountLoginScreen', light],
     ['UserAccountSignupScreen', light],
     ['UserAccountValidationRecommendedScreen', light],

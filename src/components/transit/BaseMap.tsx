@@ -25,9 +25,10 @@ import useMainColor from '@/components/theme/useMainColor';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import { webTileLayer } from '@/core/config/webMap';
 import { InteractionManagerWithTimeout, useAnalytics } from '@/core/services/analytics';
-import { autoCloseBus } from '@/core/services/buses';
+import { appEventBus, autoCloseBus } from '@/core/services/buses';
+import { locationPermissionInfo } from '@/core/services/permissions';
 import { useLocation } from '@/core/services/position';
-import { distanceToCoordDelta, type CoordLike, type MapRegion } from '@/core/transit/geoUtils';
+import { distanceToCoordDelta, toLatLng, type Coord, type MapRegion } from '@/core/transit/geoUtils';
 import { strings } from '@/localization';
 import { MapView, type LatLng, type MapViewHandle } from '@/platform/map';
 
@@ -40,7 +41,7 @@ export interface BaseMapProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** The centre; the configuration's `location` when absent. */
-  initialCoord?: CoordLike;
+  initialCoord?: Coord;
   /** Metres around the centre that the opening region shows. */
   initialDistance?: number;
   /** A whole region, winning over centre and distance. */
@@ -61,7 +62,7 @@ type Deltas = Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'>;
 
 /** The opening region and the spans the geolocate button returns to. */
 export function openingRegion(
-  centre: CoordLike | undefined,
+  centre: Coord | undefined,
   initialDistance?: number,
   initialRegion?: MapRegion,
 ): { region?: MapRegion; deltas?: Deltas } {
@@ -74,7 +75,7 @@ export function openingRegion(
   if (initialRegion) return { region: initialRegion, deltas };
   if (centre && initialDistance !== undefined && deltas) {
     return {
-      region: { latitude: Number(centre.lat), longitude: Number(centre.lon), ...deltas },
+      region: { ...toLatLng(centre), ...deltas },
       deltas,
     };
   }
@@ -233,9 +234,16 @@ export default function BaseMap({
   }, [centring, coords, locationError, deltas?.latitudeDelta, deltas?.longitudeDelta]);
 
   const onGeolocatePress = () => {
-    void requestLocation({ askPermission: true });
     setCentring(true);
     logEvent('map_button', { cd2: 'geolocation' });
+    // Refused or unavailable, the press says so instead of doing nothing.
+    void requestLocation({ askPermission: true })
+      .then(() => locationPermissionInfo())
+      .then((info) => {
+        if (!info) return;
+        setCentring(false);
+        appEventBus.emit('error', info);
+      });
   };
 
   const drawn = region !== undefined && !!showsMap && mountTime;

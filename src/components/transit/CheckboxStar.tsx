@@ -25,6 +25,8 @@ export interface CheckboxStarProps {
   /** In a header the checked star keeps `color` instead of the main colour. */
   headerDisplay?: boolean;
   addTestId?: boolean;
+  /** What the star bookmarks: a stop (by default) or a journey, which its spoken action names. */
+  kind?: 'stop' | 'journey';
 }
 
 /** The bookmark star: filled when bookmarked, struck through when no more can be added. */
@@ -35,11 +37,17 @@ export default function CheckboxStar({
   color,
   headerDisplay,
   addTestId,
+  kind = 'stop',
 }: CheckboxStarProps) {
   const mainColor = useMainColor();
   const checked = state === 'checked';
   const tint = checked && !headerDisplay ? mainColor : (color ?? theme.color.lightGray);
-  const action = checked ? strings.bookmarkAccessibilityLabelRemove : strings.bookmarkAccessibilityLabelAdd;
+  const journey = kind === 'journey';
+  let action = checked ? strings.bookmarkAccessibilityLabelRemove : strings.bookmarkAccessibilityLabelAdd;
+  if (journey)
+    action = checked
+      ? strings.bookmarkAccessibilityLabelRemoveJourney
+      : strings.bookmarkAccessibilityLabelAddJourney;
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ExternalServices } from '@/core/services/externalServices/types';
 import type { SorvaneDatetime } from '@/core/transit/dateUtils';
+import type { Coord } from '@/core/transit/geoUtils';
 import type { TravelerTypePreferences } from '@/core/transit/models';
 
 /** A text of the edition per locale tag ("fr-FR", "en-US", ...). */
@@ -22,11 +23,6 @@ export interface EnvValues {
   api_tembrel: string;
   api_externalServices: string;
   api_appHooks: string;
-}
-
-export interface Coord {
-  lat: string;
-  lon: string;
 }
 
 export interface SorvaneEnv {
@@ -156,7 +152,7 @@ export interface EditionConfig {
   };
   key: string;
   timeZone: string;
-  location: Coord;
+  location: Coord<string>;
   bssName: string;
   excludedNetworksFromSchedules: string[];
   color: { main: string };

@@ -1,4 +1,5 @@
 import { locationPlatform, type LocationPermissionStatus } from '@/platform/location';
+import { strings } from '@/localization';
 import { pushPlatform } from '@/platform/notifications';
 
 /** The statuses a permission request answers; every one but "granted" means no access. */
@@ -45,4 +46,19 @@ export function requestPermission(kind: PermissionKind): Promise<PermissionStatu
   if (kind === 'location') return locationPlatform.requestPermission();
   if (kind === 'notification') return pushPlatform.permission(true).then(notificationStatus);
   throw new Error('requestPermission: Unknown permission');
+}
+
+/**
+ * What a position button tells when the position cannot be had: the location services are off
+ * (refused, or refused for good), or unavailable. Nothing once access is granted.
+ */
+export async function locationPermissionInfo(): Promise<string | undefined> {
+  try {
+    await hasAccessToLocation();
+    return undefined;
+  } catch (status) {
+    return status === PermissionStatus.UNAVAILABLE || !isPermissionStatus(status)
+      ? strings.permissionLocationStatusAsInfo_unavailable
+      : strings.permissionLocationStatusAsInfo_blocked;
+  }
 }

@@ -1,22 +1,19 @@
 // Small geometry around maps and nearby searches. Pure functions only.
-import type { GeometryItem } from './models';
+import type { Position } from '@/platform/location';
+import type { LatLng, MapRegion } from '@/platform/map';
 
-/** A coordinate as Sorvane gives it (decimal texts) or as numbers. */
-export interface CoordLike {
-  lat: string | number;
-  lon: string | number;
-}
+import type { GeometryItem, SorvaneCoord } from './models';
 
-/** A device position as the geolocation service returns it. */
-export interface DevicePosition {
-  coords?: { latitude: number; longitude: number } | null;
-}
+export type { MapRegion };
 
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
+/**
+ * The app's coordinate: decimal texts as Sorvane writes them, or numbers; `Coord<string>` where
+ * only texts may be. The service's own record, every member optional, is `SorvaneCoord`; the map
+ * takes a `LatLng` (`toLatLng`, `fromLatLng`).
+ */
+export interface Coord<Value extends string | number = string | number> {
+  lat: Value;
+  lon: Value;
 }
 
 const kmhToMs = (kmh: number) => (kmh / 60 / 60) * 1000;
@@ -53,7 +50,7 @@ export function distance(lat1: number, lon1: number, lat2: number, lon2: number,
 }
 
 /** Metres between two coordinates, rounded; nothing when either is missing. */
-export function getDistance(a?: CoordLike | null, b?: CoordLike | null): number | undefined {
+export function getDistance(a?: Coord | null, b?: Coord | null): number | undefined {
   if (!a || !b) return undefined;
   const km = distance(Number(a.lat), Number(a.lon), Number(b.lat), Number(b.lon), 'K');
   return Math.round(km * 1000);
@@ -70,7 +67,7 @@ const EARTH_RADIUS_M = 6378137;
 
 /** The spans from a coordinate to the point that lies `meters` away to the north-east. */
 export function distanceToCoordDelta(
-  coord: CoordLike,
+  coord: Coord,
   meters: number,
 ): { latitudeDelta: number; longitudeDelta: number } {
   const latitude = Number(coord.lat);
@@ -141,11 +138,25 @@ const readNumber = (value: string | number): number =>
   typeof value === 'number' ? value : parseFloat(value);
 
 /** `lat` and `lon` as texts with exactly six decimals, as Sorvane paths carry them. */
-export function normalizeCoord(coord: CoordLike): { lat: string; lon: string } {
+export function normalizeCoord(coord: Coord): Coord<string> {
   return { lat: toSixDecimals(readNumber(coord.lat)), lon: toSixDecimals(readNumber(coord.lon)) };
 }
 
-export function isSamePosition(a?: DevicePosition | null, b?: DevicePosition | null): boolean {
+/** The service's coordinate when it has both members, else nothing. */
+export function coordOf(coord: SorvaneCoord | null | undefined): Coord<string> | undefined {
+  return coord?.lat !== undefined && coord.lon !== undefined ? { lat: coord.lat, lon: coord.lon } : undefined;
+}
+
+export const toLatLng = (coord: Coord): LatLng => ({
+  latitude: Number(coord.lat),
+  longitude: Number(coord.lon),
+});
+
+/** A point of the map (a region's centre) as a coordinate for Sorvane: six decimals. */
+export const fromLatLng = ({ latitude, longitude }: LatLng): Coord<string> =>
+  normalizeCoord({ lat: latitude, lon: longitude });
+
+export function isSamePosition(a?: Partial<Position> | null, b?: Partial<Position> | null): boolean {
   if (!a || !b) return false;
   if (a === b) return true;
   if (!a.coords || !b.coords) return false;

@@ -1,13 +1,11 @@
 // Places and public-transport objects: the object each one wraps, and the coordinates of the
 // places where journey sections begin and end.
+import type { LatLng } from '@/platform/map';
+
+import { coordOf, type Coord } from './geoUtils';
 import type { EmbeddedPlace, JourneySection, Place, PtObject, StopPoint, TransitObject } from './models';
 import { EmbeddedTypes } from './ptConstants';
 import { uniqueWarning } from './warnings';
-
-export interface PlaceCoordinates {
-  longitude: number;
-  latitude: number;
-}
 
 const PLACE_KINDS: readonly string[] = [
   EmbeddedTypes.ADMINISTRATIVE_REGION,
@@ -63,7 +61,16 @@ export function knownPtObjectEmbeddedObject(
   return ptObject?.[kind] as TransitObject | undefined;
 }
 
-function coordinatesOf(place: Place | null | undefined): PlaceCoordinates | undefined {
+/** The coordinate of the place's own object; nothing for a place of unknown kind or without one. */
+export function placeCoord(place: Place): Coord<string> | undefined {
+  try {
+    return coordOf(getPlaceEmbeddedObject(place)?.coord);
+  } catch {
+    return undefined;
+  }
+}
+
+function coordinatesOf(place: Place | null | undefined): LatLng | undefined {
   if (!place) return undefined;
   const wrapped = getPlaceEmbeddedObject(place);
   const coord = wrapped?.coord;
@@ -74,20 +81,18 @@ function coordinatesOf(place: Place | null | undefined): PlaceCoordinates | unde
   return undefined;
 }
 
-export function getOriginCoordinatesFromSection(section?: JourneySection): PlaceCoordinates | undefined {
+export function getOriginCoordinatesFromSection(section?: JourneySection): LatLng | undefined {
   return coordinatesOf(section?.from);
 }
 
-export function getDestinationCoordinatesFromSection(section?: JourneySection): PlaceCoordinates | undefined {
+export function getDestinationCoordinatesFromSection(section?: JourneySection): LatLng | undefined {
   return coordinatesOf(section?.to);
 }
 
-export function getOriginCoordinatesFromSections(sections?: JourneySection[]): PlaceCoordinates | undefined {
+export function getOriginCoordinatesFromSections(sections?: JourneySection[]): LatLng | undefined {
   return getOriginCoordinatesFromSection(sections?.[0]);
 }
 
-export function getDestinationCoordinatesFromSections(
-  sections?: JourneySection[],
-): PlaceCoordinates | undefined {
+export function getDestinationCoordinatesFromSections(sections?: JourneySection[]): LatLng | undefined {
   return getDestinationCoordinatesFromSection(sections?.[sections.length - 1]);
 }

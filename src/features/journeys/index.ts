@@ -2,9 +2,9 @@
 export { default as JourneyForm } from './form/JourneyForm';
 export { default as AutocompleteGeolocationRow } from './placeSearch/AutocompleteGeolocationRow';
 export { default as AutocompleteLayout } from './placeSearch/AutocompleteLayout';
+export { default as AutocompleteList } from './placeSearch/AutocompleteList';
 export { default as AutocompletePlaceholderRow } from './placeSearch/AutocompletePlaceholderRow';
 export { default as PlacesAutocomplete } from './placeSearch/PlacesAutocomplete';
-export { default as SectionHeader } from './placeSearch/SectionHeader';
 export { selectHistoryItems } from './placeSearch/history';
 export type { AutocompleteRecord, AutocompleteSection } from './placeSearch/types';
 export { addHistoryPlace, resetHistory } from './slices/autocompleteHistory';

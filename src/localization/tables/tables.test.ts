@@ -58,7 +58,7 @@ it('numbers the English placeholders from {0} in reading order, at most three', 
     return found.length > 3 || found.some((placeholder, i) => placeholder !== `{${i}}`);
   });
   expect(faults).toEqual([]);
-  expect(englishKeys).toHaveLength(396);
+  expect(englishKeys).toHaveLength(400);
 });
 
 describe('formats and separators', () => {

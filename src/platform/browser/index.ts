@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { BrowserPlatform } from './types';
 import { hasScheme } from './url';
@@ -19,8 +19,10 @@ export const browserPlatform: BrowserPlatform = {
           controlsColor,
           secondaryToolbarColor: controlsColor,
           readerMode: false,
-          presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-          enableBarCollapsing: false,
+          // Presented modally, as the system's sheet over the app (always animated).
+          presentationStyle: WebBrowser.WebBrowserPresentationStyle.AUTOMATIC,
+          // The bars stay on iOS; Android's address bar hides as the page scrolls.
+          enableBarCollapsing: Platform.OS === 'android',
           showTitle: false,
           enableDefaultShareMenuItem: false,
           showInRecents: true,

@@ -14,10 +14,13 @@ export function linkFromSearch(search: string): string | null {
   }
 }
 
+// Read as the bundle starts: the app's own addresses replace the page's before the home screen
+// asks for its launch link.
+const launchSearch = typeof window === 'undefined' ? '' : (window.location?.search ?? '');
+
 export const linkingPlatform: LinkingPlatform = {
   async getInitialURL() {
-    if (typeof window === 'undefined') return null;
-    return linkFromSearch(window.location?.search ?? '');
+    return linkFromSearch(launchSearch);
   },
   // Nothing delivers links to a page while it runs.
   addLinkListener: () => () => undefined,

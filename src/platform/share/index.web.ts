@@ -2,9 +2,9 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { domToPng } from './domToPng';
-import type { SharePlatform } from './types';
+import type { ShareOutcome, SharePlatform } from './types';
 
-export type { SharePlatform } from './types';
+export type { ShareOutcome, SharePlatform } from './types';
 
 const FILE_NAME = 'journey.png';
 
@@ -23,7 +23,7 @@ function canShareImages(): boolean {
   }
 }
 
-async function shareViewCapture(ref: RefObject<View | null>): Promise<void> {
+async function shareViewCapture(ref: RefObject<View | null>): Promise<ShareOutcome> {
   // react-native-web's views are DOM elements.
   const element = ref.current as unknown as HTMLElement | null;
   if (!element || typeof element.getBoundingClientRect !== 'function') {
@@ -31,8 +31,14 @@ async function shareViewCapture(ref: RefObject<View | null>): Promise<void> {
   }
   if (canShareImages()) {
     const blob = await domToPng(element);
-    await navigator.share({ files: [pngFile(blob)] });
-    return;
+    try {
+      await navigator.share({ files: [pngFile(blob)] });
+    } catch (error) {
+      // The traveller closed the sheet: nothing went wrong.
+      if (error instanceof Error && error.name === 'AbortError') return 'cancelled';
+      throw error;
+    }
+    return 'shared';
   }
   if (typeof ClipboardItem === 'undefined' || !navigator.clipboard?.write) {
     throw new Error('share: neither the share sheet nor the clipboard takes images here');
@@ -40,6 +46,7 @@ async function shareViewCapture(ref: RefObject<View | null>): Promise<void> {
   // The clipboard item is handed over at once with the image still being drawn: the browser
   // accepts a write only close to the press that asked for it.
   await navigator.clipboard.write([new ClipboardItem({ 'image/png': domToPng(element) })]);
+  return 'copied';
 }
 
 export const sharePlatform: SharePlatform = { shareViewCapture };

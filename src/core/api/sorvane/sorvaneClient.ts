@@ -1,10 +1,10 @@
 // The Sorvane transit-data client. Every request completes with the JSON record of the answer
 // (whatever the HTTP status) or with nothing; callers check every member they read.
 import type { AppConfig } from '@/core/config/types';
-import { normalizeCoord } from '@/core/transit/geoUtils';
+import { normalizeCoord, type Coord } from '@/core/transit/geoUtils';
 
 import { fetchSorvaneWithUrl, sorvaneGet, type EncodedSegment } from './transport';
-import type { Coordinate, RequestParams, SorvaneResponse } from './types';
+import type { RequestParams, SorvaneResponse } from './types';
 import { encodePathSegment, mergeParams } from './urlBuilder';
 
 export { normalizeErrorAsMessage } from '@/core/services/externalServices/errors';
@@ -17,7 +17,7 @@ type Result<T> = Promise<T | undefined>;
  * {lon};{lat}, six decimals each: longitude first. A coordinate that is absent or cannot be
  * written (members that are no text nor number) fails at once, before any request.
  */
-function coordSegment(coord: Coordinate | null | undefined): EncodedSegment {
+function coordSegment(coord: Coord | null | undefined): EncodedSegment {
   if (!coord) throw new Error('Coord missing');
   try {
     const { lat, lon } = normalizeCoord(coord);
@@ -45,7 +45,7 @@ export function ptObjects<T extends SorvaneResponse = SorvaneResponse>(
 
 export async function placesNearby<T extends SorvaneResponse = SorvaneResponse>(
   config: AppConfig,
-  coord: Coordinate | null | undefined,
+  coord: Coord | null | undefined,
   params: RequestParams = {},
 ): Result<T> {
   const segment = coordSegment(coord);
@@ -58,7 +58,7 @@ export async function placesNearby<T extends SorvaneResponse = SorvaneResponse>(
 
 export async function poisNearby<T extends SorvaneResponse = SorvaneResponse>(
   config: AppConfig,
-  coord: Coordinate | null | undefined,
+  coord: Coord | null | undefined,
   params: RequestParams = {},
 ): Result<T> {
   const segment = coordSegment(coord);

@@ -1,5 +1,4 @@
 import type { AppConfig } from '@/core/config/types';
-import type { CoordLike } from '@/core/transit/geoUtils';
 
 /** A query parameter value; false, 0, NaN, empty texts, null and absent values are left out. */
 export type ParamScalar = string | number | boolean | null | undefined;
@@ -15,8 +14,6 @@ export interface SorvaneResponse {
   message?: unknown;
   [member: string]: unknown;
 }
-
-export type Coordinate = CoordLike;
 
 export interface LineStopEntry {
   routeName: unknown;

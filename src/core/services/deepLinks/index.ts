@@ -3,6 +3,7 @@ export {
   handleDeepLink,
   NOT_FOUND_MESSAGE,
   stopAreaOf,
+  stopFromId,
   useDeepLinks,
   type DeepLinkNavigation,
 } from './useDeepLinks';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { stops } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
-import type { StopsAnswer } from '@/core/transit/models';
+import type { StopDescriptor, StopsAnswer } from '@/core/transit/models';
 import { linkingPlatform } from '@/platform/linking';
 
 import { parseDeepLink } from './parseDeepLink';
@@ -23,6 +23,12 @@ export function stopAreaOf(answer: unknown): Record<string, unknown> | undefined
   return area && typeof area === 'object' ? (area as Record<string, unknown>) : undefined;
 }
 
+/** The stop area of a stop id, as the next departures show it; nothing when the service has none. */
+export async function stopFromId(config: AppConfig, stopId: string): Promise<StopDescriptor | undefined> {
+  const area = stopAreaOf(await stops(config, stopId));
+  return area ? ({ type: 'area', value: area } as StopDescriptor) : undefined;
+}
+
 /** Opens the next departures a link names; settles once the link is handled, whatever happened. */
 export async function handleDeepLink(
   config: AppConfig,
@@ -37,15 +43,12 @@ export async function handleDeepLink(
     return;
   }
   try {
-    const area = stopAreaOf(await stops(config, parsed.stopId));
-    if (!area) {
+    const stop = await stopFromId(config, parsed.stopId);
+    if (!stop) {
       console.error(NOT_FOUND_MESSAGE);
       return;
     }
-    navigation.navigate('SchedulesTab', {
-      screen: 'NextDeparturesScreen',
-      params: { stop: { type: 'area', value: area } },
-    });
+    navigation.navigate('SchedulesTab', { screen: 'NextDeparturesScreen', params: { stop } });
   } catch (error) {
     console.warn('useDeepLinks error', error);
     console.error('useDeepLinks: stop ID not found', parsed.stopId);

@@ -36,6 +36,17 @@ function failureParts(error: unknown) {
 // Rejects with no value: callers read that as "nobody can be had".
 const rejectEmpty = <T>(): Promise<T> => Promise.reject();
 
+/** The settings in the order the component's start and ticket calls take them. */
+const settingsArgs = (s: BridgeSettings) =>
+  [
+    s.configurationFile,
+    s.decryptionKey,
+    s.termsAndConditionsUrl,
+    s.faqUrl,
+    s.withPaymentView,
+    s.color,
+  ] as const;
+
 /** Empty texts count as none. */
 const orNull = (text?: string | null) => (text ? text : null);
 
@@ -66,15 +77,7 @@ export function createBookTicketBridge(
         withPaymentView: options.withPaymentView ?? false,
         color: config.color?.main,
       };
-      const s = settings;
-      await sdk.initModuleFromFile(
-        s.configurationFile,
-        s.decryptionKey,
-        s.termsAndConditionsUrl,
-        s.faqUrl,
-        s.withPaymentView,
-        s.color,
-      );
+      await sdk.initModuleFromFile(...settingsArgs(settings));
       const [hasAccount, hasBook, hasTicket, hasNfc] = await Promise.all([
         sdk.isModuleAccountConfigured(),
         sdk.isModuleBookConfigured(),
@@ -152,16 +155,7 @@ export function createBookTicketBridge(
     reset: async () => sdk.resetInstance(),
     showTickets(flag) {
       if (!settings) return;
-      const s = settings;
-      sdk.showTickets(
-        s.configurationFile,
-        s.decryptionKey,
-        s.termsAndConditionsUrl,
-        s.faqUrl,
-        s.withPaymentView,
-        s.color,
-        flag,
-      );
+      sdk.showTickets(...settingsArgs(settings), flag);
     },
     signUp: async (userInfo) =>
       sdk.signUp(

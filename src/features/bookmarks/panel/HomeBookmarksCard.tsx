@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import PlaceInputRow from '@/components/PlaceInputRow';
+import { splitPlaceLabel } from '@/components/PlaceLabel';
 import Separator from '@/components/Separator';
 import Swipeout, { type SwipeoutButton, type SwipeoutPosition } from '@/components/Swipeout';
 import theme from '@/components/theme/theme';
@@ -24,10 +25,18 @@ export interface HomeBookmarksCardProps {
 const selectHome = (state: BookmarksSlices) => state.bookmarks.home;
 const selectWork = (state: BookmarksSlices) => state.bookmarks.work;
 
-/** What a screen reader hears on a row: the favourites word, its title, then its place or hint. */
+/**
+ * What a screen reader hears on a row: first what it shows (its title, then its place as the
+ * label draws it, or its hint), then the favourites word, so that a voice command of the
+ * visible text names it.
+ */
 export function spokenLabel(title: string, placeholder: string, place?: EmbeddedPlace): string {
-  const target = place?.label ? `${strings.goTo}${place.label}` : placeholder;
-  return `${strings.bookmarks} ${title}, ${target}`;
+  let shown = placeholder;
+  if (place) {
+    const [first, second] = splitPlaceLabel(place.name ?? '', place.label);
+    shown = second ? `${first} ${second}`.trim() : first;
+  }
+  return `${title} ${shown}, ${strings.bookmarks}`;
 }
 
 interface AddressRowProps {

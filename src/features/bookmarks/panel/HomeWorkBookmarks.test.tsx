@@ -86,10 +86,10 @@ describe('HomeWorkBookmarks', () => {
     warn.mockRestore();
   });
 
-  it('a saved home: its spoken label, a press plans there, delete forgets it', async () => {
+  it('a saved home: its spoken label begins with what it shows, a press plans there, delete forgets it', async () => {
     const { props, store } = await setup(withServices(false), { home });
-    expect(screen.getByLabelText('Favorites Back to home, Go to 3 rue Haute (Velaine)')).toBeTruthy();
-    expect(screen.getByLabelText('Favorites Go to work, Fill in your work address')).toBeTruthy();
+    expect(screen.getByLabelText('Back to home 3 rue Haute (Velaine), Favorites')).toBeTruthy();
+    expect(screen.getByLabelText('Go to work Fill in your work address, Favorites')).toBeTruthy();
     await press('bookmark-home');
     expect(props.navigateBookmarksJourneySolutionsScreen).toHaveBeenCalledWith(home);
     expect(mockLogEvent).toHaveBeenCalledWith('home_iti', { cd1: 'maison' });

@@ -1,86 +1,85 @@
 import '@/testing/manifestSetup';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useState } from 'react';
 import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 
-import AppNavigationContainer from '@/app/navigation/AppNavigationContainer';
 import type { AppConfig } from '@/core/config/types';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
-import type { ExternalServicesEventEmitter } from '@/core/services/externalServices';
-import { useLocation, usePlaceNearLocation, type Position } from '@/core/services/position';
-import type { Place } from '@/core/transit/models';
-import { getTutorials } from '@/features/pages';
+import type { ExternalServices, ExternalServicesEventEmitter } from '@/core/services/externalServices';
+import { seenListKey } from '@/features/pages/tutorials/tutorials';
 import { defaultSubscriptionDays, subscriptionsAdd } from '@/features/traffic/slices/subscriptions';
-import { fetchLineReports } from '@/features/traffic/slices/lineReportsActive';
+import { analyticsRecorder } from '@/platform/analytics/recording';
+import { linkingPlatform } from '@/platform/linking';
+import { locationPlatform, type Position } from '@/platform/location';
 import { pushPlatform } from '@/platform/notifications';
 import { editionConfig } from '@/testing';
-import { renderWithStore } from '@/testing/store';
+import { control, standInServices } from '@/testing/accountWorld';
+import { openApp } from '@/testing/app';
+import { httpFetch, startDemoServer, type DemoServer } from '@/testing/demoServer';
 
-import { pullRemoteBookmarks } from '@/features/bookmarks/slices/bookmarksSync';
-
-jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-const mockLogEvent = jest.fn();
-jest.mock('@/core/services/analytics', () => ({
-  ...jest.requireActual('@/core/services/analytics'),
-  useAnalytics: () => mockLogEvent,
-}));
-// Nothing of these reaches a service here: each is its own module's business.
-jest.mock('@/features/traffic/flashNews/useFlashNews', () => () => undefined);
+// Only what leaves the app is stood in for: the analytics service (recorded), the push and
+// position platforms, the launch link, the splash screen; the network is the demo services.
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/recording'));
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location'),
+  locationPlatform: {
+    permissionStatus: jest.fn(),
+    requestPermission: jest.fn(),
+    getCurrentPosition: jest.fn(),
+  },
+}));
+jest.mock('@/platform/linking', () => ({
+  linkingPlatform: {
+    getInitialURL: jest.fn(),
+    addLinkListener: jest.fn(() => () => undefined),
+    openSettings: jest.fn(),
+  },
+}));
+// Reachable, so that the nearest place is asked of the transit service.
+jest.mock('@/platform/netinfo', () => ({
+  ...jest.requireActual('@/platform/netinfo'),
+  useInternetReachable: () => true,
+}));
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   setOptions: jest.fn(),
 }));
-jest.mock('@/features/traffic/slices/lineReportsActive', () => ({
-  ...jest.requireActual('@/features/traffic/slices/lineReportsActive'),
-  fetchLineReports: jest.fn(() => ({ type: 'TEST_LINE_REPORTS' })),
-}));
-jest.mock('@/features/bookmarks/slices/bookmarksSync', () => ({
-  ...jest.requireActual('@/features/bookmarks/slices/bookmarksSync'),
-  pullRemoteBookmarks: jest.fn(() => ({ type: 'TEST_PULL' })),
-}));
-jest.mock('@/features/pages', () => ({
-  ...jest.requireActual('@/features/pages'),
-  getTutorials: jest.fn(),
-  GdrpConsent: () => null,
-}));
-jest.mock('@/features/bookmarks/panel/BookmarksPanel', () => () => null);
-jest.mock('@/features/bookmarks/panel/HomeWorkBookmarks', () => () => null);
 
-// The launch link is read until a test says it is done.
-let mockLinkRead: () => void = () => undefined;
-let mockLinkAtStart = false;
-jest.mock('@/core/services/deepLinks', () => ({
-  ...jest.requireActual('@/core/services/deepLinks'),
-  useDeepLinks: () => {
-    const { useState: useMockState } = jest.requireActual('react');
-    const [loading, setLoading] = useMockState(mockLinkAtStart);
-    mockLinkRead = () => setLoading(false);
-    return loading;
-  },
-}));
+const at = (latitude: number, longitude: number) =>
+  ({ coords: { latitude, longitude }, timestamp: 0 }) as Position;
+/** At Velaine Centre, the nearest stop of the demo network. */
+const CENTRE = at(45.764, 4.8357);
 
-// The device position as a test sets it, for every reader at once.
-type LocationState = { locationPosition?: Position; locationError?: string };
-let locationSetters: Set<(state: LocationState) => void>;
-const mockSetLocation = (next: LocationState) =>
-  act(() => [...locationSetters].forEach((setState) => setState(next)));
-jest.mock('@/core/services/position', () => ({
-  ...jest.requireActual('@/core/services/position'),
-  useLocation: jest.fn(),
-  usePlaceNearLocation: jest.fn(),
-}));
+let demo: DemoServer;
+let services: ExternalServices;
+let base: AppConfig;
+const fetchSpy = jest.fn(httpFetch);
+beforeAll(async () => {
+  demo = await startDemoServer();
+});
+afterAll(() => demo.close());
 
-const CEN: Place = {
-  id: 'stop_area:qor:CEN',
-  name: 'Velaine Centre',
-  embedded_type: 'stop_area',
-  stop_area: { id: 'stop_area:qor:CEN', name: 'Velaine Centre', coord: { lat: '45.764', lon: '4.8357' } },
+/** The addresses asked of the network so far that hold `part`. */
+const requested = (part: string) =>
+  fetchSpy.mock.calls.map(([url]) => String(url)).filter((url) => url.includes(part));
+const lineReportRequests = () => requested('/line_reports');
+const accountReads = () => control.calls('fetchUserInfo').length;
+
+// The device position as a test sets it, read when the app next asks (at mount, on each return).
+let position: Position | undefined;
+const setPosition = (next: Position | undefined) => {
+  position = next;
 };
-const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } }) as Position;
+/** Away and back: the readers of the position ask again. */
+async function leaveAndReturn() {
+  changeAppState('background');
+  changeAppState('active');
+  await act(async () => undefined);
+}
 
 // App-state listeners still subscribed, and a way to send a change to them.
 let appStateListeners: Set<(state: AppStateStatus) => void>;
@@ -103,18 +102,16 @@ function fakeEmitter() {
   return { emitter, emit, count };
 }
 
-const withServices = (
-  patch: Partial<AppConfig['externalServices']>,
-  tabs = editionConfig.tabs,
-): AppConfig => ({
-  ...editionConfig,
+const withServices = (patch: Partial<ExternalServices>, tabs = editionConfig.tabs): AppConfig => ({
+  ...base,
   tabs,
-  externalServices: { ...editionConfig.externalServices, ...patch },
+  externalServices: { ...services, ...patch },
 });
 
-async function openHome(config: AppConfig = editionConfig) {
-  const made = await renderWithStore(<AppNavigationContainer />, { config });
-  await screen.findByTestId('HomeScreen');
+async function openHome(config?: AppConfig, options: { firstRun?: boolean; drawn?: boolean } = {}) {
+  const made = await openApp({ config: config ?? base, ...options });
+  // The tutorial question's answer: the greetings after it wait for it.
+  await act(async () => undefined);
   return made;
 }
 
@@ -126,10 +123,24 @@ const stackNames = (tab: string) =>
   (tabsState().find((route) => route.name === tab)?.state?.routes ?? []).map((route) => route.name);
 const current = () => navigationRef.getCurrentRoute();
 
-beforeEach(() => {
+// The launch link is read until a test says it is done.
+let linkRead: (url: string | null) => void;
+
+beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
-  mockLinkAtStart = false;
+  await AsyncStorage.clear();
+  analyticsRecorder.clear();
+  global.fetch = fetchSpy as unknown as typeof fetch;
+  services = await standInServices();
+  base = {
+    ...editionConfig,
+    sorvaneApi: demo.config.sorvaneApi,
+    tembrelApi: demo.config.tembrelApi,
+    appHooksApi: demo.config.appHooksApi,
+    externalServices: services,
+  };
+  jest.mocked(linkingPlatform.getInitialURL).mockResolvedValue(null);
   appStateListeners = new Set();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     const typed = listener as (state: AppStateStatus) => void;
@@ -137,16 +148,14 @@ beforeEach(() => {
     return { remove: () => appStateListeners.delete(typed) } as never;
   });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  locationSetters = new Set();
-  jest.mocked(useLocation).mockImplementation(() => {
-    const [state, setState] = useState<LocationState>({});
-    locationSetters.add(setState);
-    return { ...state, requestLocation: jest.fn() };
-  });
+  position = CENTRE;
   jest
-    .mocked(usePlaceNearLocation)
-    .mockReturnValue({ placeNearLocation: CEN, requestPlaceNearLocation: jest.fn() });
-  jest.mocked(getTutorials).mockResolvedValue([]);
+    .mocked(locationPlatform.permissionStatus)
+    .mockImplementation(async () => (position ? 'granted' : 'denied'));
+  jest.mocked(locationPlatform.getCurrentPosition).mockImplementation(async () => {
+    if (!position) throw new Error('denied');
+    return position;
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -155,25 +164,28 @@ afterEach(() => {
 
 describe('start-up', () => {
   test('while the launch link is read only a spinner shows, and the start-up work already runs', async () => {
-    mockLinkAtStart = true;
-    await openHome();
+    jest
+      .mocked(linkingPlatform.getInitialURL)
+      .mockReturnValue(new Promise((resolve) => (linkRead = resolve)));
+    await openHome(base, { drawn: false });
     expect(screen.getByTestId('HomeStartupHooks-spinner')).toBeTruthy();
     expect(screen.queryByTestId('HomeHeader')).toBeNull();
     expect(screen.queryByTestId('JourneyForm')).toBeNull();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(getTutorials).toHaveBeenCalledWith('features', editionConfig);
+    // Whether the features tutorial is due is asked meanwhile.
+    expect(AsyncStorage.getItem).toHaveBeenCalledWith(seenListKey('features'));
 
-    // Today's line reports: 5 s after mount, then every minute.
+    // Today's line reports: 5 s after mount, then every minute, from the configured service.
     act(() => jest.advanceTimersByTime(4999));
-    expect(fetchLineReports).not.toHaveBeenCalled();
+    expect(lineReportRequests()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(fetchLineReports).toHaveBeenCalledWith(editionConfig, undefined);
+    expect(lineReportRequests()).toEqual([expect.stringMatching(new RegExp(`^${demo.url}/sorvane/`))]);
     act(() => jest.advanceTimersByTime(59999));
-    expect(fetchLineReports).toHaveBeenCalledTimes(1);
+    expect(lineReportRequests()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
-    expect(fetchLineReports).toHaveBeenCalledTimes(2);
+    expect(lineReportRequests()).toHaveLength(2);
 
-    act(() => mockLinkRead());
+    await act(async () => linkRead(null));
     expect(screen.queryByTestId('HomeStartupHooks-spinner')).toBeNull();
     expect(screen.getByTestId('HomeHeader')).toBeTruthy();
     expect(screen.getByTestId('JourneyForm')).toBeTruthy();
@@ -181,21 +193,22 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['no home entry: the features tutorial', undefined, 'features', { type: 'features' }],
+    ['no home entry: the features tutorial', undefined, { type: 'features' }],
     [
       "the edition's home entry, with its options",
-      [{ location: 'home', type: 'covid19', options: { allowSkip: false }, screens: [] }],
-      'covid19',
+      [
+        {
+          location: 'home',
+          type: 'covid19',
+          options: { allowSkip: false },
+          screens: [{ key: 'masks', title: { 'en-US': 'Masks' }, subtitle: { 'en-US': 'On board' } }],
+        },
+      ],
       { type: 'covid19', allowSkip: false },
     ],
-  ])('%s opens when it has slides not yet seen', async (_case, tutorials, type, params) => {
-    jest
-      .mocked(getTutorials)
-      .mockResolvedValue([{ key: 'plan', title: '', subtitle: '', image: {} }] as never);
-    await openHome({ ...editionConfig, tutorials } as AppConfig);
-    await act(async () => undefined);
-    expect(getTutorials).toHaveBeenCalledWith(type, expect.anything());
-    expect(current()).toMatchObject({ name: 'TutorialScreen', params });
+  ])('%s opens when it has slides not yet seen', async (_case, tutorials, params) => {
+    await openHome({ ...base, tutorials } as AppConfig, { firstRun: true });
+    await waitFor(() => expect(current()).toMatchObject({ name: 'TutorialScreen', params }));
   });
 
   test('on iOS the notification permission is asked once a line alert is held, not before', async () => {
@@ -220,22 +233,26 @@ describe('start-up', () => {
 describe('focus, app state and closing', () => {
   test('the account pull comes 2 s after each focus and at once on return; backgrounding is logged', async () => {
     await openHome();
+    const atOpen = accountReads();
     act(() => jest.advanceTimersByTime(1999));
-    expect(pullRemoteBookmarks).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(pullRemoteBookmarks).toHaveBeenCalledWith(editionConfig);
+    expect(accountReads()).toBe(atOpen);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(accountReads()).toBe(atOpen + 1);
 
     // Away and back: a new focus, a new pull 2 s later.
     act(() => navigate('SchedulesTab'));
     act(() => navigate('HomeTab'));
-    act(() => jest.advanceTimersByTime(2000));
-    expect(pullRemoteBookmarks).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(accountReads()).toBe(atOpen + 2);
 
     changeAppState('background');
-    expect(mockLogEvent).toHaveBeenCalledWith('app__background');
-    expect(pullRemoteBookmarks).toHaveBeenCalledTimes(2);
+    // Events go out once interactions are over, at the latest after half a second.
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(analyticsRecorder.events()).toContainEqual(expect.objectContaining({ name: 'app__background' }));
+    expect(accountReads()).toBe(atOpen + 2);
     changeAppState('active');
-    expect(pullRemoteBookmarks).toHaveBeenCalledTimes(3);
+    await act(async () => undefined);
+    expect(accountReads()).toBe(atOpen + 3);
   });
 
   test('closing the screen ends its timers and every listener', async () => {
@@ -243,28 +260,30 @@ describe('focus, app state and closing', () => {
     const { unmount } = await openHome(withServices({ eventEmitter: emitter }));
     expect(count()).toBeGreaterThan(0);
     expect(DeviceEventEmitter.listenerCount('fromPlayStore')).toBe(1);
+    const reads = accountReads();
     unmount();
-    act(() => jest.advanceTimersByTime(10 * 60000));
-    expect(fetchLineReports).not.toHaveBeenCalled();
-    expect(pullRemoteBookmarks).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(10 * 60000));
+    expect(lineReportRequests()).toEqual([]);
+    expect(accountReads()).toBe(reads);
     expect(count()).toBe(0);
     expect(DeviceEventEmitter.listenerCount('fromPlayStore')).toBe(0);
     expect(appStateListeners.size).toBe(0);
   });
 
   test('while focused the nearby origin follows the position, else the configured place after a failure', async () => {
+    setPosition(undefined);
     const { store } = await openHome();
     const nearby = () => store.getState().stopsNearbyMe;
-    expect(nearby().origin).toBeUndefined();
-
-    mockSetLocation({ locationError: 'denied' });
     expect(nearby()).toEqual({ origin: editionConfig.location, originFromGeolocation: undefined });
-    mockSetLocation({ locationPosition: at(45.75, 4.85) });
+
+    setPosition(at(45.75, 4.85));
+    await leaveAndReturn();
     expect(nearby()).toEqual({ origin: { lat: '45.750000', lon: '4.850000' }, originFromGeolocation: true });
 
     // Unfocused, a new position waits for the next focus.
     act(() => navigate('SchedulesTab'));
-    mockSetLocation({ locationPosition: at(45.76, 4.83) });
+    setPosition(at(45.76, 4.83));
+    await leaveAndReturn();
     expect(nearby().origin).toEqual({ lat: '45.750000', lon: '4.850000' });
     act(() => navigate('HomeTab'));
     expect(nearby().origin).toEqual({ lat: '45.760000', lon: '4.830000' });
@@ -285,8 +304,8 @@ describe('ticketing events', () => {
   });
 
   test('"fromPlayStore" opens the shop tab only in an edition that has it', async () => {
-    const error = jest.spyOn(console, 'error');
     const { unmount } = await openHome();
+    const error = jest.spyOn(console, 'error');
     act(() => {
       DeviceEventEmitter.emit('fromPlayStore');
     });
@@ -296,7 +315,7 @@ describe('ticketing events', () => {
     unmount();
 
     const shop = { name: 'BookShop', icon: 'ticket', label: { 'en-US': 'Shop', 'fr-FR': 'Boutique' } };
-    const flags = { ...editionConfig.externalServices.flags, hasBook: true };
+    const flags = { ...services.flags, hasBook: true };
     await openHome(withServices({ flags }, [...editionConfig.tabs, shop]));
     act(() => {
       DeviceEventEmitter.emit('fromPlayStore');
@@ -308,6 +327,11 @@ describe('ticketing events', () => {
 describe('into the journeys tab', () => {
   test('the destination field, with the nearest place known, leaves the journeys tab holding only the destination search; other tabs keep theirs', async () => {
     await openHome();
+    // The nearest place, from the transit service's answer for the position.
+    await waitFor(() => expect(requested('/places_nearby').length).toBeGreaterThan(0));
+    await act(() => Promise.all(fetchSpy.mock.results.map((result) => result.value)));
+    await act(async () => undefined);
+
     act(() => navigate('JourneysTab', { screen: 'JourneyAutocompleteOriginScreen' }));
     act(() => navigate('SchedulesTab'));
     const schedulesBefore = tabsState().find((tab) => tab.name === 'SchedulesTab');

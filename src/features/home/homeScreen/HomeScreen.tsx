@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ScreenContainer from '@/components/ScreenContainer';
@@ -39,12 +39,19 @@ export default function HomeScreen({ navigation }: Props) {
 
   const { locationPosition, locationError } = useLocation();
   const { placeNearLocation } = usePlaceNearLocation(config.autocompleteTypes);
-  useDueTutorial(navigation);
+  // One greeting at a time: the tutorial, then the consent sheet, then the flash news; each waits
+  // for the home screen to be in view, so one left for another screen shows on the way back.
+  const tutorialDone = useDueTutorial(navigation, focused);
+  const [consentSettled, setConsentSettled] = useState(false);
+  const greetingsTurn = tutorialDone && focused;
   useTicketingEvents(navigation);
   useNotificationPermission();
   useLineReportsPoll();
   useHideSplash();
-  useFlashNews(() => navigation.navigate('HomeTab', { screen: 'TrafficReportsScreen' }));
+  const flashNewsWaiting = useFlashNews(
+    () => navigation.navigate('HomeTab', { screen: 'TrafficReportsScreen' }),
+    greetingsTurn && consentSettled,
+  );
   useBookmarksPull(focused, later);
   useNearbyOrigin(focused, locationPosition, locationError);
   useBackgroundEvent(logEvent);
@@ -56,7 +63,18 @@ export default function HomeScreen({ navigation }: Props) {
 
   return (
     <View style={styles.root} testID="HomeScreen">
-      <HomeStartupHooks navigation={navigation} top={<GdrpConsent onLearnMore={handlers.onLearnMore} />}>
+      <HomeStartupHooks
+        navigation={navigation}
+        // The start-up banner last: over the home screen once nothing else greets.
+        showsBanner={tutorialDone && consentSettled && !flashNewsWaiting}
+        top={
+          <GdrpConsent
+            onLearnMore={handlers.onLearnMore}
+            ready={greetingsTurn}
+            onSettled={() => setConsentSettled(true)}
+          />
+        }
+      >
         {config.feature ? (
           <HomeHeader
             onLogoPress={handlers.onLogoPress}

@@ -2,7 +2,7 @@
 // edition's start-up banner. While a launch link is being resolved the screen is a spinner and
 // nothing else; then its content, with the banner laid over it (and over the content's own
 // raised header).
-import { useCallback, useContext, type ReactNode } from 'react';
+import { useCallback, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CenteredSpinner from '@/components/CenteredSpinner';
@@ -18,14 +18,26 @@ export interface HomeStartupHooksProps {
   children?: ReactNode;
   /** Drawn over the banner (the consent sheet), also only once the link is read. */
   top?: ReactNode;
+  /**
+   * The banner is drawn (and asked for) once nothing else greets; true when not given. Once drawn
+   * it stays: it remembers what it has shown.
+   */
+  showsBanner?: boolean;
 }
 
-export default function HomeStartupHooks({ navigation, children, top }: HomeStartupHooksProps) {
+export default function HomeStartupHooks({
+  navigation,
+  children,
+  top,
+  showsBanner = true,
+}: HomeStartupHooksProps) {
   const config = useContext(ConfigContext);
   const logEvent = useAnalytics();
   const resolvingLink = useDeepLinks(navigation);
   const StartupHook = config.appHooks?.AsyncStartupHook;
   const mainColor = config.color?.main;
+  const [bannerDrawn, setBannerDrawn] = useState(showsBanner);
+  if (showsBanner && !bannerDrawn) setBannerDrawn(true);
 
   const onHookPress = useCallback(
     (url: string, title: string) => {
@@ -51,7 +63,7 @@ export default function HomeStartupHooks({ navigation, children, top }: HomeStar
   return (
     <>
       {children}
-      {StartupHook ? (
+      {StartupHook && bannerDrawn ? (
         <View style={styles.overlay} pointerEvents="box-none" testID="HomeStartupHooks">
           <StartupHook onPress={onHookPress} />
         </View>

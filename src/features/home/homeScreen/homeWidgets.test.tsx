@@ -1,4 +1,6 @@
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import theme from '@/components/theme/theme';
 import type { AppConfig } from '@/core/config/types';
@@ -7,18 +9,18 @@ import { editionConfig } from '@/testing';
 import { flat, glyphs } from '@/testing/styles';
 import { renderWithStore } from '@/testing/store';
 
-import { useSafeDimensions } from '@/components/transit/useSafeDimensions';
+import { TABBAR_HEIGHT } from '@/components/transit/useSafeDimensions';
 import HomeBanner from './HomeBanner';
 import HomeHeader, { showsUserButton } from './HomeHeader';
 import type { HomeHandlers } from './homeHandlers';
 import HomeScreenContent from './HomeScreenContent';
 
-jest.mock('@/components/transit/useSafeDimensions', () => ({
-  ...jest.requireActual('@/components/transit/useSafeDimensions'),
-  useSafeDimensions: jest.fn(() => ({ width: 390, height: 700 })),
-}));
-jest.mock('@/features/bookmarks/panel/BookmarksPanel', () => () => null);
-jest.mock('@/features/bookmarks/panel/HomeWorkBookmarks', () => () => null);
+/** A phone window whose height, less the header and the tab bar, is `usable`. */
+function windowWithUsableHeight(usable: number) {
+  const window = { width: 390, height: usable, scale: 3, fontScale: 1 };
+  window.height += getDefaultHeaderHeight(window, false, 0) + TABBAR_HEIGHT;
+  Dimensions.set({ window, screen: window });
+}
 
 const MAIN = editionConfig.color.main;
 
@@ -133,7 +135,7 @@ describe('HomeScreenContent', () => {
     [500, 300],
     [800, 490],
   ])('a usable height of %i gives a map block of %i', async (height, block) => {
-    jest.mocked(useSafeDimensions).mockReturnValue({ width: 390, height });
+    windowWithUsableHeight(height);
     await draw();
     expect(flat(screen.getByTestId('HomeScreenMap-block')).height).toBe(block);
   });

@@ -3,18 +3,12 @@ import '@/testing/manifestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import AppNavigationContainer from '@/app/navigation/AppNavigationContainer';
 import type { RootState } from '@/app/store/rootReducer';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
-import { renderWithStore } from '@/testing/store';
+import { openApp } from '@/testing/app';
 
 import type { JourneyOptions, JourneyState } from '../slices/journey';
 
-jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-// The home tab's launch-link and banner work has nothing to do here.
-jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
-// Nor its first-run tutorial, which would cover the screens.
-jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   const MockPicker = (props: object) => <View {...props} />;
@@ -26,10 +20,9 @@ const initialOptions: JourneyOptions = { dateTimePredefined: 'now', dateTimeRepr
 const withLink: JourneyState = { options: initialOptions, href: 'https://api.example/journeys?from=a' };
 
 async function openScreen(options: JourneyOptions, journey: JourneyState = { options }) {
-  const made = await renderWithStore(<AppNavigationContainer />, {
+  const made = await openApp({
     initialState: { journey } as Partial<RootState>,
   });
-  await screen.findByTestId('HomeScreen');
   act(() => navigate('JourneysTab', { screen: 'JourneyDateTimeScreen', params: options }));
   await screen.findByTestId('DateTimeRepresents');
   return { ...made, journey: () => made.store.getState().journey };

@@ -6,7 +6,8 @@ import PlaceLabel from '@/components/PlaceLabel';
 import Spinner from '@/components/Spinner';
 import theme from '@/components/theme/theme';
 import useMainColor from '@/components/theme/useMainColor';
-import { PermissionStatus } from '@/core/services/permissions';
+import { appEventBus } from '@/core/services/buses';
+import { locationPermissionInfo, PermissionStatus } from '@/core/services/permissions';
 import { usePlaceNearLocation } from '@/core/services/position';
 import type { Place } from '@/core/transit/models';
 import { strings } from '@/localization';
@@ -56,7 +57,13 @@ export default function AutocompleteGeolocationRow({
     }
     try {
       const place = await requestPlaceNearLocation({ askPermission: true });
-      if (place) onPress(place);
+      if (place) {
+        onPress(place);
+        return;
+      }
+      // Refused or unavailable, the press says so instead of doing nothing.
+      const info = await locationPermissionInfo();
+      if (info) appEventBus.emit('error', info);
     } catch (error) {
       console.warn('AutocompleteGeolocationRow handlePress', error);
     }

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Platform, SectionList, View } from 'react-native';
+import { View } from 'react-native';
 
 import MessageText from '@/components/MessageText';
 import SpacedView from '@/components/SpacedView';
@@ -15,11 +15,11 @@ import { addHistoryPlace } from '../slices/autocompleteHistory';
 
 import AutocompleteGeolocationRow from './AutocompleteGeolocationRow';
 import AutocompleteLayout from './AutocompleteLayout';
+import AutocompleteList from './AutocompleteList';
 import AutocompletePlaceholderRow from './AutocompletePlaceholderRow';
 import AutocompleteResultRow from './AutocompleteResultRow';
 import { historyForTypes, selectHistoryItems } from './history';
 import { placeObjectOf } from './placeKinds';
-import SectionHeader from './SectionHeader';
 import type { AutocompleteRecord, AutocompleteSection } from './types';
 
 export interface PlacesAutocompleteProps {
@@ -88,8 +88,6 @@ function drawablePlaces(list: unknown[]): Place[] {
 function failureText(failure: { message?: string }): string {
   return failure.message ? strings.formatString('{0} ({1})', strings.error, failure.message) : strings.error;
 }
-
-const dismissKeyboard = () => Keyboard.dismiss();
 
 /**
  * The place search: "my position" first, then the results of the text typed (3 characters at
@@ -244,15 +242,7 @@ export default function PlacesAutocomplete({
       iconSize={iconSize}
       minLength={MIN_SEARCH_LENGTH}
     >
-      <SectionList<AutocompleteRecord, AutocompleteSection>
-        sections={sections}
-        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        // The web closes its keyboard only when the page loses the focus.
-        onScrollBeginDrag={Platform.OS === 'web' ? dismissKeyboard : undefined}
-        testID="PlacesAutocomplete-list"
-      />
+      <AutocompleteList sections={sections} testID="PlacesAutocomplete-list" />
     </AutocompleteLayout>
   );
 }

@@ -3,30 +3,22 @@ import '@/testing/manifestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import AppNavigationContainer from '@/app/navigation/AppNavigationContainer';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppConfig } from '@/core/config/types';
 import { buildJourneysParameters } from '@/core/api/sorvane';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
 import type { Preferences } from '@/core/transit/models';
 import { editionConfig as edition, renderWithConfig } from '@/testing';
-import { renderWithStore } from '@/testing/store';
+import { openApp } from '@/testing/app';
 
 import PreferencesForm from './PreferencesForm';
-
-jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-// The home tab's launch-link and banner work has nothing to do here.
-jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
-// Nor its first-run tutorial, which would cover the screens.
-jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 
 const from = { id: 'stop_area:qor:1', name: 'A', label: 'A', coord: { lat: '0', lon: '0' } };
 const to = { id: 'stop_area:qor:2', name: 'B', label: 'B', coord: { lat: '0', lon: '0' } };
 
 async function openScreen(preferences?: Preferences, config: AppConfig = edition) {
   const initialState = preferences ? ({ preferences } as Partial<RootState>) : undefined;
-  const made = await renderWithStore(<AppNavigationContainer />, { initialState, config });
-  await screen.findByTestId('HomeScreen');
+  const made = await openApp({ initialState, config });
   act(() => navigate('JourneysTab', { screen: 'PreferencesScreen' }));
   await screen.findByTestId('MenuItem-metro');
   const saved = () => made.store.getState().preferences;

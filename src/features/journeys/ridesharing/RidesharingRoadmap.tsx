@@ -22,6 +22,8 @@ export interface RidesharingRoadmapProps {
   ridesharingIndex: number;
   disruptions?: readonly Disruption[];
   notes?: readonly ApiNote[];
+  /** The blocking-disruption warning's "Avoid disruption": a new search with those excludes. */
+  onNewJourneyPress?: (excludes: string[]) => void;
 }
 
 /** The roadmap of a journey with the chosen ride spliced in, and the ride's booking box. */
@@ -31,6 +33,7 @@ export default function RidesharingRoadmap({
   ridesharingIndex,
   disruptions,
   notes,
+  onNewJourneyPress,
 }: RidesharingRoadmapProps) {
   const { scroll, showsDetails, ...map } = useRoadmapPane();
   const onEquipmentsReportsPress = useEquipmentsReportsPopin();
@@ -60,8 +63,13 @@ export default function RidesharingRoadmap({
         ) : (
           <>
             {actual.sections ? (
-              // Nothing to search again from here: the warning only tells.
-              <BlockingDisruptionAlert sections={actual.sections} disruptions={disruptions} />
+              <BlockingDisruptionAlert
+                sections={actual.sections}
+                disruptions={disruptions}
+                onNewJourneyPress={
+                  onNewJourneyPress ? () => onNewJourneyPress(['blockingDisruptions']) : undefined
+                }
+              />
             ) : null}
             <RoadmapSteps
               journey={actual}

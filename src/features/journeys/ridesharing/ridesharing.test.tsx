@@ -14,9 +14,6 @@ import RidesharingJourneySolutions from './RidesharingJourneySolutions';
 import RidesharingOperator from './RidesharingOperator';
 
 jest.mock('@/core/api/sorvane/sorvaneClient', () => ({ ridesharingFromUrl: jest.fn() }));
-// The ride box draws the roadmap's own leg and step; their drawing is not what is tested here.
-jest.mock('../roadmap/RoadmapSection', () => () => null);
-jest.mock('../roadmap/RoadmapStep', () => () => null);
 
 const place = (name: string) => ({ id: name, name, embedded_type: 'address' });
 

@@ -2,14 +2,10 @@ import { useMemo } from 'react';
 
 import { initialRegion } from '@/core/transit/geoUtils';
 import type { Journey, JourneySection } from '@/core/transit/models';
-import {
-  getDestinationCoordinatesFromSection,
-  getOriginCoordinatesFromSection,
-  type PlaceCoordinates,
-} from '@/core/transit/places';
+import { getDestinationCoordinatesFromSection, getOriginCoordinatesFromSection } from '@/core/transit/places';
 import BaseMap from '@/components/transit/BaseMap';
 import StopPointDot from '@/components/transit/StopPointDot';
-import { Marker, type MapMarkerPressEvent } from '@/platform/map';
+import { Marker, type LatLng, type MapMarkerPressEvent } from '@/platform/map';
 
 import { mapSections } from './mapSections';
 import SectionPolyline from './SectionPolyline';
@@ -30,7 +26,7 @@ const CENTRED = { x: 0.5, y: 0.5 };
 const END_Z_INDEX = 2;
 
 /** A place of unknown kind gives no coordinates, like one without them. */
-function coordinates(read: () => PlaceCoordinates | undefined): PlaceCoordinates | undefined {
+function coordinates(read: () => LatLng | undefined): LatLng | undefined {
   try {
     return read();
   } catch (error) {
@@ -41,8 +37,8 @@ function coordinates(read: () => PlaceCoordinates | undefined): PlaceCoordinates
 
 interface DrawnSection {
   section: JourneySection;
-  origin?: PlaceCoordinates;
-  destination?: PlaceCoordinates;
+  origin?: LatLng;
+  destination?: LatLng;
 }
 
 /** The journey on a map: its legs in their lines' looks, its start and its end. */

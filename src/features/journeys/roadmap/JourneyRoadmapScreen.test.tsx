@@ -65,15 +65,15 @@ describe('the bookmark star', () => {
     expect(drawn.getByLabelText('Share')).toBeTruthy();
   });
 
-  it('adds the journey under its link without date-time, and removes it again', async () => {
+  it('adds the journey under its link without date-time, and removes it again, saying so of a journey', async () => {
     const { store } = await drawScreen(allowing, [journey()]);
-    fireEvent.press(screen.getByLabelText(/^star,/));
+    fireEvent.press(screen.getByLabelText('star, Add this journey to favorites'));
     await act(async () => undefined);
     expect(store.getState().bookmarks.journeys).toEqual([{ ...ends, href: HREF }]);
 
     // Saved the same trip at another time: still this bookmark, so the star is filled.
     expect(screen.getByTestId('CheckboxStar-checked')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/^star,/));
+    fireEvent.press(screen.getByLabelText('star, Remove this journey from favorites'));
     await act(async () => undefined);
     expect(store.getState().bookmarks.journeys).toEqual([]);
     expect(screen.getByTestId('CheckboxStar-unchecked')).toBeTruthy();

@@ -47,6 +47,7 @@ export default function JourneyRoadmapScreen({
         <>
           <CheckboxStar
             label="star"
+            kind="journey"
             color="#ffffff"
             headerDisplay
             state={checked ? 'checked' : 'unchecked'}

@@ -3,6 +3,7 @@
 import moment from 'moment';
 
 import { getDateFromDatetime, toIS0StringWithForcedTimezone } from '@/core/transit/dateUtils';
+import { coordOf } from '@/core/transit/geoUtils';
 import type { JourneySection } from '@/core/transit/models';
 
 const PHONE = String.raw`\+*(?:\d{3})*[-().,0-9][-() .,0-9]{8,}[0-9]`;
@@ -70,10 +71,8 @@ export function splitNote(text: string, split: RegExp, appName: RegExp | undefin
 
 export const telLink = (piece: string): string => `tel:${piece.replace(/[^+\d]/g, '')}`;
 
-const stopCoord = (place: JourneySection['from']) => {
-  const coord = place?.embedded_type === 'stop_point' ? place.stop_point?.coord : undefined;
-  return coord?.lat !== undefined && coord?.lon !== undefined ? coord : undefined;
-};
+const stopCoord = (place: JourneySection['from']) =>
+  coordOf(place?.embedded_type === 'stop_point' ? place.stop_point?.coord : undefined);
 
 const utcTime = (datetime: string | undefined) =>
   datetime ? toIS0StringWithForcedTimezone(getDateFromDatetime(datetime)) : '';

@@ -3,20 +3,14 @@ import '@/testing/manifestSetup';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import AppNavigationContainer from '@/app/navigation/AppNavigationContainer';
 import type { RootState } from '@/app/store/rootReducer';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
 import { usePlaceNearLocation } from '@/core/services/position';
 import type { Place } from '@/core/transit/models';
-import { renderWithStore } from '@/testing/store';
+import { openApp } from '@/testing/app';
 
 import type { JourneyState } from '../slices/journey';
 
-jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-// The home tab's launch-link and banner work has nothing to do here.
-jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
-// Nor its first-run tutorial, which would cover the screens.
-jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 // The position services' permission module would start the push service.
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 jest.mock('@/core/services/position', () => ({
@@ -78,14 +72,13 @@ function stackOf(name: string): { name: string; key: string }[] {
 const names = (routes: { name: string }[]) => routes.map((route) => route.name);
 const current = () => navigationRef.getCurrentRoute()?.name;
 
-async function openApp(journey?: JourneyState) {
-  const made = await renderWithStore(<AppNavigationContainer />, {
+async function openHome(journey?: JourneyState) {
+  const made = await openApp({
     initialState: {
       autocompleteHistory: { items: [GAM, ECU, ADDRESS] },
       ...(journey ? { journey } : {}),
     } as Partial<RootState>,
   });
-  await screen.findByTestId('HomeScreen');
   return { ...made, journey: () => made.store.getState().journey as JourneyState };
 }
 
@@ -112,7 +105,7 @@ const NOW = { dateTimePredefined: 'now', dateTimeRepresents: 'departure' };
 
 describe('journey search screens on the navigator', () => {
   test('origin then destination: the stack is [first search, solutions] with new keys; back shows the first search at "now"', async () => {
-    const { journey, store } = await openApp();
+    const { journey, store } = await openHome();
     await openJourneysTab();
     const [first] = stackOf(START);
     await choose(ORIGIN, `ListRow-${GAM.id}`);
@@ -139,7 +132,7 @@ describe('journey search screens on the navigator', () => {
   });
 
   test('a new origin or destination chosen from the solutions replaces the stack again, with new keys', async () => {
-    const { journey } = await openApp();
+    const { journey } = await openHome();
     await openJourneysTab();
     await choose(ORIGIN, `ListRow-${GAM.id}`);
     await choose(DESTINATION, `ListRow-${ECU.id}`);
@@ -169,7 +162,7 @@ describe('journey search screens on the navigator', () => {
   });
 
   test('the first search resets the time each time it gains the focus, and only then', async () => {
-    const { journey, store } = await openApp({ options: LATER });
+    const { journey, store } = await openHome({ options: LATER });
     await openJourneysTab();
     expect(journey().options).toStrictEqual(NOW);
     await choose(ORIGIN, `ListRow-${GAM.id}`);
@@ -187,7 +180,7 @@ describe('journey search screens on the navigator', () => {
     ['the nearest place known: the origin is set to it, from the position, before the destination', CEN],
     ['no nearest place yet: only the destination is set', undefined],
   ])('start from the position, %s', async (_name, near) => {
-    const { journey, store } = await openApp();
+    const { journey, store } = await openHome();
     nearest.any = near;
     act(() =>
       navigate('JourneysTab', {
@@ -217,7 +210,7 @@ describe('journey search screens on the navigator', () => {
   });
 
   test('"my position" gives an endpoint from the position; the same place from the history does not', async () => {
-    const { journey } = await openApp();
+    const { journey } = await openHome();
     nearest.any = GAM;
     await openJourneysTab();
     await choose(ORIGIN, 'geolocation');
@@ -235,7 +228,7 @@ describe('home and work address screens', () => {
   ] as const)(
     '%s: the choice is saved, unwrapped, and the screen goes back',
     async (field, route, row, place) => {
-      const { store } = await openApp();
+      const { store } = await openHome();
       act(() => navigate(route));
       const search = `${route}_Autocomplete`;
       await screen.findByTestId(`${search}-input`);

@@ -64,8 +64,8 @@ describe('the card clock on a pinned clock', () => {
 
 describe('figures', () => {
   test.each([
-    [523.4, '523.4', 'Carbon accounting523 grams.'],
-    [1234, '1.2K', 'Carbon accounting1234 grams.'],
+    [523.4, '523.4', 'Carbon accounting 523 grams.'],
+    [1234, '1.2K', 'Carbon accounting 1234 grams.'],
   ])('CO2 %d g reads %s', (grams, figure, spoken) => {
     expect(co2Figure(grams)).toBe(figure);
     expect(co2SpokenLabel(grams)).toBe(spoken);
@@ -99,7 +99,7 @@ describe('figures', () => {
     if (shown === null) expect(fareBlock).toBeNull();
     else expect(within(fareBlock as NonNullable<typeof fareBlock>).getByText(shown)).toBeTruthy();
     expect(screen.getByTestId('JourneySolution-co2').props.accessibilityLabel).toBe(
-      'Carbon accounting1234 grams.',
+      'Carbon accounting 1234 grams.',
     );
   });
 });

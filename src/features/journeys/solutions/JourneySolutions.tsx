@@ -26,6 +26,7 @@ import {
   setOrigin,
   switchJourneyOriginDestination,
   type JourneyEndpoint,
+  type JourneyOptions,
 } from '../slices/journey';
 import { selectPreferences } from '../slices/preferences';
 
@@ -76,8 +77,11 @@ export default function JourneySolutions({
   const [state, setState] = useState<SolutionsState>(initialSolutionsState);
   // Bumped by "Leave earlier" / "Leave later", so a press asks again even for the same date-time.
   const [attempt, setAttempt] = useState(0);
-  // What was shown when "Leave earlier" or "Leave later" was pressed: it comes back if that request fails.
-  const shownBeforeShift = useRef<SolutionsState | undefined>(undefined);
+  // What was shown when "Leave earlier" or "Leave later" was pressed, and the date-time it was
+  // asked for: both come back if that request fails.
+  const shownBeforeShift = useRef<{ shown: SolutionsState; options: JourneyOptions } | undefined>(undefined);
+  // Set while the former date-time is put back: that change asks nothing, its solutions are shown.
+  const restoring = useRef(false);
   const { options, href, excludes } = journey;
   const bothEnds = Boolean(origin && destination);
 
@@ -91,6 +95,10 @@ export default function JourneySolutions({
 
   const excludesKey = (excludes ?? []).join('\n');
   useEffect(() => {
+    if (restoring.current) {
+      restoring.current = false;
+      return;
+    }
     if (!journey.origin || !journey.destination || !requestDateTime(journey.options)) return;
     const before = shownBeforeShift.current;
     shownBeforeShift.current = undefined;
@@ -99,15 +107,19 @@ export default function JourneySolutions({
     setState({ loading: true });
     void requestSolutions(config, journey, preferences).then((result) => {
       if (!isLatest() || !result) return;
-      setState(
-        result.error && before?.journeys
-          ? {
-              ...before,
-              loading: false,
-              error: result.error,
-            }
-          : result,
-      );
+      if (result.error && before?.shown.journeys) {
+        setState({ ...before.shown, loading: false, error: result.error });
+        // The form shows the date-time of the solutions below it again (asking nothing).
+        const former = before.options;
+        const shifted = journey.options;
+        restoring.current =
+          former.dateTime !== shifted.dateTime ||
+          former.dateTimePredefined !== shifted.dateTimePredefined ||
+          former.dateTimeRepresents !== shifted.dateTimeRepresents;
+        if (restoring.current) dispatch(setJourneyDatetime(former));
+        return;
+      }
+      setState(result);
     });
     // The request follows the values of the options and excludes, never their identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -127,7 +139,7 @@ export default function JourneySolutions({
 
   const shiftTo = (target: LinkDateTime | undefined) => {
     if (!target) return;
-    shownBeforeShift.current = state;
+    shownBeforeShift.current = { shown: state, options };
     dispatch(
       setJourneyDatetime({ dateTime: target.dateTime, dateTimeRepresents: target.dateTimeRepresents }),
     );

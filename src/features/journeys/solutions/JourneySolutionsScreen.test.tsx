@@ -2,19 +2,14 @@ import '@/testing/manifestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import AppNavigationContainer from '@/app/navigation/AppNavigationContainer';
 import type { RootState } from '@/app/store/rootReducer';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
-import { renderWithStore } from '@/testing/store';
+import { openApp } from '@/testing/app';
 
 import type { JourneyEndpoint, JourneyOptions, JourneyState } from '../slices/journey';
 
 import { dateTimeText } from './dateTimeText';
 
-jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
-// Nor its first-run tutorial, which would cover the screens.
-jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 // The searches' position services would start the push service.
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 
@@ -50,10 +45,9 @@ describe('the time choice as the band reads it', () => {
 });
 
 async function openSolutions(journey: JourneyState) {
-  const made = await renderWithStore(<AppNavigationContainer />, {
+  const made = await openApp({
     initialState: { journey } as Partial<RootState>,
   });
-  await screen.findByTestId('HomeScreen');
   act(() => navigate('JourneysTab', { screen: 'JourneySolutionsScreen' }));
   await screen.findByTestId('JourneySolutions-band');
   return { ...made, journey: () => made.store.getState().journey as JourneyState };

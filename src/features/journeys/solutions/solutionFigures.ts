@@ -39,5 +39,6 @@ export function co2Figure(grams: number): string {
 }
 
 export function co2SpokenLabel(grams: number): string {
-  return `${strings.carbonAccounting}${Math.round(grams)} ${strings.carbonAccountingGramsUnit}.`;
+  // A blank between the words and the figure: joined, a screen reader reads one strange word.
+  return `${strings.carbonAccounting} ${Math.round(grams)} ${strings.carbonAccountingGramsUnit}.`;
 }

@@ -10,6 +10,7 @@ import { renderWithStore } from '@/testing/store';
 
 import type { PlacesMapProps } from '../nearbyMap/PlacesMap';
 import BSSStations from './BSSStations';
+import { logEvent } from '@/core/services/analytics/analytics';
 
 jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
 // The position services' permission module would start the push service.
@@ -189,6 +190,18 @@ describe('BSSStations', () => {
     await flush();
     expect(fetchNearby).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Please check your network connection')).toBeNull();
+  });
+
+  test('its map button logs through the analytics hook, with the screen’s name beside the size', async () => {
+    await setup();
+    act(() => mockMap.props!.onFullScreenPress!());
+    act(() => mockMap.props!.onFullScreenPress!());
+    await act(async () => jest.advanceTimersByTime(1000));
+    const events = jest.mocked(logEvent).mock.calls.filter(([name]) => name === 'map_button');
+    expect(events.map(([, params]) => params)).toEqual([
+      expect.objectContaining({ cd1: expect.any(String), cd2: 'agrandir' }),
+      expect.objectContaining({ cd1: expect.any(String), cd2: 'reduire' }),
+    ]);
   });
 
   test('the spinner drops in during the first load only, not over a refresh of a known list', async () => {

@@ -8,11 +8,11 @@ import Spacer from '@/components/Spacer';
 import theme from '@/components/theme/theme';
 import { placesNearby } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
-import { logEvent } from '@/core/services/analytics';
+import { useAnalytics } from '@/core/services/analytics';
 import { useLocation } from '@/core/services/position';
 import { useRefreshGate } from '@/core/services/refreshGate';
 import { useRequestSequence } from '@/core/services/requestSequence';
-import { normalizeCoord, type MapRegion } from '@/core/transit/geoUtils';
+import { fromLatLng, type MapRegion } from '@/core/transit/geoUtils';
 import { strings } from '@/localization';
 import { useInternetReachable } from '@/platform/netinfo';
 
@@ -42,6 +42,8 @@ const SPINNER_BAND = 100;
 /** The stations around the middle of the map: the map pinned on top, the ten nearest below it. */
 export default function BSSStations({ origin, autoRefresh }: BSSStationsProps) {
   const config = useContext(ConfigContext);
+  // The hook puts the screen's name on every event.
+  const logEvent = useAnalytics();
   const reachable = useInternetReachable() === true;
   const { locationPosition, locationError } = useLocation();
   const sequence = useRequestSequence();
@@ -64,7 +66,7 @@ export default function BSSStations({ origin, autoRefresh }: BSSStationsProps) {
 
   const centre = useMemo(() => centreOf(config, origin), [config, origin]);
   // Distances count from the middle of the map as last reported, so the list follows its moves.
-  const reference = region ? normalizeCoord({ lat: region.latitude, lon: region.longitude }) : centre;
+  const reference = region ? fromLatLng(region) : centre;
 
   const load = useCallback(() => {
     if (!region) return;

@@ -2,25 +2,18 @@ import '@/testing/manifestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import AppNavigationContainer from '@/app/navigation/AppNavigationContainer';
 import type { RootState } from '@/app/store/rootReducer';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
 import { usePlaceNearLocation } from '@/core/services/position';
 import type { Place } from '@/core/transit/models';
-import { renderWithStore } from '@/testing/store';
+import { openApp } from '@/testing/app';
 
-jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
-// Nor its first-run tutorial, which would cover the screens.
-jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 jest.mock('@/core/services/position', () => ({
   ...jest.requireActual('@/core/services/position'),
   useLocation: () => ({ locationPosition: undefined, requestLocation: jest.fn() }),
   usePlaceNearLocation: jest.fn(),
 }));
-// The stations screen's map and list have their own tests.
-jest.mock('./BSSStations', () => () => null);
 
 const place = (id: string): Place => ({
   id,
@@ -30,6 +23,10 @@ const place = (id: string): Place => ({
 });
 const OPERA = place('stop_area:qor:OPE');
 const HERE = place('stop_area:qor:CEN');
+
+// The stations screen's refresh loop runs on these.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.mocked(usePlaceNearLocation).mockReturnValue({
@@ -50,10 +47,9 @@ describe('BSSStationsAutocompleteScreen', () => {
     ['a history place', `ListRow-${OPERA.id}`, OPERA],
     ['"my position"', 'geolocation', HERE],
   ])('%s goes back to the stations screen with it, the other params kept', async (_name, row, chosen) => {
-    await renderWithStore(<AppNavigationContainer />, {
+    await openApp({
       initialState: { autocompleteHistory: { items: [OPERA] } } as Partial<RootState>,
     });
-    await screen.findByTestId('HomeScreen');
     act(() => navigate('MoreInformationsTab', { screen: 'BSSStationsScreen', params: { title: 'Ambrix' } }));
     act(() => navigate('MoreInformationsTab', { screen: 'BSSStationsAutocompleteScreen' }));
     await screen.findByTestId('BSSStationsAutocomplete-input');

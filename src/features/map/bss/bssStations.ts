@@ -3,21 +3,17 @@ import { normalizeErrorAsMessage } from '@/core/api/sorvane';
 import type { RequestParams } from '@/core/api/sorvane';
 import type { AppConfig } from '@/core/config/types';
 import {
-  type CoordLike,
+  type Coord,
+  coordOf,
+  fromLatLng,
   getDistance,
   getZoomLevel,
   longestDistanceInMetersFromRegion,
-  normalizeCoord,
   type MapRegion,
 } from '@/core/transit/geoUtils';
-import type { Place, SorvaneCoord } from '@/core/transit/models';
-import { getPlaceEmbeddedObject } from '@/core/transit/places';
+import type { Place } from '@/core/transit/models';
+import { placeCoord } from '@/core/transit/places';
 import { strings } from '@/localization';
-
-/** A coordinate with both members, else nothing. */
-export function coordOf(coord: SorvaneCoord | null | undefined): CoordLike | undefined {
-  return coord?.lat !== undefined && coord.lon !== undefined ? { lat: coord.lat, lon: coord.lon } : undefined;
-}
 
 /** Where the screen is centred: a chosen place, or the one nearest to the device. */
 export interface BssOrigin {
@@ -51,15 +47,8 @@ export function fallbackPlace(config: Pick<AppConfig, 'location'>): Place {
 }
 
 /** C: the origin's coordinate, else the configuration's `location`. */
-export function centreOf(config: Pick<AppConfig, 'location'>, origin?: BssOrigin): CoordLike | undefined {
-  const ownCoord = (place: Place) => {
-    try {
-      return coordOf(getPlaceEmbeddedObject(place)?.coord);
-    } catch {
-      return undefined;
-    }
-  };
-  return (origin && ownCoord(origin.place)) ?? ownCoord(fallbackPlace(config));
+export function centreOf(config: Pick<AppConfig, 'location'>, origin?: BssOrigin): Coord | undefined {
+  return (origin && placeCoord(origin.place)) ?? placeCoord(fallbackPlace(config));
 }
 
 /**
@@ -75,10 +64,10 @@ export function stationsFilter(config: Pick<AppConfig, 'pois'>): string {
 export function stationsRequest(
   config: Pick<AppConfig, 'pois'>,
   region: MapRegion,
-): { coord: { lat: string; lon: string }; params: RequestParams } | undefined {
+): { coord: Coord<string>; params: RequestParams } | undefined {
   if (getZoomLevel(region) < MIN_STATIONS_ZOOM) return undefined;
   return {
-    coord: normalizeCoord({ lat: region.latitude, lon: region.longitude }),
+    coord: fromLatLng(region),
     params: {
       type: ['poi'],
       filter: stationsFilter(config),
@@ -119,7 +108,7 @@ export interface ListedStation {
  * The ten stations nearest to D. An unknown distance (no coordinate, no `poi`) sorts after
  * every known one, keeping the answer's order among them.
  */
-export function listedStations(stations: readonly Place[], reference?: CoordLike): ListedStation[] {
+export function listedStations(stations: readonly Place[], reference?: Coord): ListedStation[] {
   return stations
     .map((place, index) => {
       const poi = place?.poi ?? undefined;

@@ -24,7 +24,7 @@ import type { AppConfig } from '@/core/config/types';
 import { useAnalytics } from '@/core/services/analytics';
 import { useRequestSequence, type RequestSequence } from '@/core/services/requestSequence';
 import { useSliceSelector, type SliceState } from '@/core/store';
-import { normalizeCoord, type MapRegion } from '@/core/transit/geoUtils';
+import { fromLatLng, type MapRegion } from '@/core/transit/geoUtils';
 import type { Disruption, EmbeddedPlace, Line, Place, Poi, StopPoint } from '@/core/transit/models';
 import { getStopPointEmbeddedObject } from '@/core/transit/places';
 import { strings } from '@/localization';
@@ -133,7 +133,7 @@ export default function NearbyMeMap({
 
   const load = useCallback(
     (shown: MapRegion, current: AppConfig) => {
-      const centre = normalizeCoord({ lat: shown.latitude, lon: shown.longitude });
+      const centre = fromLatLng(shown);
       runNearbyRequest<Place>(
         stopSequence,
         stopsRequestParams(current, shown),

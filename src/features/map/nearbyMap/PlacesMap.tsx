@@ -6,7 +6,7 @@ import useMainColor from '@/components/theme/useMainColor';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
 import { useSliceSelector, type SliceState } from '@/core/store';
-import { getDistance, type CoordLike } from '@/core/transit/geoUtils';
+import { getDistance, toLatLng, type Coord } from '@/core/transit/geoUtils';
 import type { Place, Poi, Preferences } from '@/core/transit/models';
 import { getPoiAddress } from '@/core/transit/text';
 import type { MapMarkerPressEvent } from '@/platform/map';
@@ -38,7 +38,7 @@ export interface PlacesMapProps extends Pick<
   | 'showsLocationButton'
   | 'showsFullscreenButton'
 > {
-  initialCoord?: CoordLike;
+  initialCoord?: Coord;
   /** No origin pin when the origin is the device position. */
   originFromGeolocation?: boolean;
   /** Drawn one marker each. */
@@ -54,8 +54,6 @@ export interface PlacesMapProps extends Pick<
 
 const selectPreferences = (state: SliceState<'preferences', Preferences>) => state.preferences;
 
-const toLatLng = (coord: CoordLike) => ({ latitude: Number(coord.lat), longitude: Number(coord.lon) });
-
 /** Whether the place is one of the edition's bike-share stations. */
 export function isBssStationPlace(config: Pick<AppConfig, 'pois'>, place: Place): boolean {
   const typeId = place.poi?.poi_type?.id;
@@ -66,7 +64,7 @@ export function isBssStationPlace(config: Pick<AppConfig, 'pois'>, place: Place)
 interface PlaceMarkerProps {
   place: Place;
   /** Marker key and test id; a cluster keeps its representative's. */
-  origin?: CoordLike;
+  origin?: Coord;
   selected: boolean;
   showMarkerCard: boolean;
   onPress: (event: MapMarkerPressEvent, place: Place) => void;
@@ -84,7 +82,7 @@ function PlaceMarker({ place, origin, selected, showMarkerCard, onPress }: Place
   return (
     <MapMarker
       place={place}
-      coordinate={toLatLng(coord as CoordLike)}
+      coordinate={toLatLng(coord as Coord)}
       title={place.name}
       description={address ?? undefined}
       image={image ? toMarkerImage(image) : undefined}
@@ -97,7 +95,7 @@ function PlaceMarker({ place, origin, selected, showMarkerCard, onPress }: Place
         <BssStationCard
           id={station.id}
           name={station.name}
-          distance={getDistance(origin, station.coord as CoordLike | undefined)}
+          distance={getDistance(origin, station.coord as Coord | undefined)}
           availablePlaces={stands?.available_places}
           availableBikes={stands?.available_bikes}
           parkingStatus={stands?.status}
@@ -157,7 +155,7 @@ export default function PlacesMap({
           <MapMarker
             key={poi.id ?? `poi-${index}`}
             place={poi}
-            coordinate={toLatLng(poi.coord as CoordLike)}
+            coordinate={toLatLng(poi.coord as Coord)}
             title={poi.name}
             description={hideAddress ? undefined : getPoiAddress(poi)}
             image={image ? toMarkerImage(image) : undefined}

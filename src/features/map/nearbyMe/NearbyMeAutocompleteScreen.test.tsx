@@ -2,17 +2,12 @@ import '@/testing/manifestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import AppNavigationContainer from '@/app/navigation/AppNavigationContainer';
 import type { RootState } from '@/app/store/rootReducer';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
 import { usePlaceNearLocation } from '@/core/services/position';
 import type { Place } from '@/core/transit/models';
-import { renderWithStore } from '@/testing/store';
+import { openApp } from '@/testing/app';
 
-jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
-// Nor its first-run tutorial, which would cover the screens.
-jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 jest.mock('@/core/services/position', () => ({
   ...jest.requireActual('@/core/services/position'),
@@ -57,13 +52,12 @@ describe('NearbyMeAutocompleteScreen', () => {
       { origin: SAVED, originFromGeolocation: true },
     ],
   ])('%s; then back', async (_name, row, expected) => {
-    const { store } = await renderWithStore(<AppNavigationContainer />, {
+    const { store } = await openApp({
       initialState: {
         autocompleteHistory: { items: [OPERA, NOWHERE] },
         stopsNearbyMe: { origin: SAVED, originFromGeolocation: true },
       } as Partial<RootState>,
     });
-    await screen.findByTestId('HomeScreen');
     act(() => navigate('MoreInformationsTab'));
     act(() => navigate('MoreInformationsTab', { screen: 'NearbyMeAutocompleteScreen' }));
     await screen.findByTestId('NearbyMeAutocomplete-input');

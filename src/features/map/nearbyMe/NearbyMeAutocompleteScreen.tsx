@@ -6,23 +6,12 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import type { ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import type { Place } from '@/core/transit/models';
-import { getPlaceEmbeddedObject } from '@/core/transit/places';
+import { placeCoord } from '@/core/transit/places';
 import { PlacesAutocomplete } from '@/features/journeys';
 import { strings } from '@/localization';
 
 import type { MapParamList } from '../routes';
 import { saveLocation } from '../slices/stopsNearbyMe';
-
-const coordOf = (place: Place) => {
-  try {
-    const coord = getPlaceEmbeddedObject(place)?.coord;
-    return coord?.lat !== undefined && coord.lon !== undefined
-      ? { lat: coord.lat, lon: coord.lon }
-      : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 /** The place search of nearby-me: the chosen place becomes the origin; then back to the map or list. */
 export default function NearbyMeAutocompleteScreen({
@@ -34,7 +23,7 @@ export default function NearbyMeAutocompleteScreen({
 
   // A place without coordinates leaves the origin as it was.
   const choose = (fromGeolocation: boolean) => (place: Place) => {
-    const coord = coordOf(place);
+    const coord = placeCoord(place);
     if (coord) dispatch(saveLocation(coord, fromGeolocation));
     navigation.goBack();
   };

@@ -3,18 +3,13 @@ import '@/testing/manifestSetup';
 import { act, screen } from '@testing-library/react-native';
 import { View as MockView } from 'react-native';
 
-import AppNavigationContainer from '@/app/navigation/AppNavigationContainer';
 import type { RootState } from '@/app/store/rootReducer';
 import { placesNearby, poisNearby } from '@/core/api/sorvane';
 import { navigate } from '@/core/navigation/navigate';
 import { usePlaceNearLocation } from '@/core/services/position';
 import { addScreenReaderListener, isScreenReaderEnabled } from '@/platform/screenReader';
-import { renderWithStore } from '@/testing/store';
+import { openApp } from '@/testing/app';
 
-jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
-// Nor its first-run tutorial, which would cover the screens.
-jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
 jest.mock('@/platform/notifications', () => ({ pushPlatform: { permission: jest.fn() } }));
 jest.mock('@/platform/map', () => require('@/testing/fakeMap'));
 jest.mock('@/platform/screenReader', () => ({
@@ -59,10 +54,9 @@ beforeEach(() => {
 });
 
 test('a screen reader switched on while the map shows brings the list at once, around the same origin, and back', async () => {
-  await renderWithStore(<AppNavigationContainer />, {
+  await openApp({
     initialState: { stopsNearbyMe: { origin: ORIGIN, originFromGeolocation: false } } as Partial<RootState>,
   });
-  await screen.findByTestId('HomeScreen');
   act(() => navigate('MoreInformationsTab', { screen: 'NearbyMeScreen' }));
   await screen.findByTestId('NearbyMeMap');
   expect(placesNearby).not.toHaveBeenCalled();

@@ -2,21 +2,17 @@ import '@/testing/manifestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import AppNavigationContainer from '@/app/navigation/AppNavigationContainer';
 import type { RootState } from '@/app/store/rootReducer';
 import { navigate, navigationRef } from '@/core/navigation/navigate';
 import type { Preferences } from '@/core/transit/models';
-import { renderWithStore } from '@/testing/store';
+import { openApp } from '@/testing/app';
 
-jest.mock('@/core/services/analytics/analytics', () => ({ trackScreen: jest.fn(), logEvent: jest.fn() }));
-jest.mock('@/features/home/homeScreen/HomeStartupHooks', () => () => null);
-// Nor its first-run tutorial, which would cover the screens.
-jest.mock('@/features/home/homeScreen/tutorials', () => ({ useDueTutorial: () => undefined }));
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 async function openScreen(preferences?: Preferences) {
   const initialState = preferences ? ({ preferences } as Partial<RootState>) : undefined;
-  const made = await renderWithStore(<AppNavigationContainer />, { initialState });
-  await screen.findByTestId('HomeScreen');
+  const made = await openApp({ initialState });
   act(() => navigate('FilterPoiScreen'));
   await screen.findByTestId('PoiFilterList');
   return { ...made, saved: () => made.store.getState().preferences };
@@ -29,15 +25,14 @@ const okButton = () => screen.queryByTestId('HeaderValidateButton');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('FilterPoiScreen', () => {
-  test('without saved categories every switch is on and there is no OK until a change', async () => {
-    await openScreen();
+  test('without saved categories every switch is on; OK is there at once and, untouched, saves nothing', async () => {
+    const { saved } = await openScreen();
     const switches = screen.getAllByRole('switch');
     expect(switches).toHaveLength(23);
     expect(switches.every((s) => s.props.value === true)).toBe(true);
-    expect(okButton()).toBeNull();
-    toggle('Museum', false);
-    toggle('Museum', true);
-    expect(okButton()).not.toBeNull();
+    act(() => fireEvent.press(okButton()!));
+    expect(currentRoute()).not.toBe('FilterPoiScreen');
+    expect(saved().pois).toBeUndefined();
   });
 
   test('"Museum" off then OK saves a map holding only museum: false and goes back', async () => {

@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ScreenContainer from '@/components/ScreenContainer';
+import useEscapeKey from '@/components/useEscapeKey';
 import type { ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useSliceSelector } from '@/core/store';
 import { savePois, selectPreferences } from '@/features/journeys';
@@ -12,8 +14,8 @@ import PoiFilterList from './PoiFilterList';
 type Pois = Record<string, boolean>;
 
 /**
- * Edits a copy of the shown point-of-interest categories. The header's OK appears with the first
- * change and saves the copy; leaving any other way saves nothing.
+ * Edits a copy of the shown point-of-interest categories. The header's OK saves the copy once
+ * touched and goes back; leaving any other way (the header's back, Escape on the web) saves nothing.
  */
 export default function FilterPoiScreen({ navigation }: ScreenProps<MapParamList, 'FilterPoiScreen'>) {
   const dispatch = useAppDispatch();
@@ -25,16 +27,17 @@ export default function FilterPoiScreen({ navigation }: ScreenProps<MapParamList
     changed: false,
   }));
 
-  // A new handler with every change, so the header's OK always saves the latest copy.
+  // A new handler with every change, so the header's OK always saves the latest copy. It is
+  // there from the start: an OK without a change leaves as the back does.
   useEffect(() => {
-    if (!changed) return;
     navigation.setParams({
       handleValidate: () => {
-        if (pois) dispatch(savePois(pois));
+        if (changed && pois) dispatch(savePois(pois));
         navigation.goBack();
       },
     });
   }, [navigation, dispatch, pois, changed]);
+  useEscapeKey(() => navigation.goBack(), useIsFocused());
 
   const onPoiValueChange = (key: string, value: boolean) =>
     setCopy((copy) => ({ pois: { ...copy.pois, [key]: value }, changed: true }));

@@ -1,8 +1,8 @@
-import { normalizeCoord, type CoordLike } from '@/core/transit/geoUtils';
+import { normalizeCoord, type Coord } from '@/core/transit/geoUtils';
 
 export interface StopsNearbyMeState {
   /** Texts with six decimals. */
-  origin?: { lat: string; lon: string };
+  origin?: Coord<string>;
   originFromGeolocation?: boolean;
 }
 
@@ -11,13 +11,13 @@ export const STOPS_NEARBY_ME_SAVE_LOCATION = 'STOPS_NEARBY_ME_SAVE_LOCATION';
 // A type, not an interface: `dispatch` takes only records with an index signature.
 export type StopsNearbyMeAction = {
   type: typeof STOPS_NEARBY_ME_SAVE_LOCATION;
-  origin: { lat: string; lon: string };
+  origin: Coord<string>;
   originFromGeolocation?: boolean;
 };
 
 export const initialState: StopsNearbyMeState = {};
 
-export const saveLocation = (coord: CoordLike, fromGeolocation?: boolean): StopsNearbyMeAction => ({
+export const saveLocation = (coord: Coord, fromGeolocation?: boolean): StopsNearbyMeAction => ({
   type: STOPS_NEARBY_ME_SAVE_LOCATION,
   origin: normalizeCoord(coord),
   originFromGeolocation: fromGeolocation,

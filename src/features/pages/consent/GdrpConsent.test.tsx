@@ -45,14 +45,22 @@ function load() {
   };
 
   const onLearnMore = jest.fn();
+  const onSettled = jest.fn();
+  let ready = true;
   const element = () =>
     createElement(
       ConfigContext.Provider,
       { value: editionConfig },
-      createElement(GdrpConsent, { onLearnMore }),
+      createElement(GdrpConsent, { onLearnMore, ready, onSettled }),
     );
   let view: ReturnType<Rtl['render']>;
-  const mount = async () => {
+  /** Draws the sheet again with its turn given or taken. */
+  const setReady = (next: boolean) => {
+    ready = next;
+    rtl.act(() => view.rerender(element()));
+  };
+  const mount = async (first = true) => {
+    ready = first;
     view = rtl.render(element());
     await rtl.act(async () => undefined);
     return view;
@@ -79,6 +87,8 @@ function load() {
     springs,
     holdRead,
     onLearnMore,
+    onSettled,
+    setReady,
     mount,
     sheet,
     offset,
@@ -128,6 +138,31 @@ describe('GdrpConsent', () => {
       "Don't share",
       'Learn More',
     ]);
+  });
+
+  it('waits for its turn, then stays through a lost turn; settled once it has gone, or at once when answered before', async () => {
+    const t = load();
+    await t.mount(false);
+    expect(t.sheet()).toBeNull();
+    t.setReady(true);
+    expect(t.sheet()).not.toBeNull();
+    t.setReady(false);
+    expect(t.sheet()).not.toBeNull();
+    t.layOut(H);
+    t.runAnimations();
+    expect(t.onSettled).not.toHaveBeenCalled();
+    t.press('Share');
+    t.runAnimations();
+    expect(t.sheet()).toBeNull();
+    expect(t.onSettled).toHaveBeenCalledTimes(1);
+
+    const answered = load();
+    const release = answered.holdRead('1');
+    await answered.mount(false);
+    await release();
+    expect(answered.onSettled).toHaveBeenCalledTimes(1);
+    answered.setReady(true);
+    expect(answered.sheet()).toBeNull();
   });
 
   it('waits at -1000, is put just below the edge once measured, then springs to its height and to rest', async () => {

@@ -33,13 +33,17 @@ export const HIDDEN_OFFSET = -1000;
 export interface GdrpConsentProps {
   /** Called once the sheet has started closing on "Learn More". */
   onLearnMore(): void;
+  /** The sheet waits while false (another greeting is up); true when not given. */
+  ready?: boolean;
+  /** Called once there is nothing more to ask in this mount: answered before, or the sheet has gone. */
+  onSettled?(): void;
 }
 
 /**
  * The sheet that asks, until the traveller answers, whether usage analytics may be shared. It
  * rises from the bottom edge over the screen that draws it last.
  */
-export default function GdrpConsent({ onLearnMore }: GdrpConsentProps) {
+export default function GdrpConsent({ onLearnMore, ready = true, onSettled }: GdrpConsentProps) {
   const mainColor = useMainColor();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -47,6 +51,11 @@ export default function GdrpConsent({ onLearnMore }: GdrpConsentProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const exiting = useRef(false);
+  const [due, setDue] = useState<boolean | undefined>(undefined);
+  const settled = useRef(onSettled);
+  useEffect(() => {
+    settled.current = onSettled;
+  });
 
   // Decided once per mount, on the stored answer: a slow read must not show the sheet to
   // someone who answered, and a failed one counts as no answer.
@@ -55,12 +64,21 @@ export default function GdrpConsent({ onLearnMore }: GdrpConsentProps) {
     loadGdprConsent()
       .catch(() => undefined)
       .then(() => {
-        if (mounted && gdprConsent.get() === undefined) setVisible(true);
+        if (!mounted) return;
+        const unanswered = gdprConsent.get() === undefined;
+        setDue(unanswered);
+        if (!unanswered) settled.current?.();
       });
     return () => {
       mounted = false;
     };
   }, []);
+
+  // Shown once, when due and its turn has come (set while drawing: no frame without it).
+  if (due && ready) {
+    setDue(false);
+    setVisible(true);
+  }
 
   useEffect(() => {
     if (!visible || height === undefined) return;
@@ -83,7 +101,10 @@ export default function GdrpConsent({ onLearnMore }: GdrpConsentProps) {
   const exit = () => {
     if (height === undefined) return;
     exiting.current = true;
-    Animated.spring(offset, { toValue: height, useNativeDriver }).start(() => setVisible(undefined));
+    Animated.spring(offset, { toValue: height, useNativeDriver }).start(() => {
+      setVisible(undefined);
+      settled.current?.();
+    });
   };
 
   const answer = (share: boolean) => {

@@ -2,19 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { AppConfig } from '@/core/config/types';
-import { editionConfig as edition, renderWithConfig } from '@/testing';
+import { editionConfig as edition } from '@/testing';
+import { renderWithStore } from '@/testing/store';
 
 import LegalNoticesScreen from './LegalNoticesScreen';
 
-jest.mock('../devEnvironment/DevEnvironmentPanel', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockPanel() {
-    return <MockText testID="DevEnvironmentPanel">panel</MockText>;
-  };
-});
+// The testers' panel under it is the real one, over a test store; it shows the push token.
+jest.mock('@/platform/notifications', () => ({
+  pushPlatform: { getToken: async () => 'push-token', onTokenRefresh: () => () => undefined },
+}));
 
-function mount(config: AppConfig = edition) {
-  renderWithConfig(<LegalNoticesScreen />, config);
+async function mount(config: AppConfig = edition) {
+  await renderWithStore(<LegalNoticesScreen />, { config });
 }
 
 /** Taps the version line after each pause (ms); whether the panel is shown after each tap. */
@@ -34,12 +33,12 @@ const allText = () =>
     .filter((child) => typeof child === 'string')
     .join('');
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('LegalNoticesScreen', () => {
-  it('shows the French text in an English interface, entities decoded, and the version line', () => {
-    mount();
+  it('shows the French text in an English interface, entities decoded, and the version line', async () => {
+    await mount();
     expect(screen.getByText('Mentions légales')).toBeTruthy();
     expect(allText()).toContain("Marlune est l'autorité organisatrice");
     expect(allText()).toContain('L\'application "QOR Velaine" est éditée');
@@ -48,8 +47,8 @@ describe('LegalNoticesScreen', () => {
     expect(screen.getByRole('button', { name: `Version: ${edition.version}` }).props.hitSlop).toBe(10);
   });
 
-  it('shows an empty text above the version line for an edition without legal notices', () => {
-    mount({ ...edition, requiredFiles: { ...edition.requiredFiles, legalNotices: { 'fr-FR': '' } } });
+  it('shows an empty text above the version line for an edition without legal notices', async () => {
+    await mount({ ...edition, requiredFiles: { ...edition.requiredFiles, legalNotices: { 'fr-FR': '' } } });
     expect(within(screen.getByTestId('LegalNotices-text')).UNSAFE_queryAllByType(Text)).toHaveLength(0);
     expect(screen.getByText(`Version: ${edition.version}`)).toBeTruthy();
   });
@@ -62,21 +61,22 @@ describe('LegalNoticesScreen', () => {
       [...Array(6).fill(false), true, false],
     ],
     ['a pause of 300 ms breaks the run', [0, 100, 100, 100, 100, 100, 300], Array(7).fill(false)],
-  ])('toggles the panel on the 7th quick tap: %s', (_name, pauses, shown) => {
-    mount();
+  ])('toggles the panel on the 7th quick tap: %s', async (_name, pauses, shown) => {
+    await mount();
     expect(tapAfter(pauses)).toEqual(shown);
   });
 
-  it('counts again from the first tap after a pause', () => {
-    mount();
+  it('counts again from the first tap after a pause', async () => {
+    await mount();
     expect(tapAfter([0, 100, 100, 1000, 100, 100, 100, 100, 100, 100]).indexOf(true)).toBe(9);
   });
 
-  it('puts the panel one window height below the version line', () => {
-    mount();
+  it('puts the panel one window height below the version line', async () => {
+    await mount();
     tapAfter([0, 50, 50, 50, 50, 50, 50]);
     const gap = StyleSheet.flatten(screen.getByTestId('LegalNotices-gap').props.style);
     expect(gap.height).toBe(Dimensions.get('window').height);
     expect(screen.getByTestId('DevEnvironmentPanel')).toBeTruthy();
+    expect(await screen.findByText(/push-token/)).toBeTruthy();
   });
 });

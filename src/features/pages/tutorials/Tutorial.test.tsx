@@ -57,6 +57,17 @@ describe('Tutorial', () => {
     expect(letsGo()).not.toBeNull();
   });
 
+  it('turns to a page with its dot, a button named by its place', () => {
+    renderWithConfig(<Tutorial items={three} onClosePress={jest.fn()} />);
+    const dot = screen.getByRole('button', { name: 'slide 3 of 3' });
+    expect(screen.getAllByRole('button', { name: /^slide \d of 3$/ })).toHaveLength(3);
+    fireEvent.press(dot);
+    expect(letsGo()).not.toBeNull();
+    expect(dot.props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByRole('button', { name: 'slide 1 of 3' }));
+    expect(letsGo()).toBeNull();
+  });
+
   it('takes the nearest whole page of the offset, within the pages', () => {
     expect([0, 194, 196, 390, 779, 5000, -40].map((x) => pageAt(x, 390, 3))).toEqual([0, 0, 1, 1, 2, 2, 0]);
     expect(pageAt(300, 0, 3)).toBe(0);

@@ -1,5 +1,14 @@
-import { useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ScrollView,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AssetImage from '@/components/AssetImage';
@@ -44,11 +53,35 @@ export default function Tutorial({ items, onClosePress }: TutorialProps) {
   );
   const position = useMemo(() => Animated.divide(scrollX, pageWidth), [scrollX, pageWidth]);
 
+  const pager = useRef<ScrollView>(null);
+  const goTo = (index: number) => {
+    const next = Math.max(0, Math.min(items.length - 1, index));
+    pager.current?.scrollTo({ x: next * pageWidth, animated: true });
+    setPage(next);
+  };
+  // The web's arrow keys turn the pages, wherever the focus is: the tutorial covers the app.
+  const keys = useRef({ goTo, page });
+  useEffect(() => {
+    keys.current = { goTo, page };
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      if (step === 0 || event.defaultPrevented) return;
+      event.preventDefault();
+      keys.current.goTo(keys.current.page + step);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
+
   const lastPage = items.length <= 1 || page >= items.length - 1;
 
   return (
     <View style={[styles.area, { backgroundColor: mainColor, paddingBottom: bottom }]} testID="Tutorial">
       <Animated.ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         // Reached by the keyboard, whose arrow keys then turn the pages (the web).
@@ -77,24 +110,34 @@ export default function Tutorial({ items, onClosePress }: TutorialProps) {
         ))}
       </Animated.ScrollView>
       <View style={styles.footer}>
-        <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.dots}>
           {items.length > 1
             ? items.map((item, index) => (
-                <View key={item.key} style={styles.dot} testID={`Tutorial-dot-${index}`}>
-                  <Animated.View
-                    style={[
-                      styles.dot,
-                      styles.activeDot,
-                      {
-                        opacity: position.interpolate({
-                          inputRange: [index - 1, index, index + 1],
-                          outputRange: [0, 1, 0],
-                          extrapolate: 'clamp',
-                        }),
-                      },
-                    ]}
-                  />
-                </View>
+                <Pressable
+                  key={item.key}
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.formatString(strings.tutorialSlide, index + 1, items.length)}
+                  accessibilityState={{ selected: index === page }}
+                  onPress={() => goTo(index)}
+                  style={styles.dotTarget}
+                  testID={`Tutorial-dot-${index}`}
+                >
+                  <View style={styles.dot}>
+                    <Animated.View
+                      style={[
+                        styles.dot,
+                        styles.activeDot,
+                        {
+                          opacity: position.interpolate({
+                            inputRange: [index - 1, index, index + 1],
+                            outputRange: [0, 1, 0],
+                            extrapolate: 'clamp',
+                          }),
+                        },
+                      ]}
+                    />
+                  </View>
+                </Pressable>
               ))
             : null}
         </View>
@@ -129,7 +172,9 @@ const styles = StyleSheet.create({
     paddingVertical: theme.marginL,
     minHeight: 48 + 2 * theme.marginL,
   },
-  dots: { flex: 1, flexDirection: 'row', gap: theme.marginS },
+  dots: { flex: 1, flexDirection: 'row' },
+  // A target a finger or a pointer can hit, around the small dot.
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: theme.color.darkGray },
   activeDot: { position: 'absolute', backgroundColor: '#ffffff' },
   action: { width: 160 },

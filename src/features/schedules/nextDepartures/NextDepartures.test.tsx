@@ -227,6 +227,20 @@ describe('NextDepartures', () => {
       expect(store.getState().popin.isVisible).toBe(false);
     });
 
+    it('names its items as the rows do, and leaves out a route without a name', async () => {
+      const named = scheduleOf('A', { direction: 2 });
+      const nameless = scheduleOf('A', { direction: 3 });
+      nameless.route = { ...nameless.route!, name: '', direction: { name: '' } };
+      fetchMock.mockResolvedValue({ stop_schedules: [scheduleOf('A'), named, nameless] });
+      await setup({ config: { ...withServices(false), useSorvaneRouteName: true } });
+      fireEvent.press(await screen.findByLabelText('See all schedules of line Line A'));
+      const popin = within(screen.getByTestId('PopinPanel'));
+      expect(popin.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual([
+        'A route 1',
+        'A route 2',
+      ]);
+    });
+
     it('a card whose every route ends here has no such button', async () => {
       fetchMock.mockResolvedValue({ stop_schedules: [scheduleOf('A', { terminus: true, times: 0 })] });
       await setup();

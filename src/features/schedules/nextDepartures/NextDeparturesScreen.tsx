@@ -1,7 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
+import CenteredSpinner from '@/components/CenteredSpinner';
+import MessageText from '@/components/MessageText';
 import ScreenContainer from '@/components/ScreenContainer';
+import { ConfigContext } from '@/core/config/ConfigContext';
 import type { ScreenProps } from '@/core/navigation';
+import { isStopId, stopFromId } from '@/core/services/deepLinks';
+import { strings } from '@/localization';
 
 import type { SchedulesParamList } from '../routes';
 import NextDepartures from './NextDepartures';
@@ -12,9 +18,37 @@ export default function NextDeparturesScreen({
   navigation,
 }: ScreenProps<SchedulesParamList, 'NextDeparturesScreen'>) {
   // A link or a test may open it bare: the header then asks to search, and nothing is shown.
-  const { stop, lineId } = (route.params ?? {}) as Partial<SchedulesParamList['NextDeparturesScreen']>;
+  const { stop, lineId, stopId } = (route.params ?? {}) as Partial<
+    SchedulesParamList['NextDeparturesScreen'] & { stopId: string }
+  >;
   const focused = useIsFocused();
-  if (!stop) return <ScreenContainer noScroll />;
+  const config = useContext(ConfigContext);
+  const [missing, setMissing] = useState(false);
+  // The web's address names the stop by its id alone (a reload): the stop is asked for again.
+  const rebuilds = !stop && isStopId(stopId);
+  useEffect(() => {
+    if (!rebuilds) return undefined;
+    let mounted = true;
+    stopFromId(config, stopId).then(
+      (found) => {
+        if (!mounted) return;
+        if (found) navigation.setParams({ stop: found });
+        else setMissing(true);
+      },
+      () => mounted && setMissing(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [rebuilds, stopId, config, navigation]);
+  if (!stop) {
+    return (
+      <ScreenContainer noScroll>
+        {rebuilds && !missing ? <CenteredSpinner /> : null}
+        {rebuilds && missing ? <MessageText type="error" value={strings.error} /> : null}
+      </ScreenContainer>
+    );
+  }
   return (
     <ScreenContainer noScroll>
       <NextDepartures

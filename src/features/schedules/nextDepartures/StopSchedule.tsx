@@ -27,6 +27,7 @@ import NetworkBadge from '@/components/transit/NetworkBadge';
 import StopScheduleRoute from './StopScheduleRoute';
 import {
   directionsOf,
+  directionText,
   equipmentsOf,
   onDemandNote,
   stopAreaOf,
@@ -71,7 +72,8 @@ export default function StopSchedule({
   onJourneyStartPress,
   onSynchroPopinLoginPress,
 }: StopScheduleProps) {
-  const { feature } = useContext(ConfigContext);
+  const config = useContext(ConfigContext);
+  const { feature } = config;
   const dispatch = useAppDispatch();
   const logEvent = useAnalytics();
   const stopArea = stopAreaOf(stop);
@@ -86,13 +88,17 @@ export default function StopSchedule({
       onDirectionPress?.({ route: directions[0].route, stop });
       return;
     }
+    // Named as the rows name them; a direction without any name would be a blank item.
+    const named = directions
+      .map(({ route }) => ({ route, text: directionText(route, config) }))
+      .filter(({ text }) => text !== '');
     dispatch(
       showPopinWithContent(
         <PopinContent
           icon="directions"
           description={strings.stopSchedulePopinDescription}
-          items={directions.map(({ route }) => ({
-            text: route.direction?.name ?? '',
+          items={named.map(({ route, text }) => ({
+            text,
             onPressItem: () => {
               dispatch(hidePopin());
               onDirectionPress?.({ route, stop });

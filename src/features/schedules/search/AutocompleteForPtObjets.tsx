@@ -1,5 +1,4 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Platform, SectionList } from 'react-native';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
 import { onAppBecomesActive } from '@/core/services/appState';
@@ -9,10 +8,8 @@ import type { Place } from '@/core/transit/models';
 import {
   addHistoryPlace,
   AutocompleteLayout,
-  SectionHeader,
+  AutocompleteList,
   selectHistoryItems,
-  type AutocompleteRecord,
-  type AutocompleteSection,
 } from '@/features/journeys';
 import { strings } from '@/localization';
 
@@ -30,8 +27,6 @@ export interface AutocompleteForPtObjetsProps {
 export const PRELOAD_DELAY_MS = 500;
 
 const IDLE: SearchState = { isFetching: false };
-
-const dismissKeyboard = () => Keyboard.dismiss();
 
 /**
  * The schedules search: a stop or line name, or a line code, searched at every keystroke; with
@@ -131,15 +126,7 @@ export default function AutocompleteForPtObjets({ isActive, onItemPress }: Autoc
       isActive={isActive}
       minLength={1}
     >
-      <SectionList<AutocompleteRecord, AutocompleteSection>
-        sections={sections}
-        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        // The web closes its keyboard only when the page loses the focus.
-        onScrollBeginDrag={Platform.OS === 'web' ? dismissKeyboard : undefined}
-        testID="AutocompleteForPtObjets-list"
-      />
+      <AutocompleteList sections={sections} testID="AutocompleteForPtObjets-list" />
     </AutocompleteLayout>
   );
 }

@@ -67,6 +67,18 @@ describe('Slider', () => {
     expect(neighbours()).toEqual(expected);
   });
 
+  it('its neighbours are buttons named by their labels that page as a swipe does', () => {
+    mount(1);
+    layOut(300);
+    fireEvent.press(screen.getByRole('button', { name: '16h - Midnight' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, y: 0, animated: true });
+    expect(neighbours()).toEqual(['08h - 15h', null]);
+    fireEvent.press(screen.getByRole('button', { name: '08h - 15h' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Midnight - 07h' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    expect(neighbours()).toEqual([null, '08h - 15h']);
+  });
+
   it('leaves out empty pages', () => {
     mount(0, [<Text key="a">a</Text>, null, <Text key="c">c</Text>] as never);
     layOut(300);

@@ -1,5 +1,5 @@
 import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import Card from '@/components/Card';
 import Icon from '@/components/Icon';
@@ -65,6 +65,13 @@ export default function Slider({
     }
   };
 
+  // The neighbours' labels page as a swipe does (a click on the web, a tap or a screen reader).
+  const goTo = (index: number) => {
+    if (!width) return;
+    scrollRef.current?.scrollTo({ x: index * width, y: 0, animated: true });
+    setCurrent(index);
+  };
+
   const before = current > 0 ? pages[current - 1] : undefined;
   const after = current < pages.length - 1 ? pages[current + 1] : undefined;
 
@@ -73,12 +80,18 @@ export default function Slider({
       <View style={styles.controls} onLayout={onRowLayout} testID="Slider-controls">
         <View style={[styles.cell, styles.start]}>
           {before ? (
-            <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={before.label}
+              onPress={() => goTo(current - 1)}
+              hitSlop={touchArea}
+              style={styles.neighbour}
+            >
               <Icon name="arrow-left-long" size={20} accessible={false} />
               <Text style={styles.label} testID="Slider-previous">
                 {before.label}
               </Text>
-            </>
+            </Pressable>
           ) : null}
         </View>
         <View style={[styles.cell, styles.dots]} aria-hidden>
@@ -91,12 +104,18 @@ export default function Slider({
         </View>
         <View style={[styles.cell, styles.end]}>
           {after ? (
-            <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={after.label}
+              onPress={() => goTo(current + 1)}
+              hitSlop={touchArea}
+              style={styles.neighbour}
+            >
               <Text style={styles.label} testID="Slider-next">
                 {after.label}
               </Text>
               <Icon name="arrow-right-long" size={20} accessible={false} />
-            </>
+            </Pressable>
           ) : null}
         </View>
       </View>
@@ -133,7 +152,10 @@ export default function Slider({
   );
 }
 
+const touchArea = { top: 8, bottom: 8, left: 8, right: 8 };
+
 const styles = StyleSheet.create({
+  neighbour: { flexDirection: 'row', alignItems: 'center' },
   controls: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.margin },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   start: { justifyContent: 'flex-start' },

@@ -14,8 +14,10 @@ import { addOldFlashNews, fetchFlashNews, selectFlashNews } from '../slices/flas
  * The flash news over the screen that runs this: fetched each time the app is active (mounting
  * while active included) and on a configuration change, shown on every change of its slice
  * (the restore at start included) until dismissed. `onSeeTrafficReport` runs after the dismissal.
+ * While `shows` is false (another greeting is up, the screen is covered) the news waits its turn.
+ * True while a news to show is waiting or shown.
  */
-export default function useFlashNews(onSeeTrafficReport: () => void): void {
+export default function useFlashNews(onSeeTrafficReport: () => void, shows = true): boolean {
   const config = useContext(ConfigContext);
   const dispatch = useAppDispatch();
   const appState = useAppState();
@@ -34,6 +36,7 @@ export default function useFlashNews(onSeeTrafficReport: () => void): void {
 
   useEffect(() => {
     const news = slice?.flashNews;
+    if (!shows) return;
     const severityClass = getSeverityClass(news);
     if (!news || !Array.isArray(news.messages) || news.messages.length === 0 || !severityClass) return;
     const dismiss = () => {
@@ -60,5 +63,8 @@ export default function useFlashNews(onSeeTrafficReport: () => void): void {
         { hideOnBackdropPress: false },
       ),
     );
-  }, [slice, dispatch]);
+  }, [slice, shows, dispatch]);
+
+  const news = slice?.flashNews;
+  return !!news && Array.isArray(news.messages) && news.messages.length > 0 && !!getSeverityClass(news);
 }

@@ -75,6 +75,7 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
   const latest = useLatest(handlers);
   // Read once, when the map is made: later moves go through animateToRegion.
   const [opening] = useState({ initialRegion, tileLayer });
+  const holder = useRef<{ moveTo(region: MapRegion, duration: number): void }>(undefined);
 
   useEffect(() => {
     const element = container.current;
@@ -89,9 +90,15 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
       // Call-outs show at once, as the phones' do.
       fadeAnimation: false,
     });
-    // Handlers first: setting the first view already reports a completed move.
-    created.on('move', () => latest.current.onRegionChange?.(regionOf(created)));
-    created.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(created)));
+    // A map without a size (under a layer, in a hidden screen) has no region to tell: a view set
+    // then has an endless zoom. Nothing is reported, and the first view waits, until it has one.
+    const sized = () => element.clientWidth > 0 && element.clientHeight > 0;
+    created.on('move', () => {
+      if (sized()) latest.current.onRegionChange?.(regionOf(created));
+    });
+    created.on('moveend', () => {
+      if (sized()) latest.current.onRegionChangeComplete?.(regionOf(created));
+    });
     created.on('click', () => latest.current.onPress?.());
     if (opening.tileLayer) {
       L.control.attribution({ prefix: false }).addTo(created);
@@ -99,14 +106,43 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
         created,
       );
     }
-    const opened = boundsOf(opening.initialRegion);
-    if (opened) created.fitBounds(opened, { animate: false });
+    // The view to show once the map has a size: the opening region, then any later one asked for.
+    let waiting: MapRegion | undefined = opening.initialRegion;
+    const showWaiting = () => {
+      if (!waiting || !sized()) return;
+      const region = waiting;
+      waiting = undefined;
+      // A map that had a view measured itself then: measure again (a map without one does nothing).
+      created.invalidateSize({ pan: false });
+      // Setting the view reports a completed move: the region the traveller now sees.
+      const bounds = boundsOf(region);
+      if (bounds) created.fitBounds(bounds, { animate: false });
+    };
+    showWaiting();
     // The block's height is animated: Leaflet must measure again, keeping its centre.
-    const resize = new ResizeObserver(() => created.invalidateSize({ debounceMoveend: true }));
+    const resize = new ResizeObserver(() => {
+      if (waiting) {
+        // Leaflet measures itself only once it has a view: the first one sets it with the size.
+        showWaiting();
+      } else if (sized()) {
+        created.invalidateSize({ debounceMoveend: true });
+      }
+    });
     resize.observe(element);
+    holder.current = {
+      moveTo(region, duration) {
+        if (!sized()) {
+          waiting = region;
+          return;
+        }
+        const bounds = boundsOf(region);
+        if (bounds) created.flyToBounds(bounds, { duration: duration / 1000, animate: duration > 0 });
+      },
+    };
     setMap(created);
     return () => {
       resize.disconnect();
+      holder.current = undefined;
       created.remove();
       setMap(null);
     };
@@ -116,11 +152,10 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
     ref,
     () => ({
       animateToRegion(region, duration = DEFAULT_ANIMATION_MS) {
-        const bounds = boundsOf(region);
-        if (bounds) map?.flyToBounds(bounds, { duration: duration / 1000, animate: duration > 0 });
+        holder.current?.moveTo(region, duration);
       },
     }),
-    [map],
+    [],
   );
 
   useEffect(() => {
