@@ -19,4 +19,12 @@ const Store = config.cacheStores[0].constructor;
 config.cacheStores = [new Store({ root: join(__dirname, 'node_modules/.cache/metro') })];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${exp.version}:${manifestHash}`;
 
+// Inline requires: a module runs when the code first uses one of its exports, not when the chunk
+// that holds it loads, so the first frame pays only for what it draws.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -18,7 +18,10 @@ interface Entry {
 }
 
 export interface FaultControl {
-  /** A pattern matches a path that contains it as plain text, or that it matches as a regular expression. */
+  /**
+   * A pattern matches a path that contains it as plain text, or that it matches as a regular
+   * expression of the kind `patternProblem` accepts.
+   */
   set(pathPattern: string, fault: Fault): void;
   clear(): void;
   /** The fault that applies to this path, counting one use of it. */
@@ -47,7 +50,35 @@ export function validateFault(value: unknown): string | undefined {
   return undefined;
 }
 
+/** Paths are matched on their first characters only: a long query cannot make a match slow. */
+export const MATCHED_LENGTH = 2048;
+
+/**
+ * Why a pattern is refused, or undefined. A pattern is plain text, and also a regular expression
+ * when it is one without groups, alternatives or back-references and with at most one repetition
+ * of variable length (`*`, `+`, `?`, `{m,n}`): such an expression cannot backtrack for long.
+ */
+export function patternProblem(pattern: string): string | undefined {
+  if (/[()|]/.test(pattern) || /\\([1-9]|k<)/.test(pattern))
+    return 'path must be a text, or a regular expression without groups, alternatives or back-references';
+  let variable = 0;
+  for (let i = 0; i < pattern.length; i += 1) {
+    const c = pattern[i];
+    if (c === '\\') i += 1;
+    else if (c === '[') {
+      for (i += 1; i < pattern.length && pattern[i] !== ']'; i += 1) if (pattern[i] === '\\') i += 1;
+    } else if (c === '*' || c === '+' || c === '?') variable += 1;
+    else if (c === '{') {
+      const m = /^\{(\d+)(,(\d*))?\}/.exec(pattern.slice(i));
+      if (m && (m[2] === undefined || m[3] === m[1])) i += m[0].length - 1;
+      else if (m) variable += 1;
+    }
+  }
+  return variable > 1 ? 'path may repeat at most one part a variable number of times' : undefined;
+}
+
 function compile(pattern: string): RegExp | undefined {
+  if (patternProblem(pattern)) return undefined;
   try {
     return new RegExp(pattern);
   } catch {
@@ -70,7 +101,8 @@ export function createFaultControl(): FaultControl {
     clear() {
       entries = [];
     },
-    take(path) {
+    take(fullPath) {
+      const path = fullPath.slice(0, MATCHED_LENGTH);
       const entry = entries.find((e) => path.includes(e.pattern) || (e.regex?.test(path) ?? false));
       if (!entry) return undefined;
       entry.remaining -= 1;

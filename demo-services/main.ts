@@ -1,4 +1,4 @@
-// Command line: npx tsx demo-services/main.ts [--port N] [--settings FILE]
+// Command line: npx tsx demo-services/main.ts [--port N] [--settings FILE] [--app-origin URL]
 import { startDemoServices } from './server';
 
 function argValue(name: string): string | undefined {
@@ -13,7 +13,11 @@ async function main() {
     console.error(`Invalid --port: ${portText}`);
     process.exit(2);
   }
-  const services = await startDemoServices({ port, settingsPath: argValue('--settings') });
+  const services = await startDemoServices({
+    port,
+    settingsPath: argValue('--settings'),
+    appOrigin: argValue('--app-origin'),
+  });
   console.log(`Demo services listening on ${services.url}`);
   let closing = false;
   const stop = () => {

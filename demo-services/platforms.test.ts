@@ -52,7 +52,13 @@ describe('clock control', () => {
     expect((await schedulesOf('stop_area:qor:CEN')).context.current_datetime).toBe('20270301T100000');
   });
 
-  it.each(['not json', '{"now": "yesterday"}', '{}'])('refuses the body %j', async (body) => {
+  it.each([
+    'not json',
+    '{"now": "yesterday"}',
+    '{}',
+    '{"now": "+275760-09-13T00:00:00Z"}',
+    '{"now": "1900-01-01T00:00:00Z"}',
+  ])('refuses the body %j', async (body) => {
     expect((await demo.fetchJson('/__demo/clock', { method: 'POST', body })).status).toBe(400);
   });
 });

@@ -5,6 +5,7 @@ import { loadSettings } from './settings';
 const settings = loadSettings();
 const prod = settings.sorvane.find((e) => e.name === 'prod')!;
 const customer = settings.sorvane.find((e) => e.name === 'customer')!;
+const control = () => ({ Authorization: demo.controlAuthorization! });
 const basic = (user: string, password = '') =>
   `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
 
@@ -95,6 +96,112 @@ describe('journeys', () => {
   });
 });
 
+describe('the planner answers what was asked', () => {
+  // NOW is Monday 08:00; the same pairs in the evening rush too.
+  const PAIRS = [
+    ['stop_area:qor:GAM', 'stop_area:qor:CIT'],
+    ['stop_area:qor:TIS', 'stop_area:qor:GER'],
+    ['stop_area:qor:ECU', 'stop_area:qor:CRO'],
+    ['4.834904;45.758467', 'stop_area:qor:ECU'],
+  ];
+  const TIMES = ['20270104T080000', '20270104T180700'];
+  const cases = PAIRS.flatMap(([from, to]) => TIMES.map((at) => [from, to, at]));
+  const pt = (body: any): any[] => (body.journeys ?? []).filter((j: any) => !j.tags.includes('non_pt'));
+  const search = (from: string, to: string, at: string, represents = 'departure', extra = '') =>
+    get(`journeys?from=${from}&to=${to}&datetime=${at}&datetime_represents=${represents}${extra}`);
+  const minutes = (text: string) => Number(text.slice(9, 11)) * 60 + Number(text.slice(11, 13));
+  const plusMinutes = (text: string, n: number) => {
+    const total = minutes(text) + n;
+    const hh = String(Math.floor(total / 60)).padStart(2, '0');
+    return `${text.slice(0, 9)}${hh}${String(total % 60).padStart(2, '0')}00`;
+  };
+
+  it.each(cases)('%s to %s leaving at %s: at or after that time', async (from, to, at) => {
+    const { body } = await search(from, to, at);
+    expect(pt(body).length).toBeGreaterThan(0);
+    for (const journey of body.journeys) expect(journey.departure_date_time >= at).toBe(true);
+  });
+
+  const arriveBy = PAIRS.flatMap(([from, to]) =>
+    [
+      ['20270104T080000', '2027-01-04T07:00:00Z'],
+      ['20270104T200700', '2027-01-04T19:07:00Z'],
+    ].map(([local, instant]) => [from, to, local, instant]),
+  );
+  it.each(arriveBy)(
+    '%s to %s at %s, arriving within 30 minutes: by then, nothing already gone, none quicker than leaving now',
+    async (from, to, now, instant) => {
+      await demo.fetchJson('/__demo/clock', { method: 'POST', body: JSON.stringify({ now: instant }) });
+      try {
+        const by = plusMinutes(now, 30);
+        const arriving = pt((await search(from, to, by, 'arrival')).body);
+        for (const journey of arriving) {
+          expect(journey.arrival_date_time <= by).toBe(true);
+          expect(journey.departure_date_time >= now).toBe(true);
+        }
+        const leaving = pt((await search(from, to, now)).body);
+        const quickest = (list: any[]) => Math.min(...list.map((j) => j.duration));
+        if (arriving.length) expect(quickest(arriving)).toBeGreaterThanOrEqual(quickest(leaving));
+      } finally {
+        await demo.fetchJson('/__demo/clock', { method: 'DELETE' });
+      }
+    },
+  );
+
+  it('names a chosen address as itself at the ends of every answer, carpooling included', async () => {
+    const found = await get('places?q=12%20Rue%20Garibaldi&type[]=address');
+    const address = found.body.places[0];
+    expect(address.name).toMatch(/^12 Rue Garibaldi/);
+    const ends = (journey: any) => [journey.sections[0].from, journey.sections.at(-1).to];
+    const out = await search(address.id, 'stop_area:qor:ECU', '20270104T080000');
+    const back = await search('stop_area:qor:ECU', address.id, '20270104T080000');
+    expect(out.body.journeys.length).toBeGreaterThan(0);
+    for (const journey of out.body.journeys) expect(ends(journey)[0].name).toBe(address.name);
+    for (const journey of back.body.journeys) expect(ends(journey)[1].name).toBe(address.name);
+    const rides = await get(linkOf(out.body.links, 'ridesharing_journeys'));
+    for (const journey of rides.body.journeys) expect(ends(journey)[0].name).toBe(address.name);
+  });
+
+  it.each([
+    ['a position at the stop', '4.835700;45.764100', 'stop_area:qor:CEN'],
+    ['one of its stop points', 'stop_point:qor:CEN-1', 'stop_area:qor:CEN'],
+    ['the stop', 'stop_area:qor:CEN', '4.835700;45.764100'],
+  ])('offers no ride from %s to the stop itself, only the walk', async (_, from, to) => {
+    for (const at of TIMES) {
+      const { res, body } = await search(from, to, at);
+      if (res.status === 404) continue;
+      expect(pt(body)).toEqual([]);
+      expect(body.journeys.map((j: any) => j.type)).toEqual(['non_pt_walk']);
+    }
+  });
+
+  it.each([['stop_area:qor:GAM'], ['4.834904;45.758467'], ['stop_area:qor:CEN']])(
+    'carpools from %s between two different places only',
+    async (from) => {
+      const { body } = await search(
+        from,
+        'stop_area:qor:ECU',
+        '20270104T080000',
+        'departure',
+        '&first_section_mode[]=ridesharing',
+      );
+      const offers = body.journeys.flatMap((j: any) =>
+        j.sections.flatMap((s: any) => s.ridesharing_journeys ?? []),
+      );
+      expect(offers.length).toBeGreaterThan(0);
+      for (const section of offers.flatMap((o: any) => o.sections).filter((x: any) => x.from)) {
+        expect(section.from.id).not.toBe(section.to.id);
+        expect(section.from.name).not.toBe(section.to.name);
+      }
+      // The ride is no walk: the journeys count no walk to their first stop.
+      for (const journey of body.journeys) {
+        const walks = journey.sections.filter((x: any) => x.mode === 'walking');
+        expect(journey.durations.walking).toBe(walks.reduce((sum: number, x: any) => sum + x.duration, 0));
+      }
+    },
+  );
+});
+
 describe('answers from the data', () => {
   it.each([
     ['stop_areas/stop_area:qor:NOWHERE'],
@@ -129,6 +236,37 @@ describe('answers from the data', () => {
     expect(coming).toContain('disruption:qor:5');
     expect(coming).not.toContain('disruption:qor:2');
     expect(today).not.toContain('disruption:qor:11');
+  });
+
+  it('gives the network-wide news, which both traffic tabs show, a text and a period over today and the coming days', async () => {
+    const { body } = await get('traffic_reports?disable_geojson=true');
+    const networkWide = body.disruptions.filter((d: any) =>
+      d.impacted_objects.some((o: any) => o.pt_object.embedded_type === 'network'),
+    );
+    expect(networkWide.length).toBeGreaterThan(1);
+    for (const d of networkWide) {
+      const mobile = d.messages.find((m: any) => m.channel.types.includes('mobile'));
+      expect(mobile?.text).toBeTruthy();
+      const begin = d.application_periods[0].begin;
+      const end = d.application_periods.at(-1).end;
+      expect(begin <= '20270104T235959' && end > '20270104T235959').toBe(true);
+    }
+  });
+
+  it('puts on journeys only the disruptions published for phones', async () => {
+    // Line 12 has a reduced service published by e-mail only.
+    const { body } = await get(
+      'journeys?from=stop_area:qor:TER&to=stop_area:qor:GRA&datetime=20270104T080000',
+    );
+    const lines = body.journeys.flatMap((j: any) =>
+      j.sections
+        .filter((s: any) => s.type === 'public_transport')
+        .map((s: any) => s.display_informations.code),
+    );
+    expect(lines).toContain('12');
+    expect(body.disruptions.map((d: any) => d.id)).not.toContain('disruption:qor:10');
+    for (const d of body.disruptions)
+      expect(d.messages.some((m: any) => m.channel.types.includes('mobile'))).toBe(true);
   });
 
   it('sends the phone message of each disruption in its own content type', async () => {
@@ -232,6 +370,19 @@ describe('answers from the data', () => {
       id: 'CEN-E1',
       current_availability: { periods: [{ end: '20270106T180000' }] },
     });
+    // A journey's stops and a stop point's own answer carry the same equipment as the reports.
+    const stop = await get('stop_points/stop_point:qor:CEN-1');
+    expect(stop.body.stop_points[0].equipment_details).toEqual(centre.equipment_details);
+    const { body: trip } = await get(
+      'journeys?from=stop_area:qor:GAM&to=stop_area:qor:ECU&datetime=20270104T080000',
+    );
+    const centreStops = trip.journeys
+      .flatMap((j: any) => j.sections)
+      .flatMap((s: any) => s.stop_date_times ?? [])
+      .map((t: any) => t.stop_point)
+      .filter((sp: any) => sp.stop_area.id === 'stop_area:qor:CEN');
+    expect(centreStops.length).toBeGreaterThan(0);
+    for (const sp of centreStops) expect(sp.equipment_details).toEqual(centre.equipment_details);
   });
 });
 
@@ -268,7 +419,8 @@ describe('access', () => {
       },
     });
     expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    // The app's origin of the demo settings, under either loopback name.
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
     expect(res.headers.get('access-control-allow-methods')).toMatch(/GET/);
     expect((await fetch(`${demo.url}/`, { method: 'HEAD' })).status).toBe(200);
@@ -293,20 +445,99 @@ describe('faults', () => {
   ])('is set over HTTP: body %s', async (kind, check) => {
     const set = await fetch(`${demo.url}/__demo/faults`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...control() },
       body: JSON.stringify({ path: '/networks$', fault: { body: kind } }),
     });
     expect(set.status).toBe(200);
     check((await get('networks')).text);
-    await fetch(`${demo.url}/__demo/faults`, { method: 'DELETE' });
+    await fetch(`${demo.url}/__demo/faults`, { method: 'DELETE', headers: control() });
     expect((await get('networks')).body.networks).toHaveLength(1);
   });
 
   it('refuses a malformed fault', async () => {
     const res = await fetch(`${demo.url}/__demo/faults`, {
       method: 'POST',
+      headers: control(),
       body: JSON.stringify({ path: 'networks', fault: { status: 'boom' } }),
     });
     expect(res.status).toBe(400);
+  });
+
+  it('refuses a pattern that could backtrack for long, and keeps answering at once', async () => {
+    const path = '/networks/xxxxxxxxxxxxxxxxxxxxxxxxxxxxxx';
+    const started = Date.now();
+    const set = await fetch(`${demo.url}/__demo/faults`, {
+      method: 'POST',
+      headers: control(),
+      body: JSON.stringify({ path: '(x+x+)+y', fault: { status: 500 } }),
+    });
+    expect(set.status).toBe(400);
+    // Set from within the process, it is plain text only.
+    demo.faults.set('(x+x+)+y', { status: 500 });
+    expect((await get(path)).res.status).toBe(404);
+    expect(Date.now() - started).toBeLessThan(100);
+  });
+
+  it.each([
+    ['a plain text', 'stop_schedules', true],
+    ['one repetition', 'places_nearby\\?.*count=50', true],
+    ['fixed counts', '^/vaskel/user/[0-9a-f-]{36}$', true],
+    ['a group', '(a)b', false],
+    ['an alternative', 'a|b', false],
+    ['two repetitions', 'a.*b.*c', false],
+    ['a back-reference', 'a\\1', false],
+  ])('takes %s as a pattern: %j', async (_, pattern, accepted) => {
+    const res = await fetch(`${demo.url}/__demo/faults`, {
+      method: 'POST',
+      headers: control(),
+      body: JSON.stringify({ path: pattern, fault: { status: 500 } }),
+    });
+    expect(res.status).toBe(accepted ? 200 : 400);
+  });
+});
+
+describe('who may call', () => {
+  it('answers pages of the app only, and callers without an origin', async () => {
+    const app = await fetch(`${coverage()}/networks`, {
+      headers: { Authorization: basic(prod.token), Origin: 'http://127.0.0.1:8080' },
+    });
+    expect(app.status).toBe(200);
+    expect(app.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    for (const origin of ['https://elsewhere.example', 'http://127.0.0.1:8081', 'null']) {
+      const other = await fetch(`${coverage()}/networks`, {
+        headers: { Authorization: basic(prod.token), Origin: origin },
+      });
+      expect(other.status).toBe(403);
+      expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const preflight = await fetch(`${demo.url}/book-ticket/accounts`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://elsewhere.example', 'Access-Control-Request-Method': 'PUT' },
+    });
+    expect(preflight.status).toBe(403);
+  });
+
+  it.each([
+    ['without a token', {}],
+    ['with another token', { Authorization: 'Bearer guess' }],
+  ])('refuses the test controls %s', async (_, headers) => {
+    for (const name of ['faults', 'clock', 'bookTicket']) {
+      const res = await fetch(`${demo.url}/__demo/${name}`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ path: 'networks', fault: { status: 500 }, now: '2027-01-01T00:00:00Z' }),
+      });
+      expect(res.status).toBe(401);
+    }
+    expect((await get('networks')).res.status).toBe(200);
+  });
+
+  it('answers 413 to a body over the limit, and keeps serving', async () => {
+    const res = await fetch(`${demo.url}/vaskel/user/login`, {
+      method: 'POST',
+      body: JSON.stringify({ username: 'x'.repeat(2 * 1024 * 1024), password: 'x' }),
+    });
+    expect(res.status).toBe(413);
+    expect((await get('networks')).res.status).toBe(200);
   });
 });

@@ -12,6 +12,10 @@ export interface ServiceEnv {
 
 export interface DemoSettings {
   port: number;
+  /** Where the app's web build is served: the one origin whose pages may call the services. */
+  appOrigin?: string;
+  /** Bearer token of the test controls under /__demo/; without one they answer nobody. */
+  controlToken?: string;
   sorvane: ServiceEnv[];
   /** The whole file, for services mounted later that read their own sections. */
   raw: Record<string, unknown>;
@@ -39,7 +43,14 @@ export function envsOf(section: unknown): ServiceEnv[] {
 
 export function loadSettings(path = DEFAULT_SETTINGS_PATH): DemoSettings {
   const raw = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
-  const demo = raw.demo as { port?: unknown } | undefined;
+  const demo = raw.demo as { port?: unknown; appOrigin?: unknown; controlToken?: unknown } | undefined;
   const port = typeof demo?.port === 'number' ? demo.port : 4010;
-  return { port, sorvane: envsOf(raw.sorvaneApi), raw };
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  return {
+    port,
+    appOrigin: text(demo?.appOrigin),
+    controlToken: text(demo?.controlToken),
+    sorvane: envsOf(raw.sorvaneApi),
+    raw,
+  };
 }

@@ -3,7 +3,7 @@ import type { AppConfig } from '@/core/config/types';
 import { startDemoServer, type DemoServer } from '@/testing/demoServer';
 import { memoryStorage } from '@/testing/memoryStorage';
 
-import { ACCESS_TTL_MS, VASKEL_PREFIX } from './vaskel';
+import { ACCESS_TTL_MS, MAX_SESSIONS, VASKEL_PREFIX } from './vaskel';
 
 function memory() {
   const store = memoryStorage();
@@ -136,5 +136,38 @@ describe('Vaskel client against the stand-in', () => {
     await expect(vaskel.forgotPassword(email)).resolves.toMatchObject({ status: 200 });
     expect(paths().at(-1)).toBe(`user/${encodeURIComponent(email)}/forgot-password`);
     await expect(vaskel.forgotPassword('nobody@velaine.example')).rejects.toMatchObject({ status: 404 });
+  });
+});
+
+describe('the Vaskel stand-in refuses what the service refuses', () => {
+  const call = (path: string, method: string, body: object) =>
+    demo.fetchJson(`${VASKEL_PREFIX}/${path}`, { method, body: JSON.stringify(body) });
+  const signIn = async (username: string) =>
+    (await call('user/login', 'POST', { username, password: 'first-Pass1' })).body;
+
+  it('keeps the attributes when a write gives something else than a record, and refuses blank texts', async () => {
+    const email = await newAccount();
+    const { id, token } = await signIn(email);
+    const write = (changes: object) => call(`user/${id}`, 'PUT', { token, ...changes });
+    expect((await write({ attributes: { bookmark: 'kept' } })).status).toBe(200);
+    for (const changes of [{ attributes: ['a list'] }, { attributes: 'text' }, { email: '  ' }]) {
+      expect((await write(changes)).status).toBe(400);
+    }
+    const info = await call('user/info', 'POST', { access_token: token.access_token });
+    expect(info.body).toMatchObject({ email, attributes: { bookmark: 'kept' } });
+    expect((await call('user', 'POST', { username: ' ', email: ' ', password: 'x' })).status).toBe(400);
+  });
+
+  it('keeps the newest sign-ins of an account only', async () => {
+    const email = await newAccount();
+    const tokens = [];
+    for (let i = 0; i < MAX_SESSIONS + 2; i += 1) tokens.push((await signIn(email)).token);
+    const works = async (token: { access_token: string; refresh_token: string }) =>
+      (await call('user/info', 'POST', { access_token: token.access_token })).status === 200;
+    expect(await works(tokens[0])).toBe(false);
+    expect(await works(tokens[1])).toBe(false);
+    expect(await works(tokens[2])).toBe(true);
+    expect(await works(tokens.at(-1)!)).toBe(true);
+    expect((await call('user/refresh', 'POST', { refresh_token: tokens[0].refresh_token })).status).toBe(401);
   });
 });

@@ -9,6 +9,8 @@ export const VASKEL_PREFIX = '/vaskel';
 /** Access tokens live a quarter of an hour; refresh tokens until used or signed out. */
 export const ACCESS_TTL_MS = 15 * 60 * 1000;
 const MAX_USERS = 10000;
+/** Sign-ins kept per account (phones, browsers); a newer one drops the oldest. */
+export const MAX_SESSIONS = 10;
 
 interface User {
   id: string;
@@ -26,6 +28,10 @@ interface User {
 type Body = Record<string, unknown>;
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const filled = (value: unknown): value is string => isText(value) && value.trim() !== '';
+/** Why a body's `attributes` cannot be kept: when given, they must be a record. */
+const badAttributes = (body: Body | undefined) =>
+  body?.attributes !== undefined && !isRecord(body.attributes);
 const problem = (status: number, message: string): Reply => json(status, { message });
 const newToken = () => randomBytes(24).toString('base64url');
 
@@ -37,9 +43,34 @@ export function createVaskelService(ctx: Pick<ServiceContext, 'now'>, prefix = V
   const access = new Map<string, { userId: string; expires: number }>();
   const refresh = new Map<string, string>();
 
+  /** Keeps the newest `MAX_SESSIONS - 1` entries of a user in a map in insertion order, and expired ones out. */
+  function makeRoom<V>(
+    map: Map<string, V>,
+    owner: (value: V) => string,
+    userId: string,
+    expired?: (value: V) => boolean,
+  ) {
+    const own = [...map].filter(([key, value]) => {
+      if (expired?.(value)) {
+        map.delete(key);
+        return false;
+      }
+      return owner(value) === userId;
+    });
+    for (const [key] of own.slice(0, Math.max(0, own.length - (MAX_SESSIONS - 1)))) map.delete(key);
+  }
+
   function signIn(user: User): Reply {
+    const now = ctx.now().getTime();
+    makeRoom(
+      access,
+      (entry) => entry.userId,
+      user.id,
+      (entry) => entry.expires <= now,
+    );
+    makeRoom(refresh, (owner) => owner, user.id);
     const token = { access_token: newToken(), refresh_token: newToken(), expires_in: ACCESS_TTL_MS / 1000 };
-    access.set(token.access_token, { userId: user.id, expires: ctx.now().getTime() + ACCESS_TTL_MS });
+    access.set(token.access_token, { userId: user.id, expires: now + ACCESS_TTL_MS });
     refresh.set(token.refresh_token, user.id);
     return json(200, { ...publicUser(user), token });
   }
@@ -63,8 +94,9 @@ export function createVaskelService(ctx: Pick<ServiceContext, 'now'>, prefix = V
 
   function signUp(body: Body | undefined): Reply {
     if (!body) return problem(400, 'The body must be a JSON object');
-    if (!isText(body.username) || !isText(body.email) || !isText(body.password))
+    if (!filled(body.username) || !filled(body.email) || !isText(body.password))
       return problem(400, 'username, email and password are required');
+    if (badAttributes(body)) return problem(400, 'attributes must be an object');
     if (idByName.has(body.username.toLowerCase())) return problem(409, 'This account already exists');
     if (users.size >= MAX_USERS) return problem(503, 'Too many accounts');
     const user: User = {
@@ -86,6 +118,9 @@ export function createVaskelService(ctx: Pick<ServiceContext, 'now'>, prefix = V
   function editAccount(user: User | undefined, id: string, body: Body | undefined): Reply {
     if (!user) return problem(401, 'Invalid or expired token');
     if (user.id !== id) return problem(403, 'This token belongs to another account');
+    if (badAttributes(body)) return problem(400, 'attributes must be an object');
+    for (const name of ['username', 'email'])
+      if (body?.[name] !== undefined && !filled(body[name])) return problem(400, `${name} must not be blank`);
     const username = isText(body?.username) ? body.username : user.username;
     const taken = idByName.get(username.toLowerCase());
     if (taken && taken !== user.id) return problem(409, 'This e-mail is used by another account');
@@ -98,7 +133,7 @@ export function createVaskelService(ctx: Pick<ServiceContext, 'now'>, prefix = V
       lastname: textOr(body?.lastname, user.lastname),
       birthdate: textOr(body?.birthdate, user.birthdate),
       civility: textOr(body?.civility, user.civility),
-      attributes: isRecord(body?.attributes) ? body.attributes : user.attributes,
+      attributes: body?.attributes !== undefined ? body.attributes : user.attributes,
     });
     return json(200, publicUser(user));
   }

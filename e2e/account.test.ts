@@ -7,6 +7,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { fromAnotherPhone } from './anotherPhone';
 import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
 
 const DEMO = { email: 'demo@qor-velaine.example', password: 'velaine-demo' };
@@ -115,10 +116,10 @@ async function noSecretsIn(page: Page) {
 
 async function seedAccountBookmark() {
   // The stand-in's accounts live at the demo services: another phone's copy, written there.
-  const response = await fetch(`${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO.email)}`);
+  const response = await fromAnotherPhone(stack.demoUrl);
   if (!response.ok) return false;
   const { account } = (await response.json()) as { account: Record<string, unknown> };
-  const put = await fetch(`${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO.email)}`, {
+  const put = await fromAnotherPhone(stack.demoUrl, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -198,9 +199,7 @@ test('sign-in, account information, password change and sign-out with the demo a
     await toast(page, 'Informations updated');
     await text(page, 'Camille-Rose Ardent').waitFor();
     {
-      const stored = await (
-        await fetch(`${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO.email)}`)
-      ).json();
+      const stored = await (await fromAnotherPhone(stack.demoUrl)).json();
       // The name is written with the account's bookmark still in it.
       assert.match(JSON.stringify(stored), /Camille-Rose/);
       assert.match(JSON.stringify(stored), /stop_area:qor:CEN/);

@@ -9,6 +9,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { fromAnotherPhone } from './anotherPhone';
 import {
   audit,
   button,
@@ -155,7 +156,7 @@ interface AccountBookmark {
 
 /** The demo account as the demo services keep it, its favourites read from their JSON text. */
 async function account(): Promise<{ profile: Record<string, unknown>; bookmark: AccountBookmark }> {
-  const res = await fetch(`${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO.email)}`);
+  const res = await fromAnotherPhone(stack.demoUrl);
   const { account: profile } = (await res.json()) as { account: { attributes: { bookmark?: string } } };
   const text = profile.attributes.bookmark;
   return { profile, bookmark: text ? (JSON.parse(text) as AccountBookmark) : {} };
@@ -164,7 +165,7 @@ async function account(): Promise<{ profile: Record<string, unknown>; bookmark: 
 async function writeAccountBookmark(bookmark: AccountBookmark) {
   const { profile } = await account();
   const attributes = { ...(profile.attributes as object), bookmark: JSON.stringify(bookmark) };
-  const res = await fetch(`${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO.email)}`, {
+  const res = await fromAnotherPhone(stack.demoUrl, {
     method: 'PUT',
     body: JSON.stringify({ account: { ...profile, attributes } }),
   });
@@ -387,7 +388,7 @@ test("a guest's star and work address reach an empty account at sign-in, and com
   } finally {
     await context.close();
     // The demo account as it was.
-    const res = await fetch(`${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO.email)}`, {
+    const res = await fromAnotherPhone(stack.demoUrl, {
       method: 'PUT',
       body: JSON.stringify({ account: original }),
     });

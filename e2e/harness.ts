@@ -76,9 +76,10 @@ export async function startStack({
   const ownSettings = `${dist}-settings.json`;
   const settingsPath = existsSync(ownSettings) ? ownSettings : DEFAULT_SETTINGS;
   const settings = JSON.parse(readFileSync(settingsPath, 'utf8')) as { demo: { port: number } };
-  const demo = await startDemoServices({ port: settings.demo.port, settingsPath, now });
-  const transit = loadSettings(settingsPath).sorvane.find((env) => env.name === 'prod')!;
+  // The app's server first: the demo services answer the pages of its origin only.
   const web = await serveStatic(dist, { port: 0 });
+  const demo = await startDemoServices({ port: settings.demo.port, settingsPath, now, appOrigin: web.url });
+  const transit = loadSettings(settingsPath).sorvane.find((env) => env.name === 'prod')!;
   const browser = await chromium.launch({
     executablePath,
     args: CHROMIUM_ARGS,
@@ -127,6 +128,7 @@ export async function startStack({
     async control(name: string, method: string, body?: object) {
       const res = await fetch(`${demo.url}/__demo/${name}`, {
         method,
+        headers: controlHeaders(),
         body: body ? JSON.stringify(body) : undefined,
       });
       if (res.status !== 200) throw new Error(`${method} /__demo/${name}: HTTP ${res.status}`);
@@ -152,6 +154,15 @@ export async function startStack({
     });
   }
   return stack;
+}
+
+/**
+ * What the demo services' test controls (/__demo/…) ask of a caller: the control token of the
+ * default demo settings, which every build's settings keep.
+ */
+export function controlHeaders(): Record<string, string> {
+  const token = loadSettings(DEFAULT_SETTINGS).controlToken;
+  return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
 /** Resolves once the app's test hooks are all on `window`. */

@@ -7,7 +7,16 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { envsOf, loadSettings } from '../demo-services/settings';
-import { audit, button, hooksReady, screenshot, startStack, visible, type Stack } from './harness';
+import {
+  audit,
+  button,
+  controlHeaders,
+  hooksReady,
+  screenshot,
+  startStack,
+  visible,
+  type Stack,
+} from './harness';
 
 const TOKEN = 'web-e2e-alerts';
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -19,11 +28,12 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE' }));
+afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() }));
 
 async function fault(path: string, body: object) {
   const res = await fetch(`${stack.demoUrl}/__demo/faults`, {
     method: 'POST',
+    headers: controlHeaders(),
     body: JSON.stringify({ path, fault: body }),
   });
   assert.equal(res.status, 200, `fault on ${path}`);
@@ -245,7 +255,7 @@ test('line 12: an alert set from its bell, changed, listed, swiped, refused, and
     card.getByText(day, { exact: true }).evaluate((node) => getComputedStyle(node).color);
   assert.equal(await dayColour('Mon'), 'rgb(204, 204, 204)');
   assert.notEqual(await dayColour('Sun'), 'rgb(204, 204, 204)');
-  await fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE' });
+  await fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() });
   const refused = await onService(saved.id);
   assert.equal(refused.subscription?.time_ranges[0].subscription_days.mon, false);
   assert.equal(refused.subscription?.time_ranges[0].subscription_days.sun, true);

@@ -57,8 +57,8 @@ test('network maps: four documents with their validity; the night lines open on 
   await openMaps(page);
   const rows = page.locator('[data-testid^="MenuItem-Plan_"]');
   assert.equal(await rows.count(), 4);
-  assert.equal(await page.getByText('Valid from 08-30-2021 to 08-28-2022').count(), 3);
-  await page.getByText('Valid from 09-01-2020 to 08-28-2022').waitFor();
+  assert.equal(await page.getByText('Valid from 08-31-2026 to 08-29-2027').count(), 3);
+  await page.getByText('Valid from 09-01-2025 to 08-29-2027').waitFor();
   await audit(page, 'PdfListScreen');
   await screenshot(page, 'pdf-list-en');
 
@@ -117,7 +117,7 @@ test('network maps in French; a document that cannot be fetched shows the error'
       p.route('**/pdfs/Plan_Agglomeration_082021.pdf', (route) => route.fulfill({ status: 404 })),
   });
   await openMaps(page);
-  await page.getByText('Valable du 30/08/2021 au 28/08/2022').first().waitFor();
+  await page.getByText('Valable du 31/08/2026 au 29/08/2027').first().waitFor();
   await audit(page, 'PdfListScreen fr');
   await screenshot(page, 'pdf-list-fr');
   await page.getByText('Lignes de nuit').click();

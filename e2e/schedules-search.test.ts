@@ -5,7 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, visible, type Stack } from './harness';
+import { audit, controlHeaders, screenshot, startStack, visible, type Stack } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
@@ -18,11 +18,12 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE' }));
+afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() }));
 
 async function fault(path: string, body: object) {
   const res = await fetch(`${stack.demoUrl}/__demo/faults`, {
     method: 'POST',
+    headers: controlHeaders(),
     body: JSON.stringify({ path, fault: body }),
   });
   assert.equal(res.status, 200, `fault on ${path}`);

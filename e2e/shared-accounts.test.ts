@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../src/platform/bookTicket/demoAccount';
+import { fromAnotherPhone } from './anotherPhone';
 import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
 
 interface Hooks {
@@ -25,13 +26,14 @@ after(async () => {
 });
 
 const station = (name: string) => ({ id: `poi:qor:ambrix-${name}`, name: `Ambrix - ${name}` });
-const accountUrl = () => `${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO_ACCOUNT.email)}`;
 
 /** Writes the demo account's favourites at the demo services, as another phone would. */
 async function putAccountBookmarks(bookmark: object) {
-  const { account } = (await (await fetch(accountUrl())).json()) as { account: Record<string, any> };
+  const { account } = (await (await fromAnotherPhone(stack.demoUrl)).json()) as {
+    account: Record<string, any>;
+  };
   const attributes = { ...account.attributes, bookmark: JSON.stringify(bookmark) };
-  const res = await fetch(accountUrl(), {
+  const res = await fromAnotherPhone(stack.demoUrl, {
     method: 'PUT',
     body: JSON.stringify({ account: { ...account, attributes } }),
   });
@@ -39,7 +41,7 @@ async function putAccountBookmarks(bookmark: object) {
 }
 
 async function accountBookmarks() {
-  const { account } = (await (await fetch(accountUrl())).json()) as {
+  const { account } = (await (await fromAnotherPhone(stack.demoUrl)).json()) as {
     account: { attributes: { bookmark: string } };
   };
   return JSON.parse(account.attributes.bookmark || '{}');

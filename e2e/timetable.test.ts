@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
+import { audit, controlHeaders, hooksReady, screenshot, startStack, type Stack } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
@@ -15,7 +15,7 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE' }));
+afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() }));
 
 /** Line 12 towards Grange-Blanche at Opéra, as the stop schedule card hands them over. */
 async function line12AtOpera() {
@@ -137,6 +137,7 @@ test('an empty timetable answer shows the error message, never "no schedules" no
   const { page, errors, context } = await openTimetable('en-US');
   const fault = await fetch(`${stack.demoUrl}/__demo/faults`, {
     method: 'POST',
+    headers: controlHeaders(),
     body: JSON.stringify({ path: 'from_datetime=20270312T000000', fault: { body: 'empty', times: 1 } }),
   });
   assert.equal(fault.status, 200);

@@ -55,9 +55,9 @@ const pinnedPage = (locale = 'en-US', flashNews = false) =>
 
 test('the flash news: the newest network-wide news once, then the next one, each gone once seen', async () => {
   const { page, errors, context } = await pinnedPage('en-US', true);
-  // Disruption 13: tomorrow's strike, announced today.
+  // Disruption 13: the strike on the network, today and the next two days.
   await dialog(page)
-    .getByText('Un mouvement social est annoncé demain', { exact: false })
+    .getByText('Un mouvement social touche le réseau', { exact: false })
     .waitFor({ timeout: 20000 });
   assert.equal(await dialog(page).getByText('Network QOR', { exact: true }).count(), 1);
   await audit(page, 'flash news');

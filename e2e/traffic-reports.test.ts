@@ -5,7 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
+import { audit, controlHeaders, hooksReady, screenshot, startStack, type Stack } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
@@ -20,16 +20,18 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE' }));
+afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() }));
 
 async function fault(path: string, body: object) {
   const res = await fetch(`${stack.demoUrl}/__demo/faults`, {
     method: 'POST',
+    headers: controlHeaders(),
     body: JSON.stringify({ path, fault: body }),
   });
   assert.equal(res.status, 200, `fault on ${path}`);
 }
-const clearFaults = () => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE' });
+const clearFaults = () =>
+  fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() });
 
 const visible = (page: Page, testId: string | RegExp) =>
   page.getByTestId(testId).and(page.locator(':visible'));
@@ -95,7 +97,8 @@ test('today and upcoming: network cards and disrupted lines, from the home butto
   await openFromHome(page, 'Traffic reports', 'traffic-reports-home-button-en-US');
   assert.equal(await page.title(), 'Traffic reports');
 
-  // Today: tomorrow's announced strike (13) before the summer timetable (7), newest first.
+  // Today: the strike running until the day after tomorrow (13) before the summer timetable (7),
+  // newest first.
   assert.deepEqual(await rowCodes(page, 4), ['A', 'T1', 'F', '1']);
   assert.deepEqual(await cardCauses(page), ['13', '7']);
   const cards = visible(page, /^NetworkDisruptionCard-disruption/);

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
 
 import {
   bundleFiles,
@@ -21,6 +22,7 @@ import {
 import { serveStatic } from './lib/serveStatic.mjs';
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 15));
+const benchStarted = Date.now();
 const VIEWPORT = { width: 390, height: 844 };
 
 ensureDependencies();
@@ -33,9 +35,15 @@ const { FIRST_RUN_DONE, FLASH_NEWS_SEEN, seedStorage } = await tsImport(
   '../e2e/returningTraveller.ts',
   import.meta.url,
 );
+const { answerStopsWith, manyStops } = await tsImport('../e2e/manyStops.ts', import.meta.url);
+const { loadSettings } = await tsImport('../demo-services/settings.ts', import.meta.url);
 
-async function newContext(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+const THROTTLED_LOADS = Math.max(1, Math.round(LOADS / 5));
+const MAP_RUNS = Math.max(1, Math.round(LOADS / 3));
+const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
+
+async function newContext(browser, { locale } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...(locale ? { locale } : {}) });
   await context.addInitScript(seedStorage, [FLASH_NEWS_SEEN, ...FIRST_RUN_DONE]);
   return context;
 }
@@ -199,8 +207,8 @@ const LAZY_OPENS = [
   },
 ];
 
-async function load(browser, url, { throttle = 1, lazyOpen = false, home = false } = {}) {
-  const context = await newContext(browser);
+async function load(browser, url, { throttle = 1, lazyOpen = false, home = false, locale } = {}) {
+  const context = await newContext(browser, { locale });
   try {
     const page = await context.newPage();
     if (throttle !== 1) {
@@ -217,6 +225,13 @@ async function load(browser, url, { throttle = 1, lazyOpen = false, home = false
         .waitForFunction(() => window.__homeDrawn, null, { timeout: 60000 })
         .then((handle) => handle.jsonValue())
         .catch(() => NaN);
+      // Every script whose response had ended when the home screen was drawn.
+      times.scripts = await page.evaluate((drawn) => {
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= drawn)
+          .map((entry) => new URL(entry.name).pathname);
+      }, times.home);
     }
     if (lazyOpen) {
       // Let the start-up requests settle, so that each figure is the screen's own.
@@ -341,6 +356,158 @@ async function journeysToList(browser, baseUrl) {
   }
 }
 
+// ---- The nearby map with 10,000 stops: a region change ------------------------------------------
+
+// Long tasks and the last change of the map's markers, from the page's own clock.
+const MAP_PROBE = `
+  window.__longTasks = [];
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) {
+      window.__longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    });
+  }).observe({ type: 'longtask', buffered: true });
+  window.__lastMarkerChange = 0;
+  new MutationObserver(function (records) {
+    for (var i = 0; i < records.length; i++) {
+      var target = records[i].target;
+      if (target.closest && target.closest('.leaflet-marker-pane, .leaflet-map-pane')) {
+        window.__lastMarkerChange = performance.now();
+        return;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+/** Waits until the map has not changed for `quietMs`; resolves with the page's clock then. */
+async function mapSettled(page, quietMs = 1500, timeoutMs = 30000) {
+  const started = Date.now();
+  for (;;) {
+    await page.waitForTimeout(250);
+    const quiet = await page.evaluate(() => {
+      const last = Math.max(window.__lastMarkerChange, ...window.__longTasks.map((task) => task.end), 0);
+      return performance.now() - last;
+    });
+    if (quiet >= quietMs || Date.now() - started > timeoutMs) return;
+  }
+}
+
+/** From `start` (page clock): the longest task and the end of the last change or task. */
+function regionChangeFigures(page, start) {
+  return page.evaluate((from) => {
+    const tasks = window.__longTasks.filter((task) => task.end > from);
+    const longest = Math.max(0, ...tasks.map((task) => task.end - Math.max(task.start, from)));
+    const last = Math.max(window.__lastMarkerChange, ...tasks.map((task) => task.end), from);
+    return { longest, settle: last - from, tasks: tasks.length };
+  }, start);
+}
+
+/**
+ * The home screen's nearby map, whose stop requests all get the same 10,000 stops: one wheel step
+ * out and one pan, each from the input to the last change of the map.
+ */
+async function mapRegionChanges(browser, url, stops) {
+  const context = await newContext(browser);
+  try {
+    await context.grantPermissions(['geolocation'], { origin: url });
+    await context.setGeolocation(CENTRE);
+    const page = await context.newPage();
+    const answerBytes = await answerStopsWith(page, stops);
+    await page.addInitScript(MAP_PROBE);
+    await page.goto(url);
+    const map = page.getByTestId('HomeScreenMap-block').first();
+    await map
+      .locator('.leaflet-marker-icon[data-testid^="stop_point:many:"]')
+      .first()
+      .waitFor({ timeout: 60000 });
+    // The start-up banner and any flash news lie over the map: closed first.
+    const banner = page.getByTestId('AsyncStartupHook-close');
+    if (await banner.isVisible()) await banner.click();
+    await closeFlashNews(page);
+    await mapSettled(page);
+    const markers = await map.locator('.leaflet-marker-icon').count();
+    const box = await map.boundingBox();
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(middle.x, middle.y);
+    const figures = {};
+    let start = await page.evaluate(() => performance.now());
+    await page.mouse.wheel(0, 200);
+    await mapSettled(page);
+    figures.zoomOut = await regionChangeFigures(page, start);
+    figures.zoomOut.markers = await map.locator('.leaflet-marker-icon').count();
+    start = await page.evaluate(() => performance.now());
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(middle.x + step * 12, middle.y + step * 6);
+    await page.mouse.up();
+    await mapSettled(page);
+    figures.pan = await regionChangeFigures(page, start);
+    figures.opening = { markers, answerBytes };
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- JS heap along a traveller's path -----------------------------------------------------------
+
+/** The JS heap in use after a collection, in bytes. */
+async function heapUsed(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Home, then the Schedules tab, a journey's roadmap, then the nearby map: the heap after each. */
+async function heapAlongPath(browser, url) {
+  const context = await newContext(browser);
+  let step = 'opening';
+  try {
+    await context.grantPermissions(['geolocation'], { origin: url });
+    await context.setGeolocation(CENTRE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await dismissPopins(page);
+    await page.goto(url);
+    const shown = (testId) => page.getByTestId(testId).and(page.locator(':visible')).first();
+    const heap = {};
+    step = 'home';
+    await shown('JourneyForm').waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    heap.home = await heapUsed(page, cdp);
+    step = 'schedules';
+    await shown('tab-SchedulesTab').click({ timeout: 30000 });
+    await shown('AutocompleteForPtObjets-input').waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    heap.schedules = await heapUsed(page, cdp);
+    step = 'roadmap';
+    await shown('tab-JourneysTab').click({ timeout: 30000 });
+    await shown('JourneyAutocompleteOriginSolutions-input').fill('Velaine Centre');
+    await shown('ListRow-stop_area:qor:CEN').click({ timeout: 20000 });
+    await shown('JourneyAutocompleteDestinationSolutions-input').fill('Cité des');
+    await shown('ListRow-stop_area:qor:CIT').click({ timeout: 20000 });
+    await shown('Solution 1').click({ timeout: 30000 });
+    await shown('RoadmapSteps').waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    heap.roadmap = await heapUsed(page, cdp);
+    step = 'map';
+    await shown('tab-HomeTab').click({ timeout: 30000 });
+    // The start-up banner lies over the home map until it is closed.
+    const banner = page.getByTestId('AsyncStartupHook-close');
+    if (await banner.isVisible()) await banner.click();
+    await banner.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+    const block = await shown('HomeScreenMap-block').boundingBox();
+    await page.mouse.click(block.x + 24, block.y + block.height / 2 - 40);
+    await shown('NearbyMeMap').waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    heap.map = await heapUsed(page, cdp);
+    return heap;
+  } catch (error) {
+    console.error(`  the heap path stopped at the ${step} step: ${error.message.split('\n')[0]}`);
+    return undefined;
+  } finally {
+    await context.close();
+  }
+}
+
 // ---- Warm npm start -----------------------------------------------------------------------------
 
 /** Seconds from launching `node scripts/start.mjs` until it prints the address; then stops it. */
@@ -385,29 +552,56 @@ const pages = [
   { key: 'bare', title: 'bare RN-web', dist: bareDist },
   { key: 'shell', title: 'nav shell', dist: shellDist },
 ];
+// The same app on a French device: its strings and date locale are chunks of their own.
+const french = { key: 'app-fr', locale: 'fr-FR', loads: [] };
 
-const demo = await startDemoProcess(settings, benchDemoPort);
-const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
 for (const page of pages) {
   page.size = bundleSizes(page.dist);
   page.server = await serveStatic(page.dist, { port: 0 });
   page.loads = [];
+  page.throttledLoads = [];
 }
-console.log(`\n▶ ${LOADS} cold loads of each page, interleaved, then one each with the CPU slowed 4x`);
+// The services answer the app's pages only: its server's address is known now.
+const demo = await startDemoProcess(settings, benchDemoPort, { appOrigin: pages[0].server.url });
+const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+french.server = pages[0].server;
+const transit = loadSettings(settings).sorvane.find((env) => env.name === 'prod');
+const template = await fetch(
+  `${transit.url}/v1/coverage/fr-se-velaine/coords/4.835659;45.764043/places_nearby?type[]=stop_point&distance=100&count=1`,
+  { headers: { Authorization: `Basic ${Buffer.from(`${transit.token}:`).toString('base64')}` } },
+).then((res) => res.json());
+const stops = manyStops(template.places_nearby[0], CENTRE);
+console.log(
+  `\n▶ ${LOADS} cold loads of each page (the app in English and in French), interleaved; ` +
+    `${THROTTLED_LOADS} each with the CPU slowed 4x`,
+);
 try {
   // One load each first, not counted: the browser's own first-use costs.
   for (const page of pages) await load(browser, page.server.url);
   console.log('  one load of each page done (not counted)');
   for (let i = 0; i < LOADS; i++) {
-    for (const page of pages) {
+    for (const page of [...pages, french]) {
       page.loads.push(
-        await load(browser, page.server.url, { lazyOpen: page.key === 'app', home: page.key === 'app' }),
+        await load(browser, page.server.url, {
+          lazyOpen: page.key === 'app',
+          home: page.key === 'app',
+          locale: page.locale,
+        }),
       );
       process.stdout.write(`  ${page.key} ${i + 1}/${LOADS}`);
     }
     process.stdout.write('\n');
   }
-  for (const page of pages) page.throttled = await load(browser, page.server.url, { throttle: 4 });
+  for (let i = 0; i < THROTTLED_LOADS; i++)
+    for (const page of pages)
+      page.throttledLoads.push(
+        await load(browser, page.server.url, { throttle: 4, home: page.key === 'app' }),
+      );
+  console.log(`▶ The nearby map with ${stops.length} stops, ${MAP_RUNS} times; the JS heap along a path`);
+  pages[0].map = [];
+  for (let i = 0; i < MAP_RUNS; i++)
+    pages[0].map.push(await mapRegionChanges(browser, pages[0].server.url, stops));
+  pages[0].heap = await heapAlongPath(browser, pages[0].server.url);
   pages[0].departures = [];
   for (let i = 0; i < LOADS; i++)
     pages[0].departures.push(await departuresToCards(browser, pages[0].server.url));
@@ -424,6 +618,8 @@ let warmStart;
 try {
   const appPort = await freePort(8090);
   const demoPort = await freePort(appPort === 4730 ? 4731 : 4730);
+  // Cold: no build of an earlier run to reuse.
+  rmSync(join(root, `dist-demo-${demoPort}`), { recursive: true, force: true });
   const first = await timedStart(appPort, demoPort);
   warmStart = { first, second: await timedStart(appPort, demoPort) };
   rmSync(join(root, `dist-demo-${demoPort}`), { recursive: true, force: true });
@@ -440,10 +636,11 @@ const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
 };
-for (const page of pages) {
+for (const page of [...pages, french]) {
   page.dom = stats(page.loads.map((l) => l.dom));
   page.frame = stats(page.loads.map((l) => l.frame));
 }
+for (const page of pages) page.throttled = { frame: stats(page.throttledLoads.map((l) => l.frame)).median };
 const [app, bare, shell] = pages;
 const col = (text, width = 15) => String(text).padEnd(width);
 const row = (label, values, ratios = []) =>
@@ -492,7 +689,7 @@ row(
   pages.map((p) => `${ms(p.frame.min)}-${ms(p.frame.max)}`),
 );
 row(
-  'first frame, CPU 4x',
+  `first frame, CPU 4x (${THROTTLED_LOADS})`,
   pages.map((p) => ms(p.throttled.frame)),
   [ratio(app.throttled.frame, bare.throttled.frame), ratio(app.throttled.frame, shell.throttled.frame)],
 );
@@ -523,6 +720,100 @@ if (warmStart)
     `npm start to the address line: ${warmStart.second.toFixed(1)} s warm (first run ${warmStart.first.toFixed(1)} s)`,
   );
 
+// The JavaScript a traveller's browser fetched before the home screen was drawn, by the files.
+const gzipOf = new Map();
+const scriptGzip = (path) => {
+  if (!gzipOf.has(path)) gzipOf.set(path, gzipLength(readFileSync(join(app.dist, path))));
+  return gzipOf.get(path);
+};
+const beforeHome = app.loads
+  .filter((l) => Array.isArray(l.scripts))
+  .map((l) => ({ gzip: l.scripts.reduce((sum, path) => sum + scriptGzip(path), 0), scripts: l.scripts }))
+  .sort((a, b) => a.gzip - b.gzip);
+const medianBeforeHome = beforeHome[Math.floor(beforeHome.length / 2)];
+const throttledHome = stats(app.throttledLoads.map((l) => l.home).filter(Number.isFinite)).median;
+const mapChanges = (app.map ?? []).flatMap((run) => [run.zoomOut, run.pan]);
+const longestTask = Math.max(0, ...mapChanges.map((change) => change.longest));
+const settle = stats(mapChanges.map((change) => change.settle));
+
+console.log('\nGoals (ratios from this run)');
+const goal = (label, value, target, met) =>
+  console.log(
+    `  ${label.padEnd(58)}${String(value).padEnd(16)}goal ${target.padEnd(12)}${met ? 'met' : 'MISSED'}`,
+  );
+if (medianBeforeHome) {
+  goal(
+    'JS fetched before home drawn (gzip, median load)',
+    kib(medianBeforeHome.gzip),
+    '<= 350 KiB',
+    medianBeforeHome.gzip <= 350 * 1024,
+  );
+  console.log(
+    `    ${medianBeforeHome.scripts.map((path) => `${basename(path)} ${kib(scriptGzip(path))}`).join(', ')}`,
+  );
+}
+goal(
+  'first frame / shell first frame',
+  ratio(app.frame.median, shell.frame.median),
+  '<= 1.15',
+  app.frame.median / shell.frame.median <= 1.15,
+);
+goal(
+  'home drawn / shell first frame',
+  ratio(homeDrawn.median, shell.frame.median),
+  '<= 1.6',
+  homeDrawn.median / shell.frame.median <= 1.6,
+);
+goal(
+  'first frame / shell first frame, CPU 4x',
+  ratio(app.throttled.frame, shell.throttled.frame),
+  '<= 1.15',
+  app.throttled.frame / shell.throttled.frame <= 1.15,
+);
+goal(
+  'home drawn / shell first frame, CPU 4x',
+  ratio(throttledHome, shell.throttled.frame),
+  '<= 1.6',
+  throttledHome / shell.throttled.frame <= 1.6,
+);
+goal(
+  'first frame, French / English',
+  ratio(french.frame.median, app.frame.median),
+  '<= 1.1',
+  french.frame.median / app.frame.median <= 1.1,
+);
+goal(
+  `${stops.length} stops: longest task on a region change`,
+  ms(longestTask),
+  '<= 50 ms',
+  longestTask <= 50,
+);
+if (warmStart)
+  goal(
+    'npm start warm / cold',
+    ratio(warmStart.second, warmStart.first),
+    '<= 0.33',
+    warmStart.second / warmStart.first <= 1 / 3,
+  );
+
+console.log(
+  `\nFirst frame on a French device: median ${ms(french.frame.median)}, ${ms(french.frame.min)}-${ms(french.frame.max)}`,
+);
+console.log(`Home drawn with the CPU slowed 4x: median ${ms(throttledHome)}`);
+console.log(
+  `Nearby map, ${stops.length} stops (${MAP_RUNS} runs of a wheel step out and a pan): ` +
+    `${(app.map ?? []).map((run) => run.opening.markers).join('/')} markers at the opening zoom, ` +
+    `${(app.map ?? []).map((run) => run.zoomOut.markers).join('/')} after the step out ` +
+    `(an answer of ${((app.map?.[0]?.opening.answerBytes ?? 0) / 1024 / 1024).toFixed(1)} MiB); ` +
+    `longest task ${ms(longestTask)}, settled after median ${ms(settle.median)} (${ms(settle.min)}-${ms(settle.max)})`,
+);
+const mib = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
+if (app.heap)
+  console.log(
+    `JS heap after a collection: home ${mib(app.heap.home)}, schedules ${mib(app.heap.schedules)}, ` +
+      `roadmap ${mib(app.heap.roadmap)}, map ${mib(app.heap.map)}`,
+  );
+
 console.log(
   `\nApp lazy chunks: ${app.size.lazy.count}, ${kib(app.size.lazy.raw)} raw, ${kib(app.size.lazy.gzip)} gzip`,
 );
@@ -551,3 +842,4 @@ run('npx', [
   '--silent',
   '--verbose=false',
 ]);
+console.log(`\nThe bench ran ${((Date.now() - benchStarted) / 60000).toFixed(1)} min.`);

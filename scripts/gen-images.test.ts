@@ -41,8 +41,8 @@ describe('image generator', () => {
   it('reproduces the committed images and index modules byte for byte', () => {
     const produced = filesUnder(out).map((file) => relative(out, file));
     // The last two groups: the account pictures (3 and their index), the ridesharing operators'
-    // logos (6 and their index).
-    expect(produced.length).toBe(1280 + 11 + 14 + 4 + 8 + 3 + 1 + 4 + 7);
+    // logos (6 and their index), the web's pictogram table.
+    expect(produced.length).toBe(1280 + 11 + 14 + 4 + 8 + 3 + 1 + 4 + 7 + 1);
     const differing = produced.filter(
       (rel) => !readFileSync(join(out, rel)).equals(readFileSync(join(repo, rel))),
     );

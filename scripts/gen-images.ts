@@ -3,6 +3,7 @@
 // Output is deterministic: fonts are loaded from fixed files, never from the system, and a file
 // is rewritten only when its bytes change.
 import { Resvg } from '@resvg/resvg-js';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { format, resolveConfig } from 'prettier';
@@ -649,6 +650,18 @@ function imageMap(entries: [string, Entry][]): string {
   return `{\n${entries.map(([key, e]) => `  ${JSON.stringify(key)}: ${imageRef(e)},`).join('\n')}\n}`;
 }
 
+/** The web's pictogram table: plain addresses of the files that the web export copies beside the page. */
+function pictoFileTable(entries: [string, Entry][]): string {
+  const rows = entries.map(([key, e]) => {
+    const file = join(editionDir, e.path);
+    // The address changes with the picture, so a browser never keeps an old one.
+    const version = createHash('md5').update(readFileSync(file)).digest('hex').slice(0, 10);
+    const uri = `/${e.path.slice(2)}?v=${version}`;
+    return `  ${JSON.stringify(key)}: { uri: ${JSON.stringify(uri)}, width: ${e.width}, height: ${e.height} },`;
+  });
+  return `{\n${rows.join('\n')}\n}`;
+}
+
 async function writeModule(file: string, source: string): Promise<void> {
   // Formatting follows the repository's settings wherever the file is written.
   const options = (await resolveConfig(join(repoRoot, relative(root, file)))) ?? {};
@@ -716,12 +729,20 @@ export const pictos: Record<string, ImageRef> = ${imageMap(edition.pictos)};
   );
 
   await writeModule(
+    join(editionDir, 'generated-pictoFiles.ts'),
+    `${HEADER}
+// The same pictograms for the web: a plain table of addresses and sizes, no image module each.
+export const pictoFiles: Record<string, { uri: string; width: number; height: number }> = ${pictoFileTable(edition.pictos)};
+`,
+  );
+
+  await writeModule(
     join(editionDir, 'editionAssets.ts'),
     `${HEADER}
 import type { EditionAssets } from '@/core/config/types';
 
 import { legalNoticesText } from './legalNotices';
-import { loadPictos, pictos } from './pictoTable';
+import { loadPictos, onPictosLoaded, pictos, pictosLoaded } from './pictoTable';
 
 export const editionAssets: EditionAssets = {
   icon128: ${imageRef(edition.icon128)},
@@ -739,6 +760,10 @@ export const editionAssets: EditionAssets = {
 export function loadEditionAssets(): Promise<void> {
   return loadPictos();
 }
+
+/** Whether \`loadEditionAssets\` is done, and a subscription to when it is. */
+export const editionAssetsLoaded = pictosLoaded;
+export const onEditionAssetsLoaded = onPictosLoaded;
 `,
   );
 

@@ -5,7 +5,7 @@ import { join, relative, resolve } from 'node:path';
 
 import {
   ensureDependencies,
-  exportWeb,
+  exportWebUnlessCurrent,
   generateSources,
   killChild,
   portProblem,
@@ -76,7 +76,7 @@ if (hasDemo && demoPort !== settings.demo.port) {
   outDir = `dist-demo-${demoPort}`;
   settingsPath = settingsForPort(demoPort, join(root, `${outDir}-settings.json`), { base: baseSettings });
 }
-await exportWeb(outDir, settingsPath);
+await exportWebUnlessCurrent(outDir, settingsPath);
 
 let demo;
 let web;
@@ -93,7 +93,10 @@ process.on('exit', () => demo && killChild(demo));
 
 if (hasDemo) {
   try {
-    demo = await startDemoProcess(settingsPath, demoPort, { detached: true });
+    demo = await startDemoProcess(settingsPath, demoPort, {
+      detached: true,
+      appOrigin: `http://127.0.0.1:${appPort}`,
+    });
   } catch (error) {
     fail(error.message);
   }

@@ -32,7 +32,10 @@ export interface DisruptionData {
   effect: Effect;
   cause: string;
   title: string;
-  /** Text of the "mobile" channel; absent when the disruption is published on other channels only. */
+  /**
+   * Text of the "mobile" channel; absent when the disruption is published on other channels only,
+   * and then no journey carries it either.
+   */
   html?: string;
   /** Content type of that text; "text/html" when absent. */
   contentType?: 'text/plain' | 'text/markdown';
@@ -93,7 +96,7 @@ export const DISRUPTIONS: DisruptionData[] = [
     effect: 'ADDITIONNAL_SERVICE',
     cause: 'Évènement',
     title: 'Métro B renforcé',
-    html: '<p>À l’occasion du concert au Confluent, le <b>métro B</b> circule toutes les 2 minutes de 18h à minuit.</p>',
+    html: '<p>À l’occasion du concert au Confluent, le <b>métro B</b> circulera toutes les 2 minutes de 18h à minuit.</p>',
     impacts: [{ line: 'B' }],
     from: [2, 18, 0],
     to: [2, 23, 59],
@@ -103,7 +106,7 @@ export const DISRUPTIONS: DisruptionData[] = [
     effect: 'MODIFIED_SERVICE',
     cause: 'Travaux',
     title: 'T2 : terminus provisoire à Grange-Blanche',
-    html: '<p>Le tramway <b>T2</b> a son terminus provisoire à <b>Grange-Blanche</b>. Correspondance par la ligne 12.</p>',
+    html: '<p>Pendant les travaux, le tramway <b>T2</b> aura son terminus provisoire à <b>Grange-Blanche</b>. Correspondance par la ligne 12.</p>',
     impacts: [{ line: 'T2' }],
     from: [1, 4, 30],
     to: [4, 23, 0],
@@ -163,27 +166,29 @@ export const DISRUPTIONS: DisruptionData[] = [
     effect: 'NO_SERVICE',
     cause: 'Travaux',
     title: 'N1 ne circule pas',
-    html: '<p>La ligne de nuit <b>N1</b> ne circule pas cette nuit en raison de travaux.</p>',
+    html: '<p>La ligne de nuit <b>N1</b> ne circulera pas de 21h à 6h en raison de travaux sur la voie.</p>',
     impacts: [{ line: 'N1' }],
     from: [3, 21, 0],
     to: [4, 6, 0],
   },
+  // The network-wide news reach both tabs of the traffic screen through one answer: each of them
+  // runs today and on the coming days.
   {
     n: 13,
     effect: 'REDUCED_SERVICE',
     cause: 'Mouvement social',
-    title: 'Réseau QOR : trafic perturbé demain',
-    html: '<p>Un mouvement social est annoncé demain sur l’ensemble du réseau <b>QOR</b>. Métros : un passage sur deux. Bus et tramways : trafic normal.</p>',
+    title: 'Réseau QOR : trafic perturbé jusqu’à après-demain',
+    html: '<p>Un mouvement social touche le réseau <b>QOR</b> aujourd’hui et les deux jours suivants. Métros et tramway T1 : un passage sur deux. Autres lignes : trafic normal.</p>',
     impacts: [{ network: true }],
-    from: [1, 4, 30],
-    to: [1, 23, 59],
+    from: [0, 4, 30],
+    to: [2, 23, 59],
   },
   {
     n: 14,
     effect: 'OTHER_EFFECT',
     cause: 'Information',
-    title: 'Enquête de satisfaction (diffusion par courriel)',
-    impacts: [{ network: true }],
+    title: 'Gare de Marlune : enquête de satisfaction (diffusion par courriel)',
+    impacts: [{ stopArea: 'GAM' }],
     from: [-1, 0, 0],
     to: [3, 23, 59],
   },

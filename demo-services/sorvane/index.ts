@@ -121,12 +121,12 @@ function route(ctx: Ctx, segments: string[], query: URLSearchParams): Reply {
       if (id) return orMissing(lineById(id), id);
       return linesList(query);
     case 'routes':
-      if (id) return orMissing(routeById(id, query), id);
-      return orMissing(routesOf(query, scope.lines), scope.lines ?? '');
+      if (id) return orMissing(routeById(id, query, ctx.now()), id);
+      return orMissing(routesOf(query, ctx.now(), scope.lines), scope.lines ?? '');
     case 'stop_points': {
       if (!id) return errorReply(400, 'bad_parameter', 'A stop point id is required');
       const sp = STOP_POINT_BY_ID.get(id);
-      return sp ? json(200, { stop_points: [stopPointRecord(sp)] }) : unknownObject(id);
+      return sp ? json(200, { stop_points: [stopPointRecord(sp, ctx.now())] }) : unknownObject(id);
     }
     case 'stop_areas': {
       if (!id) return stopAreasList(query);

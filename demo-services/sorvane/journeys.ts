@@ -44,6 +44,8 @@ const CO2_PER_KM: Record<string, number> = {
   car: 184.0,
 };
 const TICKET_CENTIMES = 190;
+/** A parameter of the "prev" link only: its arrival search offers journeys that have already left. */
+const INCLUDE_DEPARTED = 'include_departed';
 
 type Endpoint = NonNullable<ReturnType<typeof resolvePlace>>;
 
@@ -70,7 +72,8 @@ function reach(end: Endpoint, speed: number): Map<string, number> {
   return map;
 }
 
-const spPlace = (id: string) => place('stop_point', stopPointRecord(STOP_POINT_BY_ID.get(id)!));
+const spPlace = (id: string, now: number) =>
+  place('stop_point', stopPointRecord(STOP_POINT_BY_ID.get(id)!, now));
 const coordOfPlace = (p: Json): Coord => {
   const c = (p[p.embedded_type as string] as Json).coord as { lat: string; lon: string };
   return { lat: Number(c.lat), lon: Number(c.lon) };
@@ -98,7 +101,11 @@ class SectionMaker {
   walkingMeters = 0;
   co2 = 0;
   private n = 0;
-  constructor(private readonly jid: string) {}
+  /** `now` dates the stops' equipment repairs. */
+  constructor(
+    private readonly jid: string,
+    private readonly now: number,
+  ) {}
 
   private id() {
     this.n += 1;
@@ -190,8 +197,8 @@ class SectionMaker {
       base_departure_date_time: formatDatetime(leg.trip.times[leg.board]),
       base_arrival_date_time: formatDatetime(leg.trip.times[leg.alight]),
       data_freshness: leg.realtime ? 'realtime' : 'base_schedule',
-      from: spPlace(stops[0].id),
-      to: spPlace(stops[stops.length - 1].id),
+      from: spPlace(stops[0].id, this.now),
+      to: spPlace(stops[stops.length - 1].id, this.now),
       additional_informations: [onDemand ? 'on_demand_transport' : 'regular'],
       display_informations: {
         code: line.code,
@@ -230,7 +237,7 @@ class SectionMaker {
           : []),
       ],
       stop_date_times: stops.map((sp, i) => ({
-        stop_point: stopPointRecord(sp),
+        stop_point: stopPointRecord(sp, this.now),
         arrival_date_time: formatDatetime(leg.times[leg.board + i]),
         departure_date_time: formatDatetime(leg.times[leg.board + i]),
         base_arrival_date_time: formatDatetime(leg.trip.times[leg.board + i]),
@@ -265,7 +272,15 @@ const durationsOf = (total: number, walking = 0, extra: Record<string, number> =
   ...extra,
 });
 
+/** Whether `a` is at least as good as `b` on leaving, arriving and changing, and better on one. */
+function dominates(a: Built, b: Built): boolean {
+  const noWorse = a.departure >= b.departure && a.arrival <= b.arrival && a.transfers <= b.transfers;
+  return noWorse && (a.departure > b.departure || a.arrival < b.arrival || a.transfers < b.transfers);
+}
+
 interface BuildArgs {
+  /** The current time, naive seconds. */
+  now: number;
   from: Endpoint;
   to: Endpoint;
   speed: number;
@@ -280,14 +295,14 @@ function buildPtJourney(
   access: Map<string, number>,
   egress: Map<string, number>,
 ): Built {
-  const m = new SectionMaker(jid);
+  const m = new SectionMaker(jid, args.now);
   const first = p.legs[0];
   const last = p.legs[p.legs.length - 1];
   const boardTime = first.times[first.board];
   const accessWalk = access.get(p.accessStop) ?? 0;
   const egressWalk = egress.get(p.egressStop) ?? 0;
   const departure = boardTime - accessWalk;
-  const firstStop = spPlace(first.trip.route.stopPoints[first.board].id);
+  const firstStop = spPlace(first.trip.route.stopPoints[first.board].id, args.now);
   m.walk(accessWalk === 0 ? 'crow_fly' : 'street_network', args.from.place, firstStop, departure, accessWalk);
   const lines = new Set<string>();
   p.legs.forEach((leg, i) => {
@@ -300,12 +315,12 @@ function buildPtJourney(
       const a = leg.trip.route.stopPoints[leg.alight];
       const b = next.trip.route.stopPoints[next.board];
       const walk = transferSeconds(a, b, args.speed);
-      m.walk('transfer', spPlace(a.id), spPlace(b.id), arr, walk);
+      m.walk('transfer', spPlace(a.id, args.now), spPlace(b.id, args.now), arr, walk);
       m.waiting(arr + walk, next.times[next.board] - (arr + walk));
     }
   });
   const lastArr = last.times[last.alight];
-  const lastStop = spPlace(last.trip.route.stopPoints[last.alight].id);
+  const lastStop = spPlace(last.trip.route.stopPoints[last.alight].id, args.now);
   m.walk(egressWalk === 0 ? 'crow_fly' : 'street_network', lastStop, args.to.place, lastArr, egressWalk);
   const arrival = lastArr + egressWalk;
   const journey: Json = {
@@ -346,7 +361,7 @@ function buildDirect(
   const limit = mode === 'walking' ? 3600 : mode === 'bike' ? 5400 : 7200;
   if (duration > limit) return undefined;
   const departure = represents === 'arrival' ? datetime - duration : datetime;
-  const m = new SectionMaker(`${mode}`);
+  const m = new SectionMaker(`${mode}`, args.now);
   m.walk('street_network', args.from.place, args.to.place, departure, duration, mode);
   const length = Math.round(meters * DETOUR);
   const co2 = mode === 'car' ? Math.round((length / 1000) * CO2_PER_KM.car * 100) / 100 : 0;
@@ -413,7 +428,7 @@ function buildBss(args: BuildArgs, datetime: number, represents: string, now: nu
   const departure = represents === 'arrival' ? datetime - total : datetime;
   const rentPlace = place('poi', poiRecord(rent.p, now));
   const backPlace = place('poi', poiRecord(back.p, now));
-  const m = new SectionMaker('bss');
+  const m = new SectionMaker('bss', now);
   m.walk('street_network', args.from.place, rentPlace, departure, walk1);
   const station = (type: string, at: Json, t: number) =>
     m.sections.push({
@@ -505,6 +520,32 @@ const OPERATORS = [
   },
 ];
 
+/** Carpoolers drop off this far at least: a shorter ride is a walk. */
+const MIN_RIDE_METERS = 1500;
+const MAX_RIDE_METERS = 15000;
+/** Waiting at the stop after the ride, before the vehicle. */
+const RIDE_MARGIN = 240;
+
+const rideMeters = (a: Coord, b: Coord) => Math.round(distanceMeters(a, b) * DETOUR);
+const rideSeconds = (meters: number) => Math.round(meters / CAR_SPEED);
+
+/**
+ * The stops a carpooler can drop off at, with the time to get there: another place than the
+ * origin, nearer to the destination than the origin is.
+ */
+function rideReach(from: Endpoint, to: Endpoint): Map<string, number> {
+  const map = new Map<string, number>();
+  const own = new Set(from.stopPoints ?? []);
+  const left = distanceMeters(from.coord, to.coord);
+  for (const sp of STOP_POINTS) {
+    const d = distanceMeters(from.coord, sp);
+    if (own.has(sp.id) || d < MIN_RIDE_METERS || d > MAX_RIDE_METERS) continue;
+    if (distanceMeters(sp, to.coord) >= left) continue;
+    map.set(sp.id, rideSeconds(rideMeters(from.coord, sp)) + RIDE_MARGIN);
+  }
+  return map;
+}
+
 /** A public-transport journey whose first walk is replaced by a leg offering rides to the first stop. */
 function ridesharingJourney(built: Built, args: BuildArgs, position: number): Json {
   const journey = JSON.parse(JSON.stringify(built.journey)) as Json;
@@ -513,16 +554,15 @@ function ridesharingJourney(built: Built, args: BuildArgs, position: number): Js
   const boardPlace = access.to as Json;
   const a = args.from.coord;
   const b = coordOfPlace(boardPlace);
-  const meters = Math.max(2000, Math.round(distanceMeters(a, b) * DETOUR));
-  const ride = Math.round(meters / CAR_SPEED);
+  const meters = rideMeters(a, b);
+  const ride = rideSeconds(meters);
   const boardTime = parseDatetime(sections[1].departure_date_time as string)!;
   // Every other journey leaves the last two operators out, so the offer counts differ.
   const operators = position % 2 === 0 ? OPERATORS : OPERATORS.slice(0, 2);
   const offers = operators.map((o, i) => {
-    const rideArrival = boardTime - 240 + o.shift;
+    const rideArrival = boardTime - RIDE_MARGIN + o.shift;
     const rideDeparture = rideArrival - ride;
-    const m = new SectionMaker(`rs${i}`);
-    m.walk('street_network', args.from.place, args.from.place, rideDeparture - 120, 120);
+    const m = new SectionMaker(`rs${i}`, args.now);
     m.sections.push({
       id: `section_rs${i}_ride`,
       type: 'ridesharing',
@@ -553,13 +593,14 @@ function ridesharingJourney(built: Built, args: BuildArgs, position: number): Js
         seats: { available: o.seats, total: 4 },
       },
     });
-    m.walk('street_network', boardPlace, boardPlace, rideArrival, 240);
+    // Dropped off at the stop itself: the time left before the vehicle is a wait, not a walk.
+    m.waiting(rideArrival, RIDE_MARGIN);
     return {
-      departure_date_time: formatDatetime(rideDeparture - 120),
-      arrival_date_time: formatDatetime(rideArrival + 240),
-      duration: ride + 360,
-      durations: durationsOf(ride + 360, 360, { ridesharing: ride }),
-      distances: { walking: 300, bike: 0, car: 0, ridesharing: meters, taxi: 0 },
+      departure_date_time: formatDatetime(rideDeparture),
+      arrival_date_time: formatDatetime(rideArrival + RIDE_MARGIN),
+      duration: ride + RIDE_MARGIN,
+      durations: durationsOf(ride + RIDE_MARGIN, 0, { ridesharing: ride }),
+      distances: { walking: 0, bike: 0, car: 0, ridesharing: meters, taxi: 0 },
       fare: { found: true, total: { value: o.fare, currency: 'centime' } },
       sections: m.sections,
       tags: ['ridesharing'],
@@ -572,6 +613,13 @@ function ridesharingJourney(built: Built, args: BuildArgs, position: number): Js
     duration: ride,
     ridesharing_journeys: offers,
   };
+  // The leg it replaces was counted as a walk; the offer brings its own figures, which the app adds.
+  const durations = journey.durations as Record<string, number>;
+  const distances = journey.distances as Record<string, number>;
+  if (access.mode === 'walking') {
+    durations.walking = Math.max(0, durations.walking - (access.duration as number));
+    distances.walking = Math.max(0, distances.walking - meters);
+  }
   journey.tags = ['ridesharing'];
   journey.type = 'ridesharing';
   return journey;
@@ -624,7 +672,8 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   const realtime = query.get('data_freshness') === 'realtime';
   const ridesharingAsked = firstModes.includes('ridesharing');
 
-  const access = reach(from, speed);
+  // Carpooling: a ride to a stop further on in place of the first walk.
+  const access = ridesharingAsked ? rideReach(from, to) : reach(from, speed);
   const egress = reach(to, speed);
   const opts: PlanOptions = {
     access,
@@ -638,13 +687,15 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   };
   const lineDisruptions = new Map<string, string[]>();
   const args: BuildArgs = {
+    now,
     from,
     to,
     speed,
     requested: datetime,
     disruptionsOfLine: (code, a, b) => {
+      // What is published for phones only: a journey shows no disruption without its text.
       const ids = disruptionsFor(ctx, new Set([code]), new Set(), a, b)
-        .filter((d) => d.impacts.some((i) => 'line' in i && i.line === code))
+        .filter((d) => d.html !== undefined && d.impacts.some((i) => 'line' in i && i.line === code))
         .map((d) => disruptionId(d.n));
       lineDisruptions.set(code, [...new Set([...(lineDisruptions.get(code) ?? []), ...ids])]);
       return ids;
@@ -662,23 +713,45 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
     );
   const built: Built[] = [];
   const seen = new Set<string>();
+  // What was asked: leave at or after the time, or arrive by it; and an arrival search for later
+  // today offers nothing that has already left.
+  // The "prev" link asks for the earlier ones on purpose, gone or not.
+  const departedToo = query.get(INCLUDE_DEPARTED) === 'true';
+  const answersAsked = (b: Built) =>
+    represents === 'departure'
+      ? b.departure >= datetime
+      : b.arrival <= datetime && (datetime <= now || departedToo || b.departure >= now);
   const add = (plans: Plan[]) => {
     for (const p of plans) {
       const b = buildPtJourney(p, String(built.length + 1), args, access, egress);
-      if (seen.has(b.signature)) continue;
+      if (seen.has(b.signature) || !answersAsked(b)) continue;
       seen.add(b.signature);
       built.push(b);
     }
   };
   add(plan(datetime, represents, opts));
-  // One more solution just after (or before) the best one, as a second choice of time.
   if (built.length) {
     const best = bestOf(built);
+    // The same best arrival (departure) may be reached leaving later (arriving earlier): the
+    // quickest way there, which a search from that other end would offer.
+    add(
+      represents === 'departure'
+        ? plan(best.arrival, 'arrival', opts)
+        : plan(best.departure, 'departure', opts),
+    );
+    // One more solution just after (or before) the best one, as a second choice of time.
     const shifted = represents === 'departure' ? best.departure + 60 : best.arrival - 60;
     // Its fastest plan only: the fewer-change ones were offered with the first search.
     add(plan(shifted, represents, opts).slice(-1));
   }
-  const pt = built.sort((a, b) => a.arrival - b.arrival || a.departure - b.departure);
+  const walk = buildDirect('walking', args, datetime, represents);
+  const pt = built
+    .filter((b) => !built.some((other) => other !== b && dominates(other, b)))
+    // A ride that gets there no sooner than walking (leaves no later, for an arrival) is no offer.
+    .filter(
+      (b) => !walk || (represents === 'departure' ? b.arrival < walk.arrival : b.departure > walk.departure),
+    )
+    .sort((a, b) => a.arrival - b.arrival || a.departure - b.departure);
   if (pt.length) {
     const fastest = bestOf(pt);
     fastest.journey.type = 'best';
@@ -688,7 +761,6 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   }
 
   const direct: Built[] = [];
-  const walk = buildDirect('walking', args, datetime, represents);
   if (walk) direct.push(walk);
   const both = (mode: string) =>
     firstModes.includes(mode) && (lastModes.length === 0 || lastModes.includes(mode));
@@ -707,12 +779,12 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
   else list = [...pt, ...direct].map((b) => b.journey);
 
   const base = `${ctx.coverageUrl}/journeys`;
-  const kept = passThrough(query, ['datetime', 'datetime_represents']);
-  const link = (type: string, dt: number, rep: string) => ({
+  const kept = passThrough(query, ['datetime', 'datetime_represents', INCLUDE_DEPARTED]);
+  const link = (type: string, dt: number, rep: string, extra: [string, string][] = []) => ({
     type,
     rel: type,
     templated: false,
-    href: `${base}?${queryText([...kept, ['datetime', formatDatetime(dt)], ['datetime_represents', rep]])}`,
+    href: `${base}?${queryText([...kept, ['datetime', formatDatetime(dt)], ['datetime_represents', rep], ...extra])}`,
   });
   const links: Json[] = [];
   if (pt.length) {
@@ -724,7 +796,9 @@ export function journeys(ctx: Ctx, query: URLSearchParams): Reply {
       link('next', represents === 'departure' ? earliestDeparture + 60 : latestDeparture + 60, 'departure'),
     );
     links.push(
-      link('prev', represents === 'departure' ? earliestArrival - 60 : latestArrival - 60, 'arrival'),
+      link('prev', represents === 'departure' ? earliestArrival - 60 : latestArrival - 60, 'arrival', [
+        [INCLUDE_DEPARTED, 'true'],
+      ]),
     );
     links.push(link('first', midnightOf(datetime), 'departure'));
     links.push(link('last', midnightOf(datetime) + DAY - 1, 'arrival'));

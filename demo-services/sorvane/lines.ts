@@ -75,14 +75,14 @@ export function lineById(id: string): Reply | undefined {
   });
 }
 
-export function routesOf(query: URLSearchParams, lineIdFilter?: string): Reply | undefined {
+export function routesOf(query: URLSearchParams, now: number, lineIdFilter?: string): Reply | undefined {
   if (lineIdFilter && !LINE_BY_ID.has(lineIdFilter)) return undefined;
   const depth = intParam(query, 'depth', 1, 3);
   const routes = ROUTES.filter((r) => !lineIdFilter || lineId(r.line.code) === lineIdFilter);
   const p = page(query, routes.length);
   const items = routes
     .slice(p.from, p.from + p.count)
-    .map((r) => routeRecord(r, { stopPoints: depth >= 2 || lineIdFilter !== undefined }));
+    .map((r) => routeRecord(r, depth >= 2 || lineIdFilter !== undefined ? { stopPoints: now } : {}));
   return json(200, {
     routes: items,
     pagination: p.pagination(items.length),
@@ -92,10 +92,12 @@ export function routesOf(query: URLSearchParams, lineIdFilter?: string): Reply |
   });
 }
 
-export function routeById(id: string, query: URLSearchParams): Reply | undefined {
+export function routeById(id: string, query: URLSearchParams, now: number): Reply | undefined {
   const route = ROUTE_BY_ID.get(id);
   if (!route) return undefined;
-  return json(200, { routes: [routeRecord(route, { stopPoints: intParam(query, 'depth', 1, 3) >= 2 })] });
+  return json(200, {
+    routes: [routeRecord(route, intParam(query, 'depth', 1, 3) >= 2 ? { stopPoints: now } : {})],
+  });
 }
 
 export function networks(query: URLSearchParams, id?: string): Reply | undefined {

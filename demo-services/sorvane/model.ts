@@ -119,10 +119,10 @@ export function physicalModeOf(line: LineData) {
 }
 
 /**
- * The equipment of a stop area, with short ids ("CEN-E1") as the network prints them. With `now`
- * (naive seconds), a failure with a planned repair gets a period ending then.
+ * The equipment of a stop area, with short ids ("CEN-E1") as the network prints them. A failure
+ * with a planned repair gets a period ending then, counted from `now` (naive seconds).
  */
-export function equipmentDetails(area: StopAreaData, now?: number): Json[] {
+export function equipmentDetails(area: StopAreaData, now: number): Json[] {
   return (EQUIPMENT[area.code] ?? []).map(([suffix, kind, name, broken, repairDays]) => ({
     id: `${area.code}-${suffix}`,
     name,
@@ -133,7 +133,7 @@ export function equipmentDetails(area: StopAreaData, now?: number): Json[] {
           cause: { label: 'Panne technique' },
           effect: { label: kind === 'elevator' ? 'Ascenseur hors service' : 'Escalier mécanique à l’arrêt' },
           periods:
-            now !== undefined && repairDays !== undefined
+            repairDays !== undefined
               ? [
                   {
                     begin: formatDatetime(midnightOf(now) - DAY),
@@ -146,11 +146,12 @@ export function equipmentDetails(area: StopAreaData, now?: number): Json[] {
   }));
 }
 
-export function stopPointRecord(sp: StopPointData): Json {
+/** A stop point as answers give it; `now` (naive seconds) dates its lifts' repairs as the equipment reports do. */
+export function stopPointRecord(sp: StopPointData, now: number): Json {
   const equipments = sp.accessible
     ? ['has_wheelchair_boarding', 'has_visual_announcement', 'has_audible_announcement']
     : ['has_audible_announcement'];
-  const details = equipmentDetails(sp.area);
+  const details = equipmentDetails(sp.area, now);
   return {
     id: sp.id,
     name: sp.name,
@@ -221,7 +222,8 @@ function serviceHours(line: LineData) {
   return { opening: formatClock(first), closing: formatClock(last) };
 }
 
-export function routeRecord(route: RouteData, opts: { stopPoints?: boolean } = {}): Json {
+/** A route; `stopPoints` (the current time, naive seconds) adds its stop points. */
+export function routeRecord(route: RouteData, opts: { stopPoints?: number } = {}): Json {
   return {
     id: route.id,
     name: routeName(route),
@@ -230,7 +232,9 @@ export function routeRecord(route: RouteData, opts: { stopPoints?: boolean } = {
     is_frequence: 'False',
     physical_modes: [physicalModeOf(route.line)],
     line: lineRecord(route.line, { routes: false }),
-    ...(opts.stopPoints ? { stop_points: route.stopPoints.map(stopPointRecord) } : {}),
+    ...(opts.stopPoints !== undefined
+      ? { stop_points: route.stopPoints.map((sp) => stopPointRecord(sp, opts.stopPoints!)) }
+      : {}),
     links: [],
   };
 }
@@ -305,16 +309,30 @@ export function poiRecord(
   return record;
 }
 
-function nearestAddress(c: Coord) {
+/**
+ * The house of a street nearest to a point: the point's own house when it is an address's point,
+ * so that a chosen "12 Rue Garibaldi" reads as itself in the answers.
+ */
+export function nearestHouse(c: Coord) {
   let best = { street: STREET_LIST[0], number: 1, d: Infinity };
   for (const street of STREET_LIST) {
-    for (let k = 0; k <= 10; k += 1) {
-      const lat = street.from.lat + ((street.to.lat - street.from.lat) * k) / 10;
-      const lon = street.from.lon + ((street.to.lon - street.from.lon) * k) / 10;
-      const d = distanceMeters(c, { lat, lon });
-      if (d < best.d) best = { street, number: Math.max(1, Math.round((street.lastNumber * k) / 10)), d };
+    // Where the point falls along the street, from its first house to its last.
+    const dx = street.to.lon - street.from.lon;
+    const dy = street.to.lat - street.from.lat;
+    const length2 = dx * dx + dy * dy;
+    const f = length2 > 0 ? ((c.lon - street.from.lon) * dx + (c.lat - street.from.lat) * dy) / length2 : 0;
+    const around = Math.round(Math.min(1, Math.max(0, f)) * street.lastNumber);
+    for (const n of [around - 1, around, around + 1]) {
+      if (n < 1 || n > street.lastNumber) continue;
+      const d = distanceMeters(c, streetPoint(street, n));
+      if (d < best.d) best = { street, number: n, d };
     }
   }
+  return best;
+}
+
+function nearestAddress(c: Coord) {
+  const best = nearestHouse(c);
   return { ...best, streetLine: `${best.number} ${best.street.name}` };
 }
 

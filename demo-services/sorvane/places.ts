@@ -19,6 +19,7 @@ import {
   lineId,
   lineRecord,
   matchQuality,
+  nearestHouse,
   networkRecord,
   place,
   poiId,
@@ -73,7 +74,7 @@ function addressCandidates(q: string): Candidate[] {
 }
 
 /** Stop areas and stop points by name, the stop points ranked a little lower. */
-function stopCandidates(q: string): Candidate[] {
+function stopCandidates(q: string, now: number): Candidate[] {
   return [
     ...STOP_AREAS.map((a) => ({
       kind: 'stop_area',
@@ -85,7 +86,7 @@ function stopCandidates(q: string): Candidate[] {
       kind: 'stop_point',
       coord: sp,
       quality: boost(matchQuality(q, `${sp.area.name} ${CITIES[sp.area.city].name}`), -5),
-      build: () => place('stop_point', stopPointRecord(sp)),
+      build: () => place('stop_point', stopPointRecord(sp, now)),
     })),
   ];
 }
@@ -93,7 +94,7 @@ function stopCandidates(q: string): Candidate[] {
 function placeCandidates(q: string, ctx: Ctx): Candidate[] {
   const now = ctx.now();
   return [
-    ...stopCandidates(q),
+    ...stopCandidates(q, now),
     ...POIS.map((p) => ({
       kind: 'poi',
       coord: p,
@@ -139,7 +140,7 @@ export function ptObjects(ctx: Ctx, query: URLSearchParams): Reply {
   const types = listParam(query, 'type');
   const count = intParam(query, 'count', intParam(query, 'items_per_page', 10, 200), 200);
   const candidates: Candidate[] = [
-    ...stopCandidates(q),
+    ...stopCandidates(q, ctx.now()),
     ...LINES.map((l) => {
       const record = lineRecord(l, { routes: false });
       const label = `${l.commercialMode.name} ${l.code} (${record.name as string})`;
@@ -230,7 +231,7 @@ const NEARBY_ITEMS: NearbyItem[] = [
       'commercial_mode.id': [sp.line.commercialMode.id],
       'line.id': [lineId(sp.line.code)],
     },
-    build: () => place('stop_point', stopPointRecord(sp)),
+    build: (now: number) => place('stop_point', stopPointRecord(sp, now)),
   })),
   ...POIS.map((p) => ({
     kind: 'poi',
@@ -328,12 +329,13 @@ export function resolvePlace(
     };
   }
   const sp = STOP_POINT_BY_ID.get(id);
-  if (sp) return { coord: sp, place: place('stop_point', stopPointRecord(sp)), stopPoints: [sp.id] };
+  if (sp)
+    return { coord: sp, place: place('stop_point', stopPointRecord(sp, ctx.now())), stopPoints: [sp.id] };
   const poi = POI_BY_ID.get(id);
   if (poi) return { coord: poi, place: place('poi', poiRecord(poi, ctx.now(), { carPark: true })) };
   const coord = parseLonLat(id);
   if (coord) {
-    const street = nearestStreet(coord);
+    const street = nearestHouse(coord);
     const record = {
       ...addressRecord(street.street, street.number),
       id,
@@ -352,15 +354,4 @@ export function resolvePlace(
     };
   }
   return undefined;
-}
-
-function nearestStreet(c: Coord) {
-  let best = { street: STREET_LIST[0], number: 1, d: Infinity };
-  for (const street of STREET_LIST) {
-    for (let n = 1; n <= street.lastNumber; n += Math.max(1, Math.floor(street.lastNumber / 20))) {
-      const d = distanceMeters(c, streetPoint(street, n));
-      if (d < best.d) best = { street, number: n, d };
-    }
-  }
-  return best;
 }

@@ -91,7 +91,7 @@ export function stopSchedules(
     const line = record.line as Json;
     const base: Json = {
       route: record,
-      stop_point: stopPointRecord(sp),
+      stop_point: stopPointRecord(sp, now),
       display_informations: {
         code: route.line.code,
         color: route.line.color,

@@ -4,15 +4,21 @@ import { createHash } from 'node:crypto';
 import {
   accessSync,
   constants,
+  copyFileSync,
   cpSync,
   existsSync,
+  lstatSync,
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
+
+import { planChunks } from './chunkPlan.mjs';
 
 export const root = resolve(new URL('../..', import.meta.url).pathname);
 
@@ -172,10 +178,12 @@ export function expoExport({ outDir, settingsPath, platforms = ['web'], extraArg
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', (error) => done(false, String(error)));
-    child.once('close', (code, signal) => {
+    child.once('close', async (code, signal) => {
       if (code === 0 && platforms.includes('web')) {
-        deferCommonChunk(resolve(cwd, outDir));
-        copyWebFiles(resolve(cwd, outDir));
+        const dist = resolve(cwd, outDir);
+        const commonPath = deferCommonChunk(dist);
+        if (commonPath) await planChunks(dist, commonPath);
+        copyWebFiles(dist);
       }
       done(code === 0, code === 0 ? '' : `(exit ${code ?? signal})`);
     });
@@ -187,42 +195,154 @@ export const COMMON_CHUNK_META = 'zelvo-common-chunk';
 /**
  * The bundler puts every module that two lazy chunks share into one common chunk that the page
  * loads at start, whatever the first screen needs. Here the page names it instead, and the app's
- * chunk loader fetches it with the first lazy chunk (src/platform/chunkLoader/index.web.ts).
+ * chunk loader fetches it with the first lazy chunk that needs it (src/platform/chunkLoader/index.web.ts;
+ * `planChunks` lists those that do not). Returns the common chunk's address, if there is one.
  */
 export function deferCommonChunk(dist) {
   const page = join(dist, 'index.html');
-  if (!existsSync(page)) return;
+  if (!existsSync(page)) return undefined;
   const html = readFileSync(page, 'utf8');
   const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
-  if (!tag) return;
+  if (!tag) return undefined;
   const meta = `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}">`;
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+  return tag[1];
+}
+
+/** The edition's app icon, which the web page names as its icon. */
+const FAVICON = 'src/_variants/velaine-marlune/_generated-app-icon128.png';
+
+/** Copies a folder into the build, leaving links behind: whatever one points at is not part of it. */
+function copyTreeWithoutLinks(source, target) {
+  if (!existsSync(source)) return;
+  const skipped = [];
+  cpSync(source, target, {
+    recursive: true,
+    filter: (path) => {
+      if (!lstatSync(path).isSymbolicLink()) return true;
+      skipped.push(path);
+      return false;
+    },
+  });
+  for (const path of skipped) console.warn(`  not copied into the web build (a link): ${path}`);
 }
 
 /**
  * Files the web page fetches by address rather than through the bundler: the packaged network maps
- * (the phones carry them as app assets) and pdf.js's worker, which runs from its own file.
+ * (the phones carry them as app assets), pdf.js's worker, which runs from its own file, and the
+ * page's icon (named in the page: else the browser asks for a /favicon.ico that is not there).
  */
-export function copyWebFiles(dist) {
-  if (!existsSync(join(dist, 'index.html'))) return;
-  cpSync(join(root, 'pdfs'), join(dist, 'pdfs'), { recursive: true });
+export function copyWebFiles(dist, from = root) {
+  const page = join(dist, 'index.html');
+  if (!existsSync(page)) return;
+  if (existsSync(join(from, FAVICON))) {
+    copyFileSync(join(from, FAVICON), join(dist, 'favicon.png'));
+    const html = readFileSync(page, 'utf8');
+    if (!/<link[^>]+rel="icon"/.test(html))
+      writeFileSync(
+        page,
+        html.replace('</head>', '<link rel="icon" type="image/png" href="/favicon.png"></head>'),
+      );
+  }
+  // The packaged maps, and the pictograms that the web's table names by address.
+  copyTreeWithoutLinks(join(from, 'pdfs'), join(dist, 'pdfs'));
+  copyTreeWithoutLinks(join(from, 'src/_variants/velaine-marlune/pictos'), join(dist, 'pictos'));
   mkdirSync(join(dist, 'pdfjs'), { recursive: true });
-  cpSync(
-    join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
+  // A copy of the file's content, even when the package manager installed it as a link.
+  copyFileSync(
+    join(from, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
     join(dist, 'pdfjs/pdf.worker.min.mjs'),
   );
 }
 
-/** Exports the web build into outDir; prints one line, or the whole export output when it fails and exits. */
+/**
+ * Exports the web build into outDir, with a line of progress while it runs (the bundler says nothing
+ * with its output captured); prints the whole export output when it fails and exits.
+ */
 export async function exportWeb(outDir, settingsPath) {
-  console.log(`\n▶ Exporting the web build to ${outDir}`);
+  const cache = join(root, 'node_modules/.cache/metro');
+  const first = !existsSync(cache) || readdirSync(cache).length === 0;
+  console.log(
+    `\n▶ Exporting the web build to ${outDir}` +
+      (first ? ' (a first build takes about a minute; later ones reuse its cache and take seconds)' : ''),
+  );
+  const started = Date.now();
+  const tty = process.stdout.isTTY === true;
+  const ticker = setInterval(
+    () => {
+      const line = `  building… ${Math.round((Date.now() - started) / 1000)} s`;
+      if (tty) process.stdout.write(`\r${line}`);
+      else console.log(line);
+    },
+    tty ? 1000 : 10000,
+  );
   const result = await expoExport({ outDir, settingsPath });
+  clearInterval(ticker);
+  if (tty) process.stdout.write('\r\x1b[K');
   if (!result.ok) {
     console.error(result.output);
     console.error(`✖ Exporting the web build to ${outDir} failed`);
     process.exit(1);
   }
   console.log(`  done in ${result.seconds.toFixed(1)} s`);
+}
+
+// What a web build is made from, besides the installed packages (the lock file stands for them).
+const BUILD_INPUTS = [
+  'src',
+  'pdfs',
+  'plugins',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/lib',
+];
+const FINGERPRINT_FILE = '.zelvo-build-fingerprint';
+
+/**
+ * One hash of every file a web build is made from, of its settings file and of the export's own
+ * switches: equal fingerprints make equal builds.
+ */
+export function buildFingerprint(settingsPath) {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify({ EXPORT_ENV, WEB_EXPORT_ENV }));
+  const add = (path) => {
+    const full = join(root, path);
+    if (!existsSync(full)) return;
+    if (statSync(full).isDirectory()) {
+      for (const name of readdirSync(full).sort()) add(join(path, name));
+      return;
+    }
+    hash.update(`\0${path}\0`);
+    hash.update(readFileSync(full));
+  };
+  for (const input of BUILD_INPUTS) add(input);
+  hash.update('\0settings\0');
+  hash.update(readFileSync(settingsPath));
+  return hash.digest('hex');
+}
+
+/**
+ * Exports the web build unless outDir already holds the build of these very sources and settings
+ * (a second `npm start` then serves it at once). Prints one line either way.
+ */
+export async function exportWebUnlessCurrent(outDir, settingsPath) {
+  const marker = join(root, outDir, FINGERPRINT_FILE);
+  const fingerprint = buildFingerprint(settingsPath);
+  if (existsSync(join(root, outDir, 'index.html')) && existsSync(marker)) {
+    if (readFileSync(marker, 'utf8') === fingerprint) {
+      console.log(`\n▶ The web build in ${outDir} is current: nothing changed since it was made`);
+      return;
+    }
+  }
+  // A build that stops halfway must not pass for the last one.
+  rmSync(marker, { force: true });
+  await exportWeb(outDir, settingsPath);
+  writeFileSync(marker, fingerprint);
 }
 
 /** Every JavaScript file of an exported web build. */
@@ -336,12 +456,23 @@ export function killChild(child) {
  * Starts the demo services as a child process with a settings file; resolves with the child once they
  * listen and answer on `port`, rejects with their output when they stop or stay silent first. Later
  * output of the child goes to this process's own. `detached` keeps the terminal's Ctrl-C from
- * reaching it, so that the caller stops it in its own order.
+ * reaching it, so that the caller stops it in its own order. `appOrigin` names where the web build
+ * is served, the one origin whose pages the services answer (the settings' `demo.appOrigin` otherwise).
  */
-export function startDemoProcess(settingsPath, port, { detached = false, timeoutMs = 20000 } = {}) {
+export function startDemoProcess(
+  settingsPath,
+  port,
+  { detached = false, timeoutMs = 20000, appOrigin } = {},
+) {
   const child = spawn(
     process.execPath,
-    [join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-services/main.ts', '--settings', settingsPath],
+    [
+      join(root, 'node_modules/tsx/dist/cli.mjs'),
+      'demo-services/main.ts',
+      '--settings',
+      settingsPath,
+      ...(appOrigin ? ['--app-origin', appOrigin] : []),
+    ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached },
   );
   if (detached) groupLeaders.add(child);

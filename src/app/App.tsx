@@ -21,7 +21,6 @@ import './editionHooks';
 import { configRef } from './configRef';
 import { applyAndroidFont } from './applyAndroidFont';
 import AppNavigationContainer from './navigation/AppNavigationContainer';
-import { preloadInitialScreen } from './navigation/preload';
 import { onNotification, useForegroundPushMessages } from './pushNotifications';
 import StartupError from './StartupError';
 import StartupSync from './StartupSync';
@@ -30,7 +29,6 @@ import { installTestHooks } from './testHooks';
 
 applyAndroidFont();
 void loadGdprConsent();
-preloadInitialScreen();
 // The launching notification is delivered to the tap handler; no permission is asked at start.
 pushPlatform.configure({ onNotification, popInitialNotification: true, requestPermissions: false });
 void loadIconFont();

@@ -1,9 +1,7 @@
 // What the first frame waits for besides the configuration and the saved slices, asked for as
 // the bundle starts rather than once the app's modules have loaded: the chosen language's texts
-// and date locales, and on the web the pictogram index. The root and the configuration wait for
-// these same requests.
-import { loadEditionAssets } from '@/_variants/velaine-marlune/editionAssets';
+// and date locales. (The page itself preloads the home screen's chunk, which runs when the home
+// route mounts, after the first frame: scripts/lib/chunkPlan.mjs.)
 import { whenLanguageReady } from '@/localization';
 
 void whenLanguageReady();
-void loadEditionAssets();

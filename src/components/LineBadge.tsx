@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { usePictos } from '@/core/config/usePictos';
 import type { Disruption, Line } from '@/core/transit/models';
 
 import {
@@ -25,11 +26,12 @@ export interface LineBadgeProps {
 /** A line's face: the edition's pictograms of the line when it has them, else a pill. */
 export default function LineBadge({ line, disruptions, isVertical = false, size }: LineBadgeProps) {
   const { requiredFiles } = useContext(ConfigContext);
+  const pictos = usePictos(requiredFiles);
   const measures = size !== undefined ? smallMeasures : standardMeasures;
   const physicalMode = line?.physical_modes?.[0];
   const label = lineSpokenLabel(physicalMode?.name, line?.commercial_mode?.name, line?.code);
   const pictograms = linePictograms({
-    pictos: requiredFiles?.pictos,
+    pictos,
     lineId: line?.id,
     commercialModeId: line?.commercial_mode?.id,
     isVertical,

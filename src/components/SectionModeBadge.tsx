@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { usePictos } from '@/core/config/usePictos';
 import type { Disruption } from '@/core/transit/models';
 import { SectionModes, SectionTypes } from '@/core/transit/ptConstants';
 import { strings } from '@/localization';
@@ -92,6 +93,7 @@ export default function SectionModeBadge({
   style,
 }: SectionModeBadgeProps) {
   const config = useContext(ConfigContext);
+  const pictos = usePictos(config.requiredFiles);
   const measures: BadgeMeasures = {
     ...standardMeasures,
     pictoHeight: iconMaxHeight ?? standardMeasures.pictoHeight,
@@ -103,7 +105,7 @@ export default function SectionModeBadge({
   if ((type === SectionTypes.PUBLIC_TRANSPORT || type === SectionTypes.ON_DEMAND_TRANSPORT) && lineId) {
     const label = lineSpokenLabel(physicalModeName, commercialModeName, lineCode);
     const pictograms = linePictograms({
-      pictos: config.requiredFiles?.pictos,
+      pictos,
       lineId,
       commercialModeId,
       isVertical: false,

@@ -12,12 +12,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { autoCloseBus } from '@/core/services/buses';
 import { strings } from '@/localization';
 
 import Icon from './Icon';
+import { loadSwipeable, useSwipeable } from './swipeableLayer';
 import theme from './theme/theme';
 import useScreenReaderEnabled from './useScreenReaderEnabled';
 
@@ -98,6 +98,16 @@ export default function Swipeout({
   const [rowWidth, setRowWidth] = useState(windowWidth);
   const [fade] = useState(() => new Animated.Value(0));
   const screenReader = useScreenReaderEnabled();
+  const Swipeable = useSwipeable();
+  // The actions were asked for before the swipe layer came (web): they open once it is there.
+  const [openWhenReady, setOpenWhenReady] = useState(false);
+  useEffect(() => {
+    if (!Swipeable || !openWhenReady || !handle.current) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the layer's arrival is outside React
+    setOpenWhenReady(false);
+    handle.current.openRight();
+    setOpen(true);
+  }, [Swipeable, openWhenReady, handle]);
   // The accessible form has no swipe layer: a row open when it comes in is closed for good.
   const [screenReaderBefore, setScreenReaderBefore] = useState(screenReader);
   if (screenReader !== screenReaderBefore) {
@@ -167,54 +177,78 @@ export default function Swipeout({
 
   const onTogglePress = () => {
     autoCloseBus.emit('auto-close', id);
+    if (!Swipeable) {
+      setOpenWhenReady(true);
+      loadSwipeable().catch((error: unknown) => console.warn('Swipe rows: load error', error));
+      return;
+    }
     if (!handle.current) return;
     if (open) handle.current.close();
     else handle.current.openRight();
     setOpen(!open);
   };
 
+  const content = (
+    <View style={styles.content} onLayout={onLayout}>
+      <View style={styles.children}>{children}</View>
+      {openButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.showActions}
+          hitSlop={{ left: theme.marginL, right: theme.marginL }}
+          onPress={onTogglePress}
+          style={styles.toggle}
+          testID={`Swipeout-toggle-${id}`}
+        >
+          <Animated.View style={{ opacity: fade }}>
+            <Icon name="option-dots" size={TOGGLE_ICON_SIZE} color={theme.color.lightGray} />
+          </Animated.View>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              styles.arrow,
+              {
+                opacity:
+                  Platform.OS === 'android'
+                    ? open
+                      ? 1
+                      : 0
+                    : fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+              },
+            ]}
+          >
+            <Icon name="arrow-right" size={TOGGLE_ICON_SIZE} color={theme.color.lightGray} />
+          </Animated.View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  if (!Swipeable) {
+    // A touch starts a swipe: the layer comes for the next one.
+    return (
+      <View
+        style={outerStyle}
+        onPointerDown={() => {
+          loadSwipeable().catch((error: unknown) => console.warn('Swipe rows: load error', error));
+        }}
+      >
+        {content}
+      </View>
+    );
+  }
+
   return (
+    // eslint-disable-next-line react-hooks/static-components -- one class, loaded once, never another
     <Swipeable
-      ref={handle as RefObject<Swipeable | null>}
+      ref={handle as RefObject<InstanceType<typeof Swipeable> | null>}
       containerStyle={outerStyle}
       renderRightActions={renderRightActions}
       onSwipeableOpenStartDrag={() => autoCloseBus.emit('auto-close', id)}
       onSwipeableOpen={() => setOpen(true)}
       onSwipeableClose={() => setOpen(false)}
     >
-      <View style={styles.content} onLayout={onLayout}>
-        <View style={styles.children}>{children}</View>
-        {openButton ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.showActions}
-            hitSlop={{ left: theme.marginL, right: theme.marginL }}
-            onPress={onTogglePress}
-            style={styles.toggle}
-            testID={`Swipeout-toggle-${id}`}
-          >
-            <Animated.View style={{ opacity: fade }}>
-              <Icon name="option-dots" size={TOGGLE_ICON_SIZE} color={theme.color.lightGray} />
-            </Animated.View>
-            <Animated.View
-              style={[
-                StyleSheet.absoluteFill,
-                styles.arrow,
-                {
-                  opacity:
-                    Platform.OS === 'android'
-                      ? open
-                        ? 1
-                        : 0
-                      : fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-                },
-              ]}
-            >
-              <Icon name="arrow-right" size={TOGGLE_ICON_SIZE} color={theme.color.lightGray} />
-            </Animated.View>
-          </Pressable>
-        ) : null}
-      </View>
+      {content}
     </Swipeable>
   );
 }

@@ -31,8 +31,13 @@ export interface DemoServer {
   /** `makeConfig` with the Sorvane, Tembrel, banner and Vaskel environments at this server. */
   config: AppConfig;
   faults: FaultControl;
+  /** The `Authorization` the test controls under /__demo/ expect. */
+  controlAuthorization?: string;
   close(): Promise<void>;
-  /** A request to a path of this server (or a whole address), the body read as JSON. */
+  /**
+   * A request to a path of this server (or a whole address), the body read as JSON; a request to a
+   * test control carries the control token unless it names its own `Authorization`.
+   */
   fetchJson(pathOrUrl: string, init?: RequestInit): Promise<JsonAnswer>;
 }
 
@@ -135,10 +140,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     settings,
     config,
     faults: demo.faults,
+    controlAuthorization: demo.controlAuthorization,
     close: demo.close,
     async fetchJson(pathOrUrl, init) {
       const url = /^https?:/.test(pathOrUrl) ? pathOrUrl : `${demo.url}${pathOrUrl}`;
-      const answer = await httpRequest(url, init);
+      const headers = plainHeaders(init?.headers);
+      const control = new URL(url).pathname.startsWith('/__demo/') && demo.controlAuthorization;
+      if (control && !Object.keys(headers).some((name) => name.toLowerCase() === 'authorization'))
+        headers.Authorization = control;
+      const answer = await httpRequest(url, { ...init, headers });
       let body: unknown;
       try {
         body = JSON.parse(answer.text);

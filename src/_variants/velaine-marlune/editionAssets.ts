@@ -2,7 +2,7 @@
 import type { EditionAssets } from '@/core/config/types';
 
 import { legalNoticesText } from './legalNotices';
-import { loadPictos, pictos } from './pictoTable';
+import { loadPictos, onPictosLoaded, pictos, pictosLoaded } from './pictoTable';
 
 export const editionAssets: EditionAssets = {
   icon128: { source: require('./_generated-app-icon128.png'), width: 128, height: 128 },
@@ -40,3 +40,7 @@ export const editionAssets: EditionAssets = {
 export function loadEditionAssets(): Promise<void> {
   return loadPictos();
 }
+
+/** Whether `loadEditionAssets` is done, and a subscription to when it is. */
+export const editionAssetsLoaded = pictosLoaded;
+export const onEditionAssetsLoaded = onPictosLoaded;

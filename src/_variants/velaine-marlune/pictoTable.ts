@@ -9,3 +9,11 @@ export const pictos: Record<string, ImageRef> = table;
 export function loadPictos(): Promise<void> {
   return Promise.resolve();
 }
+
+export function pictosLoaded(): boolean {
+  return true;
+}
+
+export function onPictosLoaded(_listener: () => void): () => void {
+  return () => undefined;
+}

@@ -1,21 +1,26 @@
-// The 1,259 pictograms' index is a chunk of its own on the web, kept out of the start bundle and
-// requested with the configuration, which waits for it: every lookup by transit id then finds
-// its pictogram, from the first screen on.
+// The 1,259 pictograms come on the web as a plain table of addresses (one small chunk, no image
+// module each), loaded once the page is idle after the first frame. Until it comes, lines are
+// drawn as plain badges; the badges subscribe and draw their pictograms when it arrives.
 import type { ImageRef } from '@/core/config/types';
 
 /** The pictogram index by transit id; filled in place once `loadPictos` is done. */
 export const pictos: Record<string, ImageRef> = {};
 
 let loading: Promise<void> | undefined;
+let loaded = false;
+const listeners = new Set<() => void>();
 
 /**
- * Brings the index into `pictos`, once. A chunk that does not come leaves lines drawn as plain
+ * Brings the table into `pictos`, once. A chunk that does not come leaves lines drawn as plain
  * badges, and a later call asks again.
  */
 export function loadPictos(): Promise<void> {
-  loading ??= import('./generated-pictos').then(
-    (table) => {
-      Object.assign(pictos, table.pictos);
+  loading ??= import('./generated-pictoFiles').then(
+    ({ pictoFiles }) => {
+      for (const [key, { uri, width, height }] of Object.entries(pictoFiles))
+        pictos[key] = { source: { uri, width, height }, width, height };
+      loaded = true;
+      for (const listener of [...listeners]) listener();
     },
     (error: unknown) => {
       loading = undefined;
@@ -23,4 +28,15 @@ export function loadPictos(): Promise<void> {
     },
   );
   return loading;
+}
+
+/** Whether the table is in `pictos`. */
+export function pictosLoaded(): boolean {
+  return loaded;
+}
+
+/** Calls `listener` once the table has arrived; returns the unsubscriber. */
+export function onPictosLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }

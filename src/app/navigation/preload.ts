@@ -1,3 +1,6 @@
+import { loadEditionAssets } from '@/_variants/velaine-marlune/editionAssets';
+import { loadGestureHandler } from '@/components/gestureHandler';
+import { loadSwipeable } from '@/components/swipeableLayer';
 import { runWhenIdle } from '@/platform/idle';
 
 import { preloadScreens, type ScreenName } from './screens';
@@ -10,13 +13,18 @@ const LIKELY_NEXT: readonly ScreenName[] = [
 ];
 
 const PRELOAD_IDLE_TIMEOUT_MS = 2000;
+const PICTOS_IDLE_TIMEOUT_MS = 1000;
 
-/** After the first frame, when the page is idle: the start itself never waits for these. */
+/**
+ * After the first frame, when the page is idle: the start itself never waits for these. The
+ * pictograms' table (web) first, as the home screen's badges wait for it.
+ */
 export function preloadLikelyScreens(): void {
-  runWhenIdle(() => preloadScreens(LIKELY_NEXT), PRELOAD_IDLE_TIMEOUT_MS);
-}
-
-/** The screen the app opens on: its chunk loads alongside the configuration. */
-export function preloadInitialScreen(): void {
-  preloadScreens(['HomeScreen']);
+  runWhenIdle(() => void loadEditionAssets(), PICTOS_IDLE_TIMEOUT_MS);
+  runWhenIdle(() => {
+    preloadScreens(LIKELY_NEXT);
+    // The swipe rows' and the drags' gestures (web), before a first swipe or drag needs them.
+    loadSwipeable().catch(() => undefined);
+    loadGestureHandler().catch(() => undefined);
+  }, PRELOAD_IDLE_TIMEOUT_MS);
 }

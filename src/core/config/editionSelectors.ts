@@ -1,7 +1,11 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { editionAssets, loadEditionAssets } from '@/_variants/velaine-marlune/editionAssets';
+import {
+  editionAssets,
+  editionAssetsLoaded,
+  onEditionAssetsLoaded,
+} from '@/_variants/velaine-marlune/editionAssets';
 import { editionConfig as committedEdition } from '@/_variants/velaine-marlune/editionConfig';
 
 import { mergeSettings, toManifestEdition, toRuntimeEdition } from './settings';
@@ -35,7 +39,8 @@ export function editionAssetsSelector(_variant: string): EditionAssets {
   return editionAssets;
 }
 
-/** Resolves once this build's edition asset index is complete: part of it is a chunk on the web. */
-export function editionAssetsReady(): Promise<void> {
-  return loadEditionAssets();
-}
+/**
+ * Whether this build's edition asset index is complete (the pictograms are a table loaded after
+ * the first frame on the web), and a subscription to its completion.
+ */
+export { editionAssetsLoaded, onEditionAssetsLoaded };

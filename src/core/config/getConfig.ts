@@ -3,7 +3,6 @@ import type { ExternalServices } from '@/core/services/externalServices/types';
 import { getConfigEnv } from '@/core/env/configEnv';
 
 import { buildConfig } from './buildConfig';
-import { editionAssetsReady } from './editionSelectors';
 import type { AppConfig } from './types';
 
 type VaskelFactory = () => ExternalServices;
@@ -29,8 +28,8 @@ export function chooseExternalServices(
 
 /** The configuration of the run, with its account implementation initialised. */
 export async function getConfig(): Promise<AppConfig> {
-  // The asset index's chunk (web) comes while the environment choice is read.
-  const [env] = await Promise.all([getConfigEnv(), editionAssetsReady()]);
+  // Never waits for the pictograms' table (web): badges draw their pictograms when it arrives.
+  const env = await getConfigEnv();
   const config = buildConfig(env);
   config.externalServices = chooseExternalServices(config);
   await config.externalServices.init(config);

@@ -5,6 +5,7 @@ import {
   AccountStoreUnavailable,
   memoryAccountStore,
   remoteAccountStore,
+  SessionRefused,
   type StandInAccountStore,
   type StandInProfile,
 } from './accountStore';
@@ -58,7 +59,8 @@ const CODES = {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
-type Session = { kind: 'user'; email: string } | { kind: 'anonymous' } | null;
+/** Who is signed in on this page; a user's `token` is the session the account store gave. */
+type Session = { kind: 'user'; email: string; token: string } | { kind: 'anonymous' } | null;
 
 interface State {
   session: Session;
@@ -125,6 +127,7 @@ function operation<A extends unknown[], R>(
       if (error instanceof Failure) throw error.value;
       if (error instanceof AccountStoreUnavailable)
         throw { code: CODES.INTERNAL_ERROR, message: error.message };
+      if (error instanceof SessionRefused) throw { code: CODES.NOT_LOGGED, message: 'Not logged' };
       throw error;
     }
   };
@@ -135,11 +138,13 @@ function requireReady() {
     fail(CODES.INTERNAL_ERROR, 'Account module not initialised');
 }
 
-async function requireUser(): Promise<StandInProfile> {
+/** The signed-in account and the session that reads it. */
+async function requireUser(): Promise<{ account: StandInProfile; token: string }> {
   requireReady();
-  const account = state.session?.kind === 'user' ? await accounts.find(state.session.email) : undefined;
-  if (!account) fail(CODES.NOT_LOGGED, 'Not logged');
-  return account;
+  const session = state.session?.kind === 'user' ? state.session : undefined;
+  const account = session && (await accounts.find(session.email, session.token));
+  if (!session || !account) fail(CODES.NOT_LOGGED, 'Not logged');
+  return { account, token: session.token };
 }
 
 function checkEmail(email: string) {
@@ -190,17 +195,20 @@ const module: BookTicketSdkModule = {
       requireReady();
       checkEmail(username);
       if (blank(password)) fail(CODES.EMPTY_PASSWORD, 'Empty password');
-      if (!(await accounts.checkPassword(username, password)))
-        fail(CODES.INVALID_GRANT, 'Invalid credentials');
-      state.session = { kind: 'user', email: key(username) };
+      const token = await accounts.signIn(username, password);
+      if (!token) fail(CODES.INVALID_GRANT, 'Invalid credentials');
+      state.session = { kind: 'user', email: key(username), token };
       return true;
     },
     [1],
   ),
-  logout: operation('logout', () => {
+  logout: operation('logout', async () => {
     requireReady();
-    if (!state.session) fail(CODES.NOT_LOGGED, 'Not logged');
+    const session = state.session;
+    if (!session) fail(CODES.NOT_LOGGED, 'Not logged');
     state.session = null;
+    // The page forgets the session whatever the service says: an unreachable one keeps it until it ends.
+    if (session.kind === 'user') await accounts.signOut(session.email, session.token).catch(() => undefined);
     return true;
   }),
   isLogged: operation('isLogged', () => {
@@ -214,12 +222,11 @@ const module: BookTicketSdkModule = {
   editPassword: operation(
     'editPassword',
     async (oldPassword: string, newPassword: string) => {
-      const account = await requireUser();
+      const { account, token } = await requireUser();
       if (blank(oldPassword)) fail(CODES.EMPTY_OLD_PASSWORD, 'Empty old password');
       if (blank(newPassword)) fail(CODES.EMPTY_PASSWORD, 'Empty password');
-      if (!(await accounts.checkPassword(account.email, oldPassword)))
+      if (!(await accounts.changePassword(account.email, token, oldPassword, newPassword)))
         fail(CODES.PASSWORD_INVALID, 'Invalid old password');
-      await accounts.setPassword(account.email, newPassword);
       return true;
     },
     [0, 1],
@@ -227,7 +234,7 @@ const module: BookTicketSdkModule = {
   forgotPassword: operation('forgotPassword', async (email: string) => {
     requireReady();
     checkEmail(email);
-    if (!(await accounts.find(email))) fail(CODES.NOT_MATCHING_ACCOUNT, 'Unknown account');
+    if (!(await accounts.exists(email))) fail(CODES.NOT_MATCHING_ACCOUNT, 'Unknown account');
     return true;
   }),
   signUp: operation(
@@ -273,7 +280,7 @@ const module: BookTicketSdkModule = {
       civility: string | null,
       attributes: NativeAttributes,
     ) => {
-      const account = await requireUser();
+      const { account, token } = await requireUser();
       if (blank(firstName)) fail(CODES.EMPTY_FIRSTNAME, 'Empty first name');
       if (blank(lastName)) fail(CODES.EMPTY_LASTNAME, 'Empty last name');
       checkEmail(email);
@@ -287,13 +294,13 @@ const module: BookTicketSdkModule = {
         ...(birthdate !== null && birthdate !== undefined ? { birthdate } : null),
         ...(civility !== null && civility !== undefined ? { civility } : null),
       };
-      if (!(await accounts.update(account.email, changed)))
+      if (!(await accounts.update(account.email, token, changed)))
         fail(CODES.INFO_ALREADY_USED, 'Email already used');
-      state.session = { kind: 'user', email: key(email) };
+      state.session = { kind: 'user', email: key(email), token };
       return true;
     },
   ),
-  fetchUserInfo: operation('fetchUserInfo', async () => toRecord(await requireUser())),
+  fetchUserInfo: operation('fetchUserInfo', async () => toRecord((await requireUser()).account)),
   isFromPlayStore: operation('isFromPlayStore', () => state.fromPlayStore),
   resetInstance: operation('resetInstance', () => {
     state.session = null;

@@ -24,6 +24,18 @@ describe('withCommonChunk', () => {
     expect(load.mock.calls.filter(([path]) => path === '/__common.js')).toHaveLength(2);
   });
 
+  it('fetches a chunk that needs nothing from the common chunk alone', async () => {
+    const loaded: string[] = [];
+    const load = jest.fn(async (path: string) => {
+      loaded.push(path);
+    });
+    const withCommon = withCommonChunk(load, '/__common.js', new Set(['/fr.js']));
+    await withCommon('/fr.js');
+    expect(loaded).toEqual(['/fr.js']);
+    await withCommon('/a.js');
+    expect(loaded).toEqual(['/fr.js', '/__common.js', '/a.js']);
+  });
+
   it('is the plain loader when the page names no common chunk', () => {
     const load = jest.fn(async () => undefined);
     expect(withCommonChunk(load, null)).toBe(load);

@@ -1,6 +1,7 @@
 import { useContext, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ScrollView } from 'react-native';
 
+import { loadGestureHandler } from '@/components/gestureHandler';
 import AssetImage from '@/components/AssetImage';
 import Card from '@/components/Card';
 import Icon from '@/components/Icon';
@@ -118,6 +119,8 @@ export default function BookmarksPanel({
   };
 
   const toggleEdit = () => {
+    // The drags' gesture library (web) comes with the first edit mode at the latest.
+    loadGestureHandler().catch((error: unknown) => console.warn('Favourites: gestures load error', error));
     setIsEditingOrder((editing) => !editing);
     autoCloseBus.emit('auto-close');
   };

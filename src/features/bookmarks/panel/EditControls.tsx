@@ -2,8 +2,9 @@
 // actions, and the drag handle whose long press grabs the row for the panel's section gesture.
 import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import type { PanGesture } from 'react-native-gesture-handler';
 
+import { useGestureHandler } from '@/components/gestureHandler';
 import Icon from '@/components/Icon';
 import type { SwipeoutHandle } from '@/components/Swipeout';
 import theme from '@/components/theme/theme';
@@ -84,10 +85,11 @@ export function DragHandle({
   onStep,
   slide,
 }: DragHandleProps) {
+  const gestureHandler = useGestureHandler();
   const longPress = useMemo(() => {
-    if (!parentPanGestureHandlerRef || !onGrab) return undefined;
+    if (!gestureHandler || !parentPanGestureHandlerRef || !onGrab) return undefined;
     return (
-      Gesture.LongPress()
+      gestureHandler.Gesture.LongPress()
         .minDuration(LONG_PRESS_MS)
         .maxDistance(Number.MAX_SAFE_INTEGER)
         // The finger leaves the small handle as soon as the drag starts.
@@ -98,7 +100,7 @@ export function DragHandle({
         .onEnd(() => onGrab(undefined))
         .withTestId(`DragHandle-${itemKey}`)
     );
-  }, [parentPanGestureHandlerRef, onGrab, itemKey]);
+  }, [gestureHandler, parentPanGestureHandlerRef, onGrab, itemKey]);
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'moveUp') onStep?.(itemKey, -1);
@@ -124,7 +126,12 @@ export function DragHandle({
       <Icon name="line.horizontal.3" size={size} color={color} />
     </View>
   );
-  const body = longPress ? <GestureDetector gesture={longPress}>{handle}</GestureDetector> : handle;
+  const body =
+    gestureHandler && longPress ? (
+      <gestureHandler.GestureDetector gesture={longPress}>{handle}</gestureHandler.GestureDetector>
+    ) : (
+      handle
+    );
   return slide ? <SlideIn from={SLIDE_DISTANCE}>{body}</SlideIn> : body;
 }
 

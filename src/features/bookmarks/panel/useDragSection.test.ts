@@ -21,7 +21,8 @@ describe('useDragSection', () => {
     const { result, rerender } = renderHook((props: DragSectionOptions) => useDragSection(props), {
       initialProps: options(),
     });
-    const { engine, gesture } = result.current;
+    const { engine } = result.current;
+    const gesture = result.current.gesture!;
     expect(gesture.config.enabled).toBe(false);
     rerender(options({ isEditingOrder: true }));
     expect(result.current.engine).toBe(engine);

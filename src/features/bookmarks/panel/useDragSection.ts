@@ -1,20 +1,26 @@
 // Reordering one section of the favourites panel: the hook that keeps a section's drag engine,
 // feeds it the latest props, positions the items when the list or the mode changes, and gives the
 // section its pan gesture.
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
-import { Gesture, type GestureType, type PanGesture } from 'react-native-gesture-handler';
+import type { GestureType, PanGesture } from 'react-native-gesture-handler';
+
+import { useGestureHandler } from '@/components/gestureHandler';
 
 import { DragEngine, type DragSectionOptions } from './dragEngine';
 
 export interface DragSection {
-  gesture: PanGesture;
+  /** Absent until the gesture library has come (web: with the first edit mode, or once idle). */
+  gesture?: PanGesture;
   engine: DragEngine;
   /** Changes whenever what the section draws changed. */
   version: number;
 }
 
-/** One section's drag machinery; the gesture stays the same object for the panel's life. */
+/**
+ * One section's drag machinery; the gesture, once the library is there, stays the same object for
+ * the panel's life.
+ */
 export function useDragSection(options: DragSectionOptions): DragSection {
   const [engine] = useState(() => new DragEngine());
   const [version, setVersion] = useState(0);
@@ -36,8 +42,10 @@ export function useDragSection(options: DragSectionOptions): DragSection {
   }, [engine, isEditingOrder, listKey, tick]);
 
   const { parentScrollViewRef } = options;
-  const [gesture] = useState(() => {
-    let pan = Gesture.Pan()
+  const gestureHandler = useGestureHandler();
+  const gesture = useMemo(() => {
+    if (!gestureHandler) return undefined;
+    let pan = gestureHandler.Gesture.Pan()
       .runOnJS(true)
       .activeOffsetY([-10, 10])
       .onStart(() => engine.onPanStart())
@@ -48,6 +56,6 @@ export function useDragSection(options: DragSectionOptions): DragSection {
       pan = pan.simultaneousWithExternalGesture(parentScrollViewRef as unknown as RefObject<GestureType>);
     }
     return pan;
-  });
-  return { gesture: gesture.enabled(isEditingOrder), engine, version };
+  }, [gestureHandler, engine, parentScrollViewRef]);
+  return { gesture: gesture?.enabled(isEditingOrder), engine, version };
 }

@@ -32,7 +32,7 @@ import { NextDepartures, type DirectionChoice } from '@/features/schedules';
 
 import PoiDetailsCard from '../placeCards/PoiDetailsCard';
 import type { StopsNearbyMeState } from '../slices/stopsNearbyMe';
-import { clusterPlaces, useSupercluster } from './clusters';
+import { clustersInRegion, indexPlaces, useSupercluster } from './clusters';
 import {
   nearbyAnswerState,
   poisRequestParams,
@@ -174,9 +174,17 @@ export default function NearbyMeMap({
     [stopSequence, poiSequence],
   );
 
+  // The index once per answer; each region shown only asks it.
+  const clusterIndex = useMemo(
+    () => (Supercluster ? indexPlaces(Supercluster, stops.data) : undefined),
+    [Supercluster, stops.data],
+  );
   const clusters = useMemo(
-    () => (Supercluster ? clusterPlaces(Supercluster, stops.data, region) : undefined),
-    [Supercluster, stops, region],
+    () =>
+      clusterIndex && region
+        ? { index: clusterIndex, features: clustersInRegion(clusterIndex, region) }
+        : undefined,
+    [clusterIndex, region],
   );
 
   const spring = useCallback(

@@ -1,6 +1,6 @@
 // The nearby map's content: the origin pin, points of interest, places and cluster
 // representatives, each with its picture.
-import { useContext, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 
 import useMainColor from '@/components/theme/useMainColor';
 import { ConfigContext } from '@/core/config/ConfigContext';
@@ -106,6 +106,27 @@ function PlaceMarker({ place, origin, selected, showMarkerCard, onPress }: Place
   );
 }
 
+/**
+ * The place each clustering feature is drawn as: a single point as itself, a cluster as its
+ * representative. Keyed by the place, so that a marker whose place is still drawn after a region
+ * change stays as it is rather than being made again.
+ */
+function clusterMarkerPlaces(
+  index: PlacesClusterIndex | undefined,
+  features: PlacesClusterFeature[] | undefined,
+): { place: Place | undefined; key: string }[] {
+  return (features ?? []).map((feature, position) => {
+    if (!isCluster(feature)) {
+      const place = (feature.properties as { place?: Place }).place;
+      return { place, key: place?.id ?? `point-${position}` };
+    }
+    const clusterId = feature.properties.cluster_id;
+    const leaves = index?.getLeaves(clusterId) ?? [];
+    const place = clusterRepresentative(leaves.map((leaf) => leaf.properties.place));
+    return { place, key: place?.id ?? `cluster-${clusterId}` };
+  });
+}
+
 export default function PlacesMap({
   initialCoord,
   originFromGeolocation,
@@ -123,6 +144,11 @@ export default function PlacesMap({
   const preferences = useSliceSelector(selectPreferences);
   // The last pressed marker is drawn above the others.
   const [selectedId, setSelectedId] = useState<string>();
+
+  const clusterPlacesShown = useMemo(
+    () => clusterMarkerPlaces(placesClustersIndex, placesClusterMarkers),
+    [placesClustersIndex, placesClusterMarkers],
+  );
 
   const onPlacePress = (event: MapMarkerPressEvent, place: Place) => {
     setSelectedId(place.id);
@@ -169,16 +195,7 @@ export default function PlacesMap({
         );
       })}
       {(places ?? []).map((place, index) => placeMarker(place, place?.id ?? `place-${index}`))}
-      {(placesClusterMarkers ?? []).map((feature, index) => {
-        if (!isCluster(feature)) {
-          const place = (feature.properties as { place?: Place }).place;
-          return placeMarker(place, place?.id ?? `point-${index}`);
-        }
-        const clusterId = feature.properties.cluster_id;
-        const leaves = placesClustersIndex?.getLeaves(clusterId) ?? [];
-        const representative = clusterRepresentative(leaves.map((leaf) => leaf.properties.place));
-        return placeMarker(representative, `cluster-${clusterId}`);
-      })}
+      {clusterPlacesShown.map(({ place, key }) => placeMarker(place, key))}
     </BaseMap>
   );
 }

@@ -56,20 +56,55 @@ export interface PlacesClusters {
 }
 
 /**
- * A fresh index (the library's default settings) over the places, and its features within the
- * region at the region's rounded zoom. A cluster is told by `properties.cluster`; a single point
- * is the input feature itself, `place` included.
+ * At most this many markers at once: beyond it the view is clustered at a lower zoom. A marker
+ * costs the web map a few elements and listeners; a few hundred of them make a region change
+ * stall.
  */
+export const MARKER_CAP = 150;
+
+/**
+ * An index (the library's default settings) over the places, built once per answer and asked for
+ * each region shown; nothing without places.
+ */
+export function indexPlaces(
+  SuperclusterClass: SuperclusterClass,
+  places: readonly Place[] | undefined,
+): PlacesClusterIndex | undefined {
+  if (!places || places.length === 0) return undefined;
+  const index: PlacesClusterIndex = new SuperclusterClass<PlaceProperties>();
+  index.load(placesToGeoJson(places));
+  return index;
+}
+
+/**
+ * The features within the region at the region's rounded zoom; a cluster is told by
+ * `properties.cluster`, a single point is the input feature itself, `place` included. When that
+ * zoom would give more than `cap` markers, the lower zoom that gives no more than `cap`.
+ */
+export function clustersInRegion(
+  index: PlacesClusterIndex,
+  region: MapRegion,
+  cap: number = MARKER_CAP,
+): PlacesClusterFeature[] {
+  const box = regionToBoundariesBox(region);
+  let zoom = Math.max(0, Math.round(getZoomLevel(region)));
+  let features = index.getClusters(box, zoom);
+  while (features.length > cap && zoom > 0) {
+    zoom -= 1;
+    features = index.getClusters(box, zoom);
+  }
+  return features;
+}
+
+/** A fresh index over the places and its features within the region (both needed). */
 export function clusterPlaces(
   SuperclusterClass: SuperclusterClass,
   places: readonly Place[] | undefined,
   region: MapRegion | undefined,
 ): PlacesClusters | undefined {
-  if (!region || !places || places.length === 0) return undefined;
-  const index: PlacesClusterIndex = new SuperclusterClass<PlaceProperties>();
-  index.load(placesToGeoJson(places));
-  const features = index.getClusters(regionToBoundariesBox(region), Math.round(getZoomLevel(region)));
-  return { index, features };
+  if (!region) return undefined;
+  const index = indexPlaces(SuperclusterClass, places);
+  return index ? { index, features: clustersInRegion(index, region) } : undefined;
 }
 
 /** Whether a feature of the index is a cluster rather than one input point. */

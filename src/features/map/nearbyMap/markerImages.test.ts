@@ -3,7 +3,7 @@ import Supercluster from 'supercluster';
 import type { Place } from '@/core/transit/models';
 import { editionConfig } from '@/testing/editionConfig';
 
-import { clusterPlaces, isCluster } from './clusters';
+import { clusterPlaces, clustersInRegion, indexPlaces, isCluster, MARKER_CAP } from './clusters';
 import { clusterRepresentative, pinPlacement, placeMarkerImage, poiMarkerImage } from './markerImages';
 import { placesToGeoJson } from './placesToGeoJson';
 
@@ -143,5 +143,28 @@ describe('clustering points', () => {
     const region = { latitude: 45.7, longitude: 4.8, latitudeDelta: 0.01, longitudeDelta: 0.01 };
     expect(clusterPlaces(Supercluster, [], region)).toBeUndefined();
     expect(clusterPlaces(Supercluster, [stop('a', [])], undefined)).toBeUndefined();
+  });
+
+  it('asks one index per answer for each region, clustering at a lower zoom beyond the marker cap', () => {
+    // 10,000 stops on a grid about 1.6 km wide around the centre.
+    const places = Array.from({ length: 10000 }, (_, n) =>
+      stop(`sp:${n}`, ['physical_mode:Bus'], {
+        lat: String(45.754 + Math.floor(n / 100) * 0.0002),
+        lon: String(4.825 + (n % 100) * 0.0002),
+      }),
+    );
+    const index = indexPlaces(Supercluster, places)!;
+    const close = { latitude: 45.764, longitude: 4.835, latitudeDelta: 0.004, longitudeDelta: 0.004 };
+    const wide = { ...close, latitudeDelta: 0.03, longitudeDelta: 0.03 };
+    for (const region of [close, wide]) {
+      const features = clustersInRegion(index, region);
+      expect(features.length).toBeGreaterThan(0);
+      expect(features.length).toBeLessThanOrEqual(MARKER_CAP);
+    }
+    // Under the cap the region's own rounded zoom applies, as with no cap at all.
+    const few = indexPlaces(Supercluster, places.slice(0, 50))!;
+    const fewRegion = { latitude: 45.7545, longitude: 4.83, latitudeDelta: 0.004, longitudeDelta: 0.012 };
+    expect(clustersInRegion(few, fewRegion)).toEqual(clustersInRegion(few, fewRegion, Infinity));
+    expect(indexPlaces(Supercluster, [])).toBeUndefined();
   });
 });

@@ -13,6 +13,7 @@ import { formatTime } from '@/components/FormattedTime';
 import theme from '@/components/theme/theme';
 import { equipmentReports } from '@/core/api/sorvane';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { usePictos } from '@/core/config/usePictos';
 import type { AppConfig } from '@/core/config/types';
 import { useRequestSequence } from '@/core/services/requestSequence';
 import { getSorvaneDatetimeNow, type SorvaneDatetime } from '@/core/transit/dateUtils';
@@ -38,9 +39,10 @@ interface Loaded {
 /** The commercial-mode and line pictograms side by side, only when the edition has both. */
 function LinePictograms({ report }: { report: EquipmentReport }) {
   const { requiredFiles } = useContext(ConfigContext);
+  const pictos = usePictos(requiredFiles);
   const line = report.line;
-  const mode = ownEntry(requiredFiles?.pictos, line?.commercial_mode?.id);
-  const own = ownEntry(requiredFiles?.pictos, line?.id);
+  const mode = ownEntry(pictos, line?.commercial_mode?.id);
+  const own = ownEntry(pictos, line?.id);
   if (!mode?.source || !own?.source) return null;
   return (
     <View

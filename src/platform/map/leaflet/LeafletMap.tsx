@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type {
   MapMarkerProps,
@@ -181,6 +181,19 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
   );
 });
 
+/**
+ * The address of a packaged picture (the web build gives each image module one), or nothing for a
+ * source that has none. A marker draws it as a plain image: the app's image view measures its
+ * layout and loads through its own loader, which hundreds of markers make a stall of.
+ */
+export function pictureAddress(source: ImageSourcePropType | undefined): string | undefined {
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
+    const uri = (source as { uri?: unknown }).uri;
+    if (typeof uri === 'string' && uri !== '') return uri;
+  }
+  return undefined;
+}
+
 /** Where in the picture the coordinate lies, in pixels from its top left corner. */
 export function iconAnchor(
   size: { width: number; height: number },
@@ -212,12 +225,17 @@ export function LeafletMarker({
   const [marker, setMarker] = useState<L.Marker | null>(null);
   const [iconHost, setIconHost] = useState<HTMLElement | null>(null);
   const [calloutHost, setCalloutHost] = useState<HTMLElement | null>(null);
+  // The call-out's content is drawn only while it is open: most markers are never opened.
+  const [calloutOpen, setCalloutOpen] = useState(false);
   const hasChildren = children != null;
   const hasCallout = hasChildren || !!title || !!description;
 
   useEffect(() => {
     if (!map) return undefined;
     const created = L.marker([coordinate.latitude, coordinate.longitude], {
+      // An empty picture until ours is set below: Leaflet's own default would fetch image files
+      // that the build does not hold.
+      icon: L.divIcon({ className: 'zelvo-map-marker', html: '', iconSize: [0, 0] }),
       keyboard: false,
       riseOnHover: false,
     });
@@ -243,6 +261,8 @@ export function LeafletMarker({
   const width = icon?.width ?? image?.width ?? PIN.width;
   const height = icon?.height ?? image?.height ?? PIN.height;
   const pictured = icon !== undefined || image !== undefined;
+  // The picture by what it shows: a caller's fresh object of the same picture changes nothing.
+  const imageSource = image?.source;
   const anchorX = anchor?.x;
   const anchorY = anchor?.y;
   const offsetX = centerOffset?.x;
@@ -269,7 +289,7 @@ export function LeafletMarker({
     if (element && identifier) element.setAttribute('data-testid', identifier);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new picture needs a new host element
     setIconHost(host);
-  }, [marker, identifier, image, pictured, width, height, anchorX, anchorY, offsetX, offsetY]);
+  }, [marker, identifier, imageSource, pictured, width, height, anchorX, anchorY, offsetX, offsetY]);
 
   useEffect(() => {
     if (!marker || !hasCallout) return undefined;
@@ -288,18 +308,33 @@ export function LeafletMarker({
     const resize = new ResizeObserver(() => {
       if (popup.isOpen()) popup.update();
     });
-    resize.observe(host);
+    const opened = () => {
+      resize.observe(host);
+      setCalloutOpen(true);
+    };
+    const closed = () => {
+      resize.unobserve(host);
+      setCalloutOpen(false);
+    };
+    marker.on('popupopen', opened);
+    marker.on('popupclose', closed);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the pop-up exists only on a marker
     setCalloutHost(host);
     return () => {
       resize.disconnect();
+      marker.off('popupopen', opened);
+      marker.off('popupclose', closed);
       marker.unbindPopup();
       setCalloutHost(null);
+      setCalloutOpen(false);
     };
   }, [marker, hasCallout, hasChildren, latest]);
 
+  const address = pictureAddress(image?.source);
   const picture = icon ? (
     icon.element
+  ) : address ? (
+    <img src={address} width={width} height={height} alt="" draggable={false} style={{ display: 'block' }} />
   ) : image ? (
     <Image source={image.source} style={{ width, height }} />
   ) : (
@@ -308,7 +343,7 @@ export function LeafletMarker({
   return (
     <>
       {iconHost ? createPortal(picture, iconHost) : null}
-      {calloutHost
+      {calloutHost && calloutOpen
         ? createPortal(children ?? <DefaultCallout title={title} description={description} />, calloutHost)
         : null}
     </>

@@ -1,0 +1,68 @@
+// The web export's chunk plan: which lazy chunks come without the common chunk, the home screen's
+// own copy of what it needs from it, and the page's preloads.
+import { execFileSync } from 'child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+const plan = join(__dirname, 'lib/chunkPlan.mjs');
+const hash = (n: number) => String(n).repeat(32).slice(0, 32);
+const WEB = '/_expo/static/js/web';
+
+describe('planChunks', () => {
+  let dist: string;
+  beforeAll(() => {
+    dist = mkdtempSync(join(tmpdir(), 'chunk-plan-'));
+    const dir = join(dist, WEB);
+    mkdirSync(dir, { recursive: true });
+    const files: Record<string, string> = {
+      // The start: modules 1 and 2, and 3, which imports module 11 of the common chunk lazily.
+      [`index-${hash(1)}.js`]:
+        '__d(function(g,r,i,a,m,e,d){},1,[]);\n__d(function(g,r,i,a,m,e,d){},2,[1]);\n' +
+        '__d(function(g,r,i,a,m,e,d){e.load=()=>r(d[1])(d[0],d.paths)},3,{"0":11,"1":1,"paths":{}});\n__r(1);',
+      [`__common-${hash(2)}.js`]:
+        '__d(function(g,r,i,a,m,e,d){m.exports=10},10,[1]);\n__d(function(g,r,i,a,m,e,d){},11,[10]);',
+      // A string table: nothing from the common chunk.
+      [`fr-${hash(3)}.js`]: '__d(function(g,r,i,a,m,e,d){},20,[1,null]);',
+      [`Screen-${hash(4)}.js`]: '__d(function(g,r,i,a,m,e,d){},30,[11]);',
+      // The home screen needs module 10; 50 is one of its own lazy imports.
+      [`HomeScreen-${hash(5)}.js`]: `__d(function(g,r,i,a,m,e,d){},40,{"0":10,"1":50,"paths":{"50":"${WEB}/x.js"}});`,
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<html><head></head><body><script src="${WEB}/index-${hash(1)}.js" defer></script></body></html>`,
+    );
+    execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { planChunks } from ${JSON.stringify(plan)}; await planChunks(${JSON.stringify(dist)}, ${JSON.stringify(`${WEB}/__common-${hash(2)}.js`)});`,
+      ],
+      { cwd: join(__dirname, '..') },
+    );
+  });
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('lists the chunks that need nothing from the common chunk, the home screen made so', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const meta = /<meta name="zelvo-standalone-chunks" content="([^"]*)">/.exec(html)?.[1].split(' ');
+    expect(meta?.sort()).toEqual([`${WEB}/HomeScreen-${hash(5)}.js`, `${WEB}/fr-${hash(3)}.js`].sort());
+    const home = readFileSync(join(dist, WEB, `HomeScreen-${hash(5)}.js`), 'utf8');
+    expect(home).toContain('m.exports=10},10,[1])');
+    expect(home).not.toContain('},11,');
+  });
+
+  it("gives a lazy import of a common chunk's module that chunk's address", () => {
+    const start = readFileSync(join(dist, WEB, `index-${hash(1)}.js`), 'utf8');
+    expect(start).toContain(`},3,{"0":11,"1":1,"paths":{"11":"${WEB}/__common-${hash(2)}.js",}});`);
+  });
+
+  it('preloads the home screen and, by the browser language, its chunks', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(html).toContain(`<link rel="preload" as="script" href="${WEB}/HomeScreen-${hash(5)}.js">`);
+    expect(html).toContain(JSON.stringify({ fr: [`${WEB}/fr-${hash(3)}.js`] }));
+    expect(html).not.toContain(`href="${WEB}/Screen-`);
+  });
+});

@@ -1,0 +1,205 @@
+// Which lazy chunks of a web export can load without the common chunk, read from the modules the
+// bundler wrote: each chunk is a list of `__d(factory, id, dependencies)` calls.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const STANDALONE_CHUNKS_META = 'zelvo-standalone-chunks';
+
+// Chunks fetched with the start (the page preloads them; they run when first imported, after the
+// first frame): they carry their own copy of what they need from the common chunk, so the first
+// screen never waits for the whole of it. A later chunk that brings the common chunk defines
+// nothing twice (a module id already defined is skipped).
+const SELF_CONTAINED = [/^HomeScreen-[0-9a-f]+\.js$/];
+
+// A language's chunks (its string table, its date locale) are named after it: "fr-<hash>.js".
+const LANGUAGE_CHUNK = /^([a-z]{2})-[0-9a-f]{32}\.js$/;
+
+/**
+ * A script for the page's head that preloads the chunks of the browser's language, so that a
+ * device in another language than English does not wait for the bundle to ask for them.
+ */
+function languagePreloadScript(byLanguage) {
+  return (
+    `<script>(function(){var c=${JSON.stringify(byLanguage)};` +
+    "var l=((navigator.languages&&navigator.languages[0])||navigator.language||'').slice(0,2).toLowerCase();" +
+    "(Object.prototype.hasOwnProperty.call(c,l)?c[l]:[]).forEach(function(h){var k=document.createElement('link');" +
+    "k.rel='preload';k.as='script';k.href=h;document.head.appendChild(k);});})();</script>"
+  );
+}
+
+/** Every node below `node` (acorn's plain objects), depth first. */
+function* nodesBelow(node) {
+  for (const value of Object.values(node)) {
+    const children = Array.isArray(value) ? value : [value];
+    for (const child of children) {
+      if (child && typeof child.type === 'string') {
+        yield child;
+        yield* nodesBelow(child);
+      }
+    }
+  }
+}
+
+/**
+ * The positions in the dependency map that the factory imports lazily: the bundler writes each
+ * `import()` as `asyncRequire(d[n], d.paths)`, `d` being the factory's last parameter.
+ */
+function lazyPositions(factory) {
+  const mapName = factory?.params?.[factory.params.length - 1]?.name;
+  const positions = new Set();
+  if (!mapName) return positions;
+  for (const node of nodesBelow(factory.body)) {
+    if (node.type !== 'CallExpression' || node.arguments.length < 2) continue;
+    const [target, paths] = node.arguments;
+    const isPaths =
+      paths.type === 'MemberExpression' && paths.object.name === mapName && paths.property.name === 'paths';
+    if (isPaths && target.type === 'MemberExpression' && target.object.name === mapName && target.computed)
+      positions.add(String(target.property.value));
+  }
+  return positions;
+}
+
+/**
+ * The `__d` calls of a script: id, synchronous dependencies, lazily imported ids and the ids that
+ * have a chunk address, and where the call (and its address table) lies in the text.
+ */
+function modulesOf(acorn, text) {
+  const modules = [];
+  for (const statement of acorn.parse(text, { ecmaVersion: 'latest' }).body) {
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
+    if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
+    const [factory, idNode, map] = call.arguments;
+    const deps = [];
+    const lazy = new Set();
+    const addressed = new Set();
+    let pathsAt;
+    if (map?.type === 'ArrayExpression') {
+      for (const element of map.elements) deps.push(element.value);
+    } else if (map?.type === 'ObjectExpression') {
+      const positions = lazyPositions(factory);
+      for (const property of map.properties) {
+        const key = String(property.key.value ?? property.key.name);
+        if (key === 'paths') {
+          // Just inside the table's brace: where an address can be added.
+          pathsAt = property.value.start + 1;
+          for (const p of property.value.properties) addressed.add(Number(p.key.value ?? p.key.name));
+        } else if (positions.has(key)) lazy.add(property.value.value);
+        else deps.push(property.value.value);
+      }
+    }
+    modules.push({
+      id: idNode.value,
+      deps: deps.filter((dep) => !addressed.has(dep)),
+      lazy,
+      addressed,
+      pathsAt,
+      start: statement.start,
+      text: text.slice(statement.start, statement.end),
+    });
+  }
+  return modules;
+}
+
+/**
+ * The bundler gives an `import()` no chunk address when the imported module lies in the common
+ * chunk, which it expects the page to have loaded; this build defers that chunk, so each such
+ * import gets the common chunk's address. Rewrites the modules' texts; returns the edits by chunk.
+ */
+function addressCommonImports(chunks, inCommon, commonPath) {
+  const edits = new Map();
+  for (const chunk of chunks) {
+    for (const module of chunk.modules) {
+      const missing = [...module.lazy].filter((id) => inCommon.has(id) && !module.addressed.has(id));
+      if (missing.length === 0 || module.pathsAt === undefined) continue;
+      const insert = missing
+        .map((id) => `${JSON.stringify(String(id))}:${JSON.stringify(commonPath)},`)
+        .join('');
+      const at = module.pathsAt - module.start;
+      module.text = module.text.slice(0, at) + insert + module.text.slice(at);
+      if (!edits.has(chunk)) edits.set(chunk, []);
+      edits.get(chunk).push({ at: module.pathsAt, insert });
+    }
+  }
+  for (const [chunk, list] of edits) {
+    let text = chunk.text;
+    for (const { at, insert } of list.sort((a, b) => b.at - a.at))
+      text = text.slice(0, at) + insert + text.slice(at);
+    chunk.text = text;
+  }
+  return edits;
+}
+
+/**
+ * Marks in the page the lazy chunks that need nothing from the common chunk (the string tables,
+ * the pictograms' table) and makes the start's own chunks self-contained, so the chunk loader
+ * fetches them alone (src/platform/chunkLoader/index.web.ts). Returns what it decided.
+ */
+export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/web') {
+  const acorn = await import('acorn');
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const startPaths = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
+  const dir = join(dist, scriptDir);
+  const chunks = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const path = `/${scriptDir}/${name}`;
+      const text = readFileSync(join(dir, name), 'utf8');
+      return { name, path, text, modules: modulesOf(acorn, text) };
+    });
+  const byId = new Map();
+  for (const chunk of chunks) for (const module of chunk.modules) byId.set(module.id, module);
+  const inStart = new Set(
+    chunks.filter((c) => startPaths.has(c.path)).flatMap((c) => c.modules.map((m) => m.id)),
+  );
+  const common = chunks.find((c) => c.path === commonPath);
+  const inCommon = new Set(common?.modules.map((m) => m.id) ?? []);
+  const edited = addressCommonImports(chunks, inCommon, commonPath);
+
+  const standalone = [];
+  const selfContained = [];
+  const preloads = [];
+  const appended = new Set();
+  for (const chunk of chunks) {
+    if (chunk === common || startPaths.has(chunk.path)) continue;
+    const own = new Set(chunk.modules.map((m) => m.id));
+    const needed = new Set();
+    let elsewhere = false;
+    const queue = [...chunk.modules];
+    while (queue.length > 0) {
+      for (const dep of queue.pop().deps) {
+        // An optional dependency the bundler did not find (null) needs nothing.
+        if (dep == null || inStart.has(dep) || own.has(dep) || needed.has(dep)) continue;
+        if (!inCommon.has(dep)) elsewhere = true;
+        else {
+          needed.add(dep);
+          queue.push(byId.get(dep));
+        }
+      }
+    }
+    if (elsewhere) continue;
+    const startsWithPage = SELF_CONTAINED.some((pattern) => pattern.test(chunk.name));
+    if (startsWithPage) preloads.push(chunk.path);
+    if (needed.size > 0) {
+      if (!startsWithPage) continue;
+      const copies = [...needed].map((id) => byId.get(id).text).join('\n');
+      writeFileSync(join(dir, chunk.name), `${chunk.text}\n${copies}\n`);
+      appended.add(chunk);
+      selfContained.push({ name: chunk.name, modules: needed.size, bytes: copies.length });
+    }
+    standalone.push(chunk.path);
+  }
+  for (const chunk of edited.keys())
+    if (!appended.has(chunk)) writeFileSync(join(dir, chunk.name), chunk.text);
+  const tags = preloads.map((path) => `<link rel="preload" as="script" href="${path}">`);
+  const byLanguage = {};
+  for (const path of standalone) {
+    const language = LANGUAGE_CHUNK.exec(path.slice(path.lastIndexOf('/') + 1))?.[1];
+    if (language) (byLanguage[language] ??= []).push(path);
+  }
+  if (Object.keys(byLanguage).length > 0) tags.push(languagePreloadScript(byLanguage));
+  if (common && standalone.length > 0)
+    tags.push(`<meta name="${STANDALONE_CHUNKS_META}" content="${standalone.join(' ')}">`);
+  writeFileSync(page, html.replace('</head>', `${tags.join('')}</head>`));
+  return { standalone, selfContained, preloads };
+}
