@@ -1,9 +1,19 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 const mockGetConfig = jest.fn();
 jest.mock('@/core/config/getConfig', () => ({
   ...jest.requireActual('@/core/config/getConfig'),
   getConfig: () => mockGetConfig(),
+}));
+
+// The navigation tree stands in for any child of the root that throws while drawing.
+let mockNavigationThrows = false;
+jest.mock('./navigation/AppNavigationContainer', () => ({
+  __esModule: true,
+  default: function MockNavigation() {
+    if (mockNavigationThrows) throw new Error('drawing failed');
+    return null;
+  },
 }));
 
 import App from './App';
@@ -39,5 +49,20 @@ describe('App', () => {
     await waitFor(() => expect(screen.getByTestId('startup-error')).toBeTruthy());
     expect(screen.getByText('An error has occurred')).toBeTruthy();
     expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+
+  it('shows the localised error over the whole window when a child throws, and restarts the tree', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockGetConfig.mockResolvedValue(buildConfig({ ...defaultEnvValues, variant: 'velaine-marlune' }));
+    mockNavigationThrows = true;
+    render(<App />);
+    await waitFor(() => expect(screen.getByTestId('app-error')).toBeTruthy());
+    expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('ErrorBoundary: App failed to draw:', 'drawing failed');
+
+    mockNavigationThrows = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Please try again' }));
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.queryByTestId('app-error')).toBeNull();
   });
 });

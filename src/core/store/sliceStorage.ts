@@ -1,5 +1,7 @@
 import type { Storage } from 'redux-persist';
 
+import { readWith, type Guard } from '@/core/transit/guards';
+
 import { isRecord } from './migration';
 
 /** The key-value storage the slices are saved in (AsyncStorage, or a stand-in in tests). */
@@ -25,6 +27,8 @@ export function createSliceStorage(
   keyPrefix: string,
   keys: readonly string[],
   initialOf: (key: string) => unknown = () => undefined,
+  /** Each saved slice's entries are read with its guard: bad entries are left out, with a warning. */
+  guards: Readonly<Record<string, Guard>> = {},
 ): SliceStorage {
   const lastText = new Map<string, string | undefined>();
   // Entries whose read failed may still be intact: the slice's initial value is not written
@@ -63,8 +67,17 @@ export function createSliceStorage(
       console.warn('Store: saved slice unreadable, starting it afresh', key);
       return undefined;
     }
+    const guard = guards[key];
+    let read: unknown = value;
+    try {
+      if (guard) read = readWith(guard, value, `Store: saved slice ${key}`) ?? {};
+    } catch (error) {
+      // Never at start: a slice that cannot even be checked starts afresh.
+      console.warn('Store: saved slice unreadable, starting it afresh', key, String(error));
+      return undefined;
+    }
     lastText.set(key, text);
-    return [key, value];
+    return [key, read];
   };
 
   const getStoredState = async () => {

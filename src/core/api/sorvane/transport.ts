@@ -1,4 +1,5 @@
 import type { AppConfig, SorvaneEnv } from '@/core/config/types';
+import { readSorvaneAnswer } from '@/core/transit/readers';
 
 import { envEntry } from '../envEntry';
 
@@ -49,7 +50,10 @@ export function sorvaneHeaders(token: string): Record<string, string> {
   };
 }
 
-/** The JSON record of a body, or nothing for an empty, non-JSON, null or non-record body. */
+/**
+ * The JSON record of a body, or nothing for an empty, non-JSON, null or non-record body. The
+ * members the app reads come out in the form their types give (`readSorvaneAnswer`).
+ */
 export function parseSorvaneBody(body: string): SorvaneResponse | undefined {
   let parsed: unknown;
   try {
@@ -57,8 +61,7 @@ export function parseSorvaneBody(body: string): SorvaneResponse | undefined {
   } catch {
     return undefined;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-  return parsed as SorvaneResponse;
+  return readSorvaneAnswer<SorvaneResponse>(parsed);
 }
 
 const hasMessage = (record: SorvaneResponse) =>

@@ -25,11 +25,15 @@ export default function BookShopScreen({ navigation }: Props) {
       // Phones with the NFC module carry their tickets elsewhere: no shop tutorial for them.
       if (config.externalServices.flags.hasNfc || tutorialOpened.current) return undefined;
       let focused = true;
-      void getTutorials('bookTicket', config).then((slides) => {
-        if (!focused || tutorialOpened.current || slides.length === 0) return;
-        tutorialOpened.current = true;
-        navigation.navigate('TutorialScreen', { type: 'bookTicket' });
-      });
+      getTutorials('bookTicket', config).then(
+        (slides) => {
+          if (!focused || tutorialOpened.current || slides.length === 0) return;
+          tutorialOpened.current = true;
+          navigation.navigate('TutorialScreen', { type: 'bookTicket' });
+        },
+        // A storage read that fails leaves the shop without its tutorial.
+        (error: unknown) => console.warn('BookShopScreen: tutorials unreadable', String(error)),
+      );
       return () => {
         focused = false;
       };
