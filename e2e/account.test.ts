@@ -3,12 +3,29 @@
 // sign-up form to a new account, injected failures, a French page; no typed password ever in the
 // page address, the storage or the console; the shared demo account restored at the end.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fromAnotherPhone } from './anotherPhone';
-import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
+import {
+  animationsSettled,
+  appState,
+  audit,
+  callHook,
+  currentRoute,
+  fileStack,
+  navigate,
+  networkQuiet,
+  onlyShown,
+  screenshot,
+  shownText as text,
+  toastsGone,
+  toastShown,
+  visible as field,
+  waitForRoute,
+  waitUntil,
+  type OpenedPage,
+} from './harness';
 
 const DEMO = { email: 'demo@qor-velaine.example', password: 'velaine-demo' };
 const NEW_PASSWORD = 'velaine-demo-2';
@@ -19,35 +36,12 @@ const STOP_BOOKMARK = {
   stopArea: { id: 'stop_area:qor:CEN', name: 'Velaine Centre' },
 };
 
-type StandInControl = {
-  failNext(name: string, failure?: { code?: string; message?: string }): void;
-  emit(name: string): void;
-};
-type DevWindow = {
-  __zelvoBookTicket: StandInControl;
-  __opened: string[];
-  __zelvoDev: {
-    navigate(name: string, params?: object): void;
-    state(): { bookmarks: { stopRoutes?: unknown[] } };
-    route(): { name: string } | undefined;
-  };
-};
-
-let stack: Stack;
+// The start-up banner would lie over the home screen's header and its account button.
+const stack = fileStack({ banner: 'none' });
 const consoleLines: string[] = [];
 
-before(async () => {
-  stack = await startStack();
-  // The start-up banner would lie over the home screen's header and its account button.
-  await stack.chooseBanner('none');
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => stack.control('faults', 'DELETE'));
-
-async function openPage(locale = 'en-US') {
-  const opened = await stack.newPage({
+async function openRecordingPage(locale = 'en-US') {
+  return stack.newPage({
     locale,
     beforeGoto: async (page) => {
       // The web's browser opener is window.open: record the pages instead of opening them.
@@ -62,46 +56,40 @@ async function openPage(locale = 'en-US') {
       page.on('console', (message) => consoleLines.push(message.text()));
     },
   });
-  await hooksReady(opened.page);
-  return opened;
 }
 
-const dev = <R>(page: Page, run: (w: DevWindow, arg: any) => R, arg?: unknown) =>
-  page.evaluate(([source, a]) => new Function('w', 'a', `return (${source})(w, a)`)(window, a), [
-    run.toString(),
-    arg,
-  ] as const) as Promise<Awaited<R>>;
+/** The web pages the app asked the browser to open, oldest first. */
+const openedPages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-const shown = (locator: Locator) => locator.and(locator.page().locator(':visible'));
-const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true })).first();
-const field = (page: Page, testID: string) => shown(page.getByTestId(testID)).first();
-
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
-}
+/** Every shown button of this whole name. */
+const buttons = (page: Page, name: string | RegExp) =>
+  onlyShown(page.getByRole('button', { name, exact: true }));
 
 /** The account home from the home screen's account button. */
 async function openAccountHome(page: Page, label = 'User account', menuEntry = 'Bookmarks') {
-  await button(page, label).first().click();
+  await buttons(page, label).first().click();
   await text(page, menuEntry).waitFor();
 }
 
 async function signIn(page: Page, email: string, password: string) {
-  await button(page, 'Login').first().click();
+  await buttons(page, 'Login').first().click();
   await field(page, 'email').fill(email);
   await field(page, 'password').fill(password);
-  await button(page, 'Login').last().click();
+  await buttons(page, 'Login').last().click();
 }
 
+/** The confirmation shows, then leaves the screen to what follows. */
 async function toast(page: Page, value: string) {
-  await shown(page.getByTestId('ToastText').filter({ hasText: value })).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(2300);
+  await toastShown(page, value);
+  await toastsGone(page);
 }
 
-async function route(page: Page) {
-  return (await dev(page, (w) => w.__zelvoDev.route()))?.name;
-}
+const routeName = async (page: Page) => (await currentRoute(page))?.name;
+
+/** The form field holds this value (the form fills it once the account is read). */
+const fieldHolds = (page: Page, testId: string, value: string) =>
+  waitUntil(async () => (await field(page, testId).inputValue()) === value, `${testId} reading "${value}"`);
 
 async function noSecretsIn(page: Page) {
   const storage = await page.evaluate(() =>
@@ -114,99 +102,93 @@ async function noSecretsIn(page: Page) {
   }
 }
 
-async function seedAccountBookmark() {
-  // The stand-in's accounts live at the demo services: another phone's copy, written there.
-  const response = await fromAnotherPhone(stack.demoUrl);
-  if (!response.ok) return false;
-  const { account } = (await response.json()) as { account: Record<string, unknown> };
-  const put = await fromAnotherPhone(stack.demoUrl, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      account: { ...account, attributes: { bookmark: JSON.stringify({ stopRoutes: [STOP_BOOKMARK] }) } },
-    }),
+describe('sign-in, account information, password change and sign-out with the demo account', () => {
+  let opened: OpenedPage;
+  let page: Page;
+  before(async () => {
+    // The stand-in's accounts live at the demo services: another phone's copy, written there.
+    await stack.writeAccountBookmarks({ stopRoutes: [STOP_BOOKMARK] });
+    opened = await openRecordingPage();
+    page = opened.page;
   });
-  return put.ok;
-}
+  after(async () => {
+    await stack.resetAccounts().catch(() => undefined);
+    await opened?.context.close();
+  });
 
-test('sign-in, account information, password change and sign-out with the demo account', async () => {
-  assert.ok(await seedAccountBookmark(), 'the demo account takes the bookmark');
-  const { page, context } = await openPage();
-  try {
+  test('signed out, the account home offers the sign-up, a web page', async () => {
     await openAccountHome(page);
-    await button(page, 'Sign up').waitFor();
+    await buttons(page, 'Sign up').waitFor();
     await audit(page, 'account home, signed out');
     await screenshot(page, 'account-home-signed-out');
 
-    await button(page, 'Sign up').click();
-    assert.deepEqual(await dev(page, (w) => w.__opened), [
-      'https://www.qor-velaine.example/creer-mon-compte',
-    ]);
+    await buttons(page, 'Sign up').click();
+    assert.deepEqual(await openedPages(page), ['https://www.qor-velaine.example/creer-mon-compte']);
+  });
 
-    // Login: the empty form, a malformed address, a wrong password.
-    await button(page, 'Login').click();
+  test('the sign-in form: empty, a malformed address, a wrong password, the forgotten one, offline', async () => {
+    await buttons(page, 'Login').click();
     await field(page, 'email').waitFor();
     await audit(page, 'sign-in');
     await screenshot(page, 'account-login');
-    await button(page, 'Login').last().click();
+    await buttons(page, 'Login').last().click();
     await text(page, 'Is not a valid email address').waitFor();
     await text(page, 'Cannot be empty').waitFor();
     await screenshot(page, 'account-login-empty');
     await field(page, 'email').fill('camille@velaine');
     await field(page, 'password').fill('wrong-password');
-    await button(page, 'Login').last().click();
+    await buttons(page, 'Login').last().click();
     await text(page, 'Is not a valid email address').waitFor();
 
     await field(page, 'email').fill(DEMO.email);
-    await button(page, 'Login').last().click();
+    await buttons(page, 'Login').last().click();
     await text(page, 'Incorrect login or password').waitFor();
     await audit(page, 'sign-in, wrong password');
     await screenshot(page, 'account-login-wrong-password');
-    await button(page, 'Forgot password?').nth(1).click();
+    await buttons(page, 'Forgot password?').nth(1).click();
     assert.equal(
-      (await dev(page, (w) => w.__opened)).at(-1),
+      (await openedPages(page)).at(-1),
       'https://www.qor-velaine.example/reinitialisation-de-mot-de-passe',
     );
 
     // Network failure injected in the component.
-    await dev(page, (w) => w.__zelvoBookTicket.failNext('login', { code: '9002', message: 'offline' }));
-    await button(page, 'Login').last().click();
+    await callHook(page, '__zelvoBookTicket', 'failNext', 'login', { code: '9002', message: 'offline' });
+    await buttons(page, 'Login').last().click();
     await text(page, 'Please check your network connection').waitFor();
-    assert.equal(await button(page, 'Forgot password?').count(), 1);
+    assert.equal(await buttons(page, 'Forgot password?').count(), 1);
+  });
 
+  test("signed in: the account home, the account's bookmark merged into the phone's", async () => {
     await field(page, 'password').fill(DEMO.password);
-    await button(page, 'Login').last().click();
+    await buttons(page, 'Login').last().click();
     await text(page, 'Camille Ardent').waitFor();
-    assert.equal(await route(page), 'UserAccountScreen');
-    // The account's bookmark merged into the phone's.
-    await page.waitForFunction(
-      () => ((window as unknown as DevWindow).__zelvoDev.state().bookmarks.stopRoutes ?? []).length === 1,
+    assert.equal(await routeName(page), 'UserAccountScreen');
+    await waitUntil(
+      async () => ((await appState(page)).bookmarks.stopRoutes ?? []).length === 1,
+      "the account's bookmark on the phone",
     );
     await audit(page, 'account home, signed in');
     await screenshot(page, 'account-home-signed-in');
+  });
 
-    // Account information.
-    await button(page, 'Edit my infos').click();
+  test("the account information: a new first name, written with the account's bookmark", async () => {
+    await buttons(page, 'Edit my infos').click();
     await field(page, 'firstName').waitFor();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="firstName"]') as HTMLInputElement | null)?.value === 'Camille',
-    );
+    await fieldHolds(page, 'firstName', 'Camille');
     await audit(page, 'account information');
     await screenshot(page, 'account-edit-infos');
     await field(page, 'firstName').fill('Camille-Rose');
-    await button(page, 'Validate').click();
+    await buttons(page, 'Validate').click();
     await toast(page, 'Informations updated');
     await text(page, 'Camille-Rose Ardent').waitFor();
-    {
-      const stored = await (await fromAnotherPhone(stack.demoUrl)).json();
-      // The name is written with the account's bookmark still in it.
-      assert.match(JSON.stringify(stored), /Camille-Rose/);
-      assert.match(JSON.stringify(stored), /stop_area:qor:CEN/);
-    }
+    const stored = JSON.stringify(await stack.account());
+    // The name is written with the account's bookmark still in it.
+    assert.match(stored, /Camille-Rose/);
+    assert.match(stored, /stop_area:qor:CEN/);
+  });
 
-    // The stars field opens the password change.
-    await button(page, 'Edit my infos').click();
+  test('the stars field opens the password change: a wrong old password, then the change', async () => {
+    await buttons(page, 'Edit my infos').click();
     await field(page, 'passwordStars').waitFor();
     await field(page, 'passwordStars').focus();
     await field(page, 'oldPassword').waitFor();
@@ -215,85 +197,81 @@ test('sign-in, account information, password change and sign-out with the demo a
     await field(page, 'oldPassword').fill('wrong-old');
     await field(page, 'password').fill(NEW_PASSWORD);
     await field(page, 'password2').fill(NEW_PASSWORD);
-    await button(page, 'Validate').click();
+    await buttons(page, 'Validate').click();
     await text(page, 'Invalid old password').waitFor();
     await screenshot(page, 'account-change-password-wrong');
     await field(page, 'oldPassword').fill(DEMO.password);
-    await button(page, 'Validate').click();
+    await buttons(page, 'Validate').click();
     await toast(page, 'Password updated');
-    assert.equal(await route(page), 'UserAccountEditInfosScreen');
-    await button(page, 'Close').last().click();
+    assert.equal(await routeName(page), 'UserAccountEditInfosScreen');
+    await buttons(page, 'Close').last().click();
+  });
 
-    // A failing sign-out without a value, then the sign-out.
-    await dev(page, (w) => w.__zelvoBookTicket.failNext('logout'));
-    await button(page, 'Logout').click();
-    await shown(page.getByRole('alertdialog', { name: 'An error has occurred' })).waitFor();
+  test('a failing sign-out without a value, then the sign-out, which leaves no bookmark', async () => {
+    await callHook(page, '__zelvoBookTicket', 'failNext', 'logout');
+    await buttons(page, 'Logout').click();
+    await onlyShown(page.getByRole('alertdialog', { name: 'An error has occurred' })).waitFor();
     await audit(page, 'sign-out failure alert');
     await screenshot(page, 'account-logout-failure');
-    await button(page, 'OK').click();
+    await buttons(page, 'OK').click();
     await text(page, 'Camille-Rose Ardent').waitFor();
-    await button(page, 'Logout').click();
-    await page.waitForFunction(
-      () => (window as unknown as DevWindow).__zelvoDev.route()?.name !== 'UserAccountScreen',
-    );
-    assert.deepEqual((await dev(page, (w) => w.__zelvoDev.state().bookmarks.stopRoutes)) ?? [], []);
+    await buttons(page, 'Logout').click();
+    await waitUntil(async () => (await routeName(page)) !== 'UserAccountScreen', 'the account home left');
+    assert.deepEqual((await appState(page)).bookmarks.stopRoutes ?? [], []);
+  });
 
-    // The new password signs in; then the demo account gets its name and password back.
+  test('the new password signs in; the demo account gets its name and password back', async () => {
     await openAccountHome(page);
     await signIn(page, DEMO.email, NEW_PASSWORD);
     await text(page, 'Camille-Rose Ardent').waitFor();
-    await button(page, 'Edit my infos').click();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="firstName"]') as HTMLInputElement | null)?.value ===
-        'Camille-Rose',
-    );
+    await buttons(page, 'Edit my infos').click();
+    await fieldHolds(page, 'firstName', 'Camille-Rose');
     await field(page, 'firstName').fill('Camille');
-    await button(page, 'Validate').click();
+    await buttons(page, 'Validate').click();
     await toast(page, 'Informations updated');
-    await button(page, 'Edit my infos').click();
+    await buttons(page, 'Edit my infos').click();
     await field(page, 'passwordStars').focus();
     await field(page, 'oldPassword').fill(NEW_PASSWORD);
     await field(page, 'password').fill(DEMO.password);
     await field(page, 'password2').fill(DEMO.password);
-    await button(page, 'Validate').click();
+    await buttons(page, 'Validate').click();
     await toast(page, 'Password updated');
+  });
 
-    // The two other password screens, reached by route (this edition opens web pages instead).
-    await dev(page, (w) => w.__zelvoDev.navigate('UserAccountForgotPasswordScreen'));
-    await button(page, 'Get a new password').waitFor();
+  test('the two other password screens, reached by route (this edition opens web pages instead)', async () => {
+    await navigate(page, 'UserAccountForgotPasswordScreen');
+    await buttons(page, 'Get a new password').waitFor();
     await audit(page, 'forgot password');
     await screenshot(page, 'account-forgot-password');
     await field(page, 'email').fill('nobody@velaine.example');
-    await button(page, 'Get a new password').click();
+    await buttons(page, 'Get a new password').click();
     await text(page, 'Unknown email adress').waitFor();
     await field(page, 'email').fill(DEMO.email);
-    await button(page, 'Get a new password').click();
+    await buttons(page, 'Get a new password').click();
     await text(page, 'A new password has been sent by email').waitFor();
     await audit(page, 'new password sent');
     await screenshot(page, 'account-new-password-sent');
-    await button(page, 'Ok!').click();
+    await buttons(page, 'Ok!').click();
+  });
 
+  test('no typed password in the page address, the storage or the console', async () => {
     await noSecretsIn(page);
-  } finally {
-    await stack.control('bookTicket', 'DELETE').catch(() => undefined);
-    await context.close();
-  }
+  });
 });
 
 test('sign-up to a new account, signed in silently', async () => {
-  const { page, context } = await openPage();
+  const { page, context } = await openRecordingPage();
   try {
     // The home screen turns the component's event into the sign-up form.
-    await button(page, 'User account').first().waitFor();
-    await dev(page, (w) => w.__zelvoBookTicket.emit('handleAccountCreate'));
+    await buttons(page, 'User account').first().waitFor();
+    await callHook(page, '__zelvoBookTicket', 'emit', 'handleAccountCreate');
     await field(page, 'firstName').waitFor();
-    assert.equal(await route(page), 'UserAccountSignupScreen');
+    assert.equal(await routeName(page), 'UserAccountSignupScreen');
     await audit(page, 'sign-up');
     await screenshot(page, 'account-signup');
 
-    await button(page, 'Sign up').click();
-    assert.equal(await shown(page.getByText('Cannot be empty', { exact: true })).count(), 2);
+    await buttons(page, 'Sign up').click();
+    assert.equal(await onlyShown(page.getByText('Cannot be empty', { exact: true })).count(), 2);
     await text(page, 'Is not a valid email address').waitFor();
     await text(page, 'You must accept the Terms and Conditions').waitFor();
     await screenshot(page, 'account-signup-empty');
@@ -303,49 +281,51 @@ test('sign-up to a new account, signed in silently', async () => {
     await field(page, 'email').fill(SIGNUP.email);
     await field(page, 'password').fill('abcd');
     await field(page, 'password2').fill('abcd');
-    await button(page, 'Sign up').click();
+    await buttons(page, 'Sign up').click();
     assert.equal(
-      await shown(page.getByText('Must be at least 5 characters long', { exact: true })).count(),
+      await onlyShown(page.getByText('Must be at least 5 characters long', { exact: true })).count(),
       2,
     );
     await field(page, 'password').fill(SIGNUP.password);
     await field(page, 'password2').fill('marlune-6');
-    await button(page, 'Sign up').click();
-    assert.equal(await shown(page.getByText('Passwords do not match', { exact: true })).count(), 2);
+    await buttons(page, 'Sign up').click();
+    assert.equal(await onlyShown(page.getByText('Passwords do not match', { exact: true })).count(), 2);
     await field(page, 'password2').fill(SIGNUP.password);
-    assert.equal(await shown(page.getByText('Passwords do not match', { exact: true })).count(), 0);
+    assert.equal(await onlyShown(page.getByText('Passwords do not match', { exact: true })).count(), 0);
 
-    await shown(page.getByTestId('termsLink')).click();
-    await shown(page.getByRole('alertdialog', { name: 'An error has occurred' })).waitFor();
+    await field(page, 'termsLink').click();
+    await onlyShown(page.getByRole('alertdialog', { name: 'An error has occurred' })).waitFor();
     await text(page, 'Impossible to access to the Terms and Conditions').waitFor();
     await audit(page, 'terms alert');
     await page.keyboard.press('Escape');
-    await button(page, 'Oh no!').click();
+    await buttons(page, 'Oh no!').click();
 
-    await shown(page.getByRole('switch').first()).click();
-    await settle(page);
+    const terms = onlyShown(page.getByRole('switch')).first();
+    await terms.click();
+    await waitUntil(() => terms.isChecked(), 'the terms accepted');
+    await animationsSettled(page);
     await screenshot(page, 'account-signup-filled');
-    await button(page, 'Sign up').click();
+    await buttons(page, 'Sign up').click();
     await text(page, 'Your account has been created!').waitFor();
     await audit(page, 'account created');
     await screenshot(page, 'account-created');
-    await button(page, 'Ok!').click();
+    await buttons(page, 'Ok!').click();
 
     await openAccountHome(page);
     await text(page, 'Lou Marlune').waitFor();
     await noSecretsIn(page);
   } finally {
-    await stack.control('bookTicket', 'DELETE').catch(() => undefined);
+    await stack.resetAccounts().catch(() => undefined);
     await context.close();
   }
 });
 
 test('the forms in French', async () => {
-  const { page, context } = await openPage('fr-FR');
+  const { page, context } = await openRecordingPage('fr-FR');
   try {
     await openAccountHome(page, 'Mon compte', 'Favoris');
     await screenshot(page, 'account-home-fr');
-    await button(page, 'Se connecter').first().click();
+    await buttons(page, 'Se connecter').first().click();
     await field(page, 'email').fill(DEMO.email);
     await field(page, 'password').fill('wrong-password');
     await field(page, 'password').press('Enter');
@@ -358,8 +338,10 @@ test('the forms in French', async () => {
       ['UserAccountNewPasswordSentScreen', 'account-new-password-sent-fr'],
       ['UserAccountValidationRecommendedScreen', 'account-created-fr'],
     ]) {
-      await dev(page, (w, n) => w.__zelvoDev.navigate(n), name);
-      await settle(page);
+      await navigate(page, name);
+      // The screen's chunk and what it asks first.
+      await waitForRoute(page, name);
+      await networkQuiet(page);
       await audit(page, `${name} in French`);
       await screenshot(page, shot);
     }

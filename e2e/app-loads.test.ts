@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, fileStack, screenshot } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack();
 
 test('the exported app loads, the root registered as "ZELVO" draws, and the page logs no error', async () => {
-  const { page, errors, context } = await stack.newPage();
+  const { page, errors, context } = await stack.newPage({ hooks: false });
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   await page.getByTestId('HomeScreen').waitFor({ timeout: 20000 });
   await screenshot(page, 'app-loads-home');

@@ -1,53 +1,32 @@
 // The bike-share stations around Velaine Centre, the point-of-interest filter and the nearby list
 // a screen reader gets, from a device at Velaine Centre, in English and French.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, networkQuiet, screenshot, startStack, visible, type Stack } from './harness';
+import {
+  appState,
+  audit,
+  callHook,
+  CENTRE,
+  fileStack,
+  loadingBubblesGone,
+  navigate,
+  networkQuiet,
+  screenshot,
+  visible,
+  type Fault,
+  type PageOptions,
+} from './harness';
 
-// Velaine Centre, the stop area at the city centre.
-const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
 // The stations request, not the lookup of the place nearest to the device.
 const STATIONS_REQUEST = 'places_nearby\\?.*count=50';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => stack.control('faults', 'DELETE'));
+const stack = fileStack();
 
-type DevWindow = {
-  __zelvoDev: {
-    navigate(name: string, params?: object): void;
-    state(): { preferences: { pois?: Record<string, boolean> } };
-    setScreenReader(enabled: boolean): void;
-  };
-};
-
-/** A page whose device stands at Velaine Centre, its test hooks ready. */
-async function openPage({ locale = 'en-US', path = '/' } = {}) {
-  const opened = await stack.newPage({
-    locale,
-    path,
-    beforeGoto: async (page) => {
-      await page.context().grantPermissions(['geolocation'], { origin: stack.appUrl });
-      await page.context().setGeolocation(CENTRE);
-    },
-  });
-  await hooksReady(opened.page);
-  return opened;
-}
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as unknown as DevWindow).__zelvoDev.navigate(n as string, p as object), [
-    name,
-    params,
-  ] as const);
+/** A page whose device stands at Velaine Centre. */
+const pageAtCentre = (options: PageOptions = {}) => stack.newPage({ position: CENTRE, ...options });
 
 const stationCards = (page: Page) => page.locator('[data-testid^="BssStationCard-"]:visible');
 
@@ -64,10 +43,6 @@ async function openStations(page: Page) {
   await visible(page, 'BSSStations').waitFor({ timeout: 20000 });
 }
 
-/** The spinner of the first load goes back up once the stations are there. */
-const spinnerGone = (page: Page) =>
-  page.getByTestId('LoadingBubble').waitFor({ state: 'detached', timeout: 5000 });
-
 async function tenStations(page: Page): Promise<string[]> {
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="BssStationCard-"]').length >= 10,
@@ -78,7 +53,7 @@ async function tenStations(page: Page): Promise<string[]> {
 }
 
 test('ten stations nearest to the middle of the map, by distance, with bikes and spaces or their state', async () => {
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await pageAtCentre();
   await openStations(page);
   const cards = await tenStations(page);
   assert.equal(cards.length, 10);
@@ -105,7 +80,8 @@ test('ten stations nearest to the middle of the map, by distance, with bikes and
   assert.ok((await page.locator('.leaflet-marker-icon').count()) >= 10, 'a marker per station');
   assert.equal(await page.title(), 'Search a Ambrix station');
   await networkQuiet(page);
-  await spinnerGone(page);
+  // The spinner of the first load goes back up once the stations are there.
+  await loadingBubblesGone(page, 5000);
   await audit(page, 'BSSStationsScreen');
   await screenshot(page, 'bike-share-en');
 
@@ -117,9 +93,9 @@ test('ten stations nearest to the middle of the map, by distance, with bikes and
 });
 
 test('a failing stations service shows the error, never "No result found."', async () => {
-  for (const fault of [{ status: 500, message: 'Internal error' }, { body: 'invalid' }]) {
-    await stack.control('faults', 'POST', { path: STATIONS_REQUEST, fault });
-    const { page, context } = await openPage();
+  for (const fault of [{ status: 500, message: 'Internal error' }, { body: 'invalid' }] as Fault[]) {
+    await stack.fault(STATIONS_REQUEST, fault);
+    const { page, context } = await pageAtCentre();
     await openStations(page);
     await visible(page, 'BSSStations').getByText('An error has occurred').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('No result found.').count(), 0);
@@ -127,12 +103,12 @@ test('a failing stations service shows the error, never "No result found."', asy
     await audit(page, `BSSStationsScreen with ${JSON.stringify(fault)}`);
     await screenshot(page, `bike-share-error-${fault.status ?? fault.body}`);
     await context.close();
-    await stack.control('faults', 'DELETE');
+    await stack.clearFaults();
   }
 });
 
 test('in French: the stations with their closed one', async () => {
-  const { page, errors, context } = await openPage({ locale: 'fr-FR' });
+  const { page, errors, context } = await pageAtCentre({ locale: 'fr-FR' });
   await openStations(page);
   const cards = await tenStations(page);
   assert.ok(
@@ -141,7 +117,7 @@ test('in French: the stations with their closed one', async () => {
   );
   assert.equal(await page.title(), 'Rechercher une station Ambrix');
   await networkQuiet(page);
-  await spinnerGone(page);
+  await loadingBubblesGone(page, 5000);
   await audit(page, 'BSSStationsScreen in French');
   await screenshot(page, 'bike-share-fr');
   assert.deepEqual(errors, []);
@@ -149,7 +125,7 @@ test('in French: the stations with their closed one', async () => {
 });
 
 test('the point-of-interest filter: back and OK in its header, OK saves the change alone, Escape leaves', async () => {
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await pageAtCentre();
   await navigate(page, 'FilterPoiScreen');
   await visible(page, 'PoiFilterList').waitFor({ timeout: 20000 });
   assert.equal(await page.title(), 'Filter');
@@ -161,8 +137,7 @@ test('the point-of-interest filter: back and OK in its header, OK saves the chan
   await screenshot(page, 'poi-filter-en');
   await page.getByRole('button', { name: 'Validate' }).click();
   await page.getByTestId('PoiFilterList').waitFor({ state: 'detached' });
-  const state = await page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.state());
-  assert.deepEqual(state.preferences.pois, { museum: false });
+  assert.deepEqual((await appState(page)).preferences.pois, { museum: false });
 
   // Escape leaves without saving, as the back does.
   await navigate(page, 'FilterPoiScreen');
@@ -170,14 +145,13 @@ test('the point-of-interest filter: back and OK in its header, OK saves the chan
   await page.getByRole('switch', { name: 'Police' }).click();
   await page.keyboard.press('Escape');
   await page.getByTestId('PoiFilterList').waitFor({ state: 'detached' });
-  const after = await page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.state());
-  assert.deepEqual(after.preferences.pois, { museum: false });
+  assert.deepEqual((await appState(page)).preferences.pois, { museum: false });
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('in French, the filter reads the edition’s names and sorts "É" among the "E"s', async () => {
-  const { page, errors, context } = await openPage({ locale: 'fr-FR' });
+  const { page, errors, context } = await pageAtCentre({ locale: 'fr-FR' });
   await navigate(page, 'FilterPoiScreen');
   await visible(page, 'PoiFilterList').waitFor({ timeout: 20000 });
   const labels = await page
@@ -193,7 +167,7 @@ test('in French, the filter reads the edition’s names and sorts "É" among the
 });
 
 test('with ?screenReader=on nearby-me is a list of sections around the device, its filter button opening the filter', async () => {
-  const { page, errors, context } = await openPage({ path: '/?screenReader=on' });
+  const { page, errors, context } = await pageAtCentre({ path: '/?screenReader=on' });
   await navigate(page, 'MoreInformationsTab', { screen: 'NearbyMeScreen' });
   await visible(page, 'NearbyMeList').waitFor({ timeout: 20000 });
   await page
@@ -213,13 +187,13 @@ test('with ?screenReader=on nearby-me is a list of sections around the device, i
 });
 
 test('switching the screen-reader setting in the page swaps map and list at once', async () => {
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await pageAtCentre();
   await navigate(page, 'MoreInformationsTab', { screen: 'NearbyMeScreen' });
   await visible(page, 'NearbyMeMap').waitFor({ timeout: 20000 });
-  await page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.setScreenReader(true));
+  await callHook(page, '__zelvoDev', 'setScreenReader', true);
   await visible(page, 'NearbyMeList').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('NearbyMeMap').count(), 0);
-  await page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.setScreenReader(false));
+  await callHook(page, '__zelvoDev', 'setScreenReader', false);
   await visible(page, 'NearbyMeMap').waitFor();
   assert.deepEqual(errors, []);
   await context.close();

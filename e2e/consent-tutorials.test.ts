@@ -1,53 +1,44 @@
 // A first run of the app: the features tutorial over the home screen, then the analytics consent
 // sheet; what each answer stores and lets out, what a reload shows, and a corrupted seen-list.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
+import {
+  audit,
+  callHook,
+  currentRoute,
+  fileStack,
+  hooksReady,
+  networkQuiet,
+  screenshot,
+  visible,
+  waitForRoute,
+  waitUntil,
+  type PageOptions,
+} from './harness';
 
 const FEATURES = ['plan', 'realTime', 'bookmarks', 'trafficAlerts', 'ticket'];
 const SEEN_KEY = '@tutorial:features:alreadySeen';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-  // No start-up banner over the home screen.
-  await stack.chooseBanner('none');
-});
-after(async () => {
-  await stack?.close();
-});
+// No start-up banner over the home screen.
+const stack = fileStack({ banner: 'none' });
 
-type Recorder = { sent(): unknown[]; screenViews(): unknown[]; collectionEnabled(): boolean | undefined };
-
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).and(page.locator(':visible'));
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-const sentCount = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __zelvoAnalytics: Recorder }).__zelvoAnalytics.sent().length);
-const routeName = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __zelvoDev: { route(): { name: string } | undefined } }).__zelvoDev.route()
-        ?.name,
-  );
+const sentCount = async (page: Page) => (await callHook(page, '__zelvoAnalytics', 'sent')).length;
 const sheet = (page: Page) => visible(page, 'GdrpConsent');
 const sheetTitle = (page: Page, title = 'Data & Privacy') => sheet(page).getByText(title, { exact: true });
 
 /** A first run in a fresh context; `storage` is laid into the empty storage before the app starts. */
-async function firstRun(locale = 'en-US', storage: Record<string, string> = {}) {
-  return stack.newPage({
-    locale,
-    firstRun: true,
-    beforeGoto: (page) =>
-      page.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) {
-          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-        }
-      }, storage),
-  });
+const firstRun = (locale = 'en-US', storage: Record<string, string> = {}, options: PageOptions = {}) =>
+  stack.newPage({ locale, firstRun: true, storage, ...options });
+
+/** Start-up has settled after a reload: whatever was still to show has shown. */
+async function startedAgain(page: Page) {
+  await hooksReady(page);
+  await visible(page, 'HomeScreen').waitFor({ timeout: 20000 });
+  await networkQuiet(page);
 }
 
 /** Waits for the sheet to come to rest in view, its card within the window. */
@@ -70,15 +61,19 @@ async function swipeToLastPage(page: Page) {
   const pager = visible(page, 'Tutorial-pager');
   const box = (await pager.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < FEATURES.length - 1; i += 1) {
+  for (let i = 1; i < FEATURES.length; i += 1) {
     await page.mouse.wheel(box.width, 0);
-    await page.waitForTimeout(120);
+    // The pager comes to rest on the next page before the next turn.
+    await waitUntil(
+      () => pager.evaluate((node, n) => Math.abs(node.scrollLeft - n * node.clientWidth) < 2, i),
+      `the pager at page ${i + 1}`,
+      5000,
+    );
   }
 }
 
 test('the features tutorial, then the sheet; "Share" stores "1" and lets screen views out; a reload shows neither', async () => {
   const { page, errors } = await firstRun();
-  await hooksReady(page, 30000);
   await visible(page, 'Tutorial').waitFor({ timeout: 20000 });
   for (const key of FEATURES) assert.equal(await page.getByTestId(`Tutorial-${key}`).count(), 1, key);
   await page.getByText('The easy way to travel').waitFor();
@@ -108,31 +103,32 @@ test('the features tutorial, then the sheet; "Share" stores "1" and lets screen 
   assert.equal(await stored(page, 'gdrp'), '1');
   // The views waiting for an answer go out with its next check, a new one at once.
   await page.getByTestId('tab-SchedulesTab').click();
-  await page.waitForFunction(
-    () => (window as unknown as { __zelvoAnalytics: Recorder }).__zelvoAnalytics.screenViews().length > 0,
-    null,
-    { timeout: 10000 },
+  await waitUntil(
+    async () => (await callHook(page, '__zelvoAnalytics', 'screenViews')).length > 0,
+    'a screen view sent',
   );
 
   // Back to the home screen: a reload keeps the screen it shows.
   await page.getByTestId('tab-HomeTab').click();
   await page.reload();
-  await hooksReady(page, 30000);
-  await visible(page, 'HomeScreen').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1500);
+  await startedAgain(page);
   assert.equal(await page.getByTestId('Tutorial').count(), 0);
   assert.equal(await page.getByTestId('GdrpConsent').count(), 0);
-  assert.equal(await routeName(page), 'HomeScreen');
+  assert.equal((await currentRoute(page))?.name, 'HomeScreen');
   assert.deepEqual(errors, []);
 });
 
 test('"Don\'t share" stores "0", and nothing is sent afterwards', async () => {
-  const { page, errors } = await firstRun('en-US', { [SEEN_KEY]: JSON.stringify(FEATURES) });
-  await hooksReady(page, 30000);
+  // The page clock, to pass the time between two checks of the views at once.
+  const { page, errors } = await firstRun(
+    'en-US',
+    { [SEEN_KEY]: JSON.stringify(FEATURES) },
+    { clock: new Date() },
+  );
   await sheetAtRest(page);
   // On a small window the explanation gives way: the title and the three buttons stay in view.
   await page.setViewportSize({ width: 320, height: 480 });
-  await page.waitForTimeout(300);
+  await sheetAtRest(page);
   await audit(page, 'consent sheet on a small window');
   await screenshot(page, 'consent-sheet-small-en');
   for (const name of ['Data & Privacy', 'Share', "Don't share", 'Learn More']) {
@@ -144,38 +140,27 @@ test('"Don\'t share" stores "0", and nothing is sent afterwards', async () => {
   assert.equal(await stored(page, 'gdrp'), '0');
   await page.getByTestId('tab-SchedulesTab').click();
   // Longer than the wait between two checks of a view reported before the answer.
-  await page.waitForTimeout(3500);
+  await page.clock.fastForward(3500);
   assert.equal(await sentCount(page), 0);
   assert.deepEqual(errors, []);
 });
 
 test('"Learn More" opens the privacy settings over the More menu; after a reload there, the sheet comes back on the home screen', async () => {
   const { page, errors } = await firstRun('en-US', { [SEEN_KEY]: JSON.stringify(FEATURES) });
-  await hooksReady(page, 30000);
   await sheetAtRest(page);
   await page.getByRole('button', { name: 'Learn More', exact: true }).click();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __zelvoDev: { route(): { name: string } | undefined } }).__zelvoDev.route()
-        ?.name === 'PrivacyScreen',
-    null,
-    { timeout: 10000 },
-  );
+  await waitForRoute(page, 'PrivacyScreen', 10000);
   assert.equal(await page.getByTestId('tab-MoreInformationsTab').getAttribute('aria-selected'), 'true');
   assert.equal(await stored(page, 'gdrp'), null);
   await audit(page, 'privacy settings from the consent sheet');
   await screenshot(page, 'consent-learn-more-en');
   // The More menu lies beneath.
   await page.getByRole('button', { name: /back/i }).and(page.locator(':visible')).first().click();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __zelvoDev: { route(): { name: string } | undefined } }).__zelvoDev.route()
-        ?.name === 'MoreInformationsScreen',
-  );
+  await waitForRoute(page, 'MoreInformationsScreen');
 
   // The reload keeps the More menu; the sheet waits for the home screen.
   await page.reload();
-  await hooksReady(page, 30000);
+  await hooksReady(page);
   await page.getByTestId('tab-MoreInformationsTab').and(page.locator(':visible')).waitFor();
   assert.equal(await page.getByTestId('tab-MoreInformationsTab').getAttribute('aria-selected'), 'true');
   await page.getByTestId('tab-HomeTab').click();
@@ -186,7 +171,6 @@ test('"Learn More" opens the privacy settings over the More menu; after a reload
 
 test('a corrupted seen-list shows the tutorial once more, and its close stores a sound list', async () => {
   const { page } = await firstRun('en-US', { [SEEN_KEY]: '{"plan": tru', gdrp: '1' });
-  await hooksReady(page, 30000);
   await visible(page, 'Tutorial-plan').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
   await visible(page, 'HomeScreen').waitFor({ timeout: 10000 });
@@ -195,15 +179,12 @@ test('a corrupted seen-list shows the tutorial once more, and its close stores a
   // Back to the home screen: a reload keeps the screen it shows.
   await page.getByTestId('tab-HomeTab').click();
   await page.reload();
-  await hooksReady(page, 30000);
-  await visible(page, 'HomeScreen').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1500);
+  await startedAgain(page);
   assert.equal(await page.getByTestId('Tutorial').count(), 0);
 });
 
 test('in French: the tutorial and the sheet', async () => {
   const { page, errors } = await firstRun('fr-FR');
-  await hooksReady(page, 30000);
   await visible(page, 'Tutorial').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Passer', exact: true }).waitFor();
   await audit(page, 'tutorial in French');

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, shown, startStack, type Stack } from './harness';
+import { audit, fileStack, networkQuiet, screenshot, shown } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack();
 afterEach(() => stack.chooseBanner('none'));
+
+/** The banner's answer reaches the page (and whatever it shows is drawn once the page is quiet). */
+const bannerAnswer = (page: Page) =>
+  page.waitForResponse((response) => response.url().includes('/api/splash-screen'));
 
 const linkPath = (link: string) => `/?link=${encodeURIComponent(link)}`;
 
@@ -118,9 +116,11 @@ test('the start-up banner slides in once over the home screen, leaves the keyboa
   await screenshot(page, 'banner-closed');
 
   // Next start, same record: already seen, not shown.
+  const answered = bannerAnswer(page);
   await page.reload();
   await shown(page, 'HomeScreen');
-  await page.waitForTimeout(1500);
+  await answered;
+  await networkQuiet(page);
   assert.equal(await page.getByTestId('AsyncStartupHook-card').count(), 0);
 
   // One changed character of the description makes it new.
@@ -135,11 +135,15 @@ test('the start-up banner slides in once over the home screen, leaves the keyboa
 test('a banner that starts later, or has a null start, or ends today by date is not shown', async () => {
   for (const variant of ['future-start', 'null-start', 'date-only-end']) {
     await stack.chooseBanner(variant);
-    const { page, errors, context } = await stack.newPage();
-    const fetched = page.waitForResponse((response) => response.url().includes('/api/splash-screen'));
+    let fetched: Promise<unknown> | undefined;
+    const { page, errors, context } = await stack.newPage({
+      beforeGoto: (p) => {
+        fetched = bannerAnswer(p);
+      },
+    });
     await shown(page, 'HomeScreen');
     await fetched;
-    await page.waitForTimeout(500);
+    await networkQuiet(page);
     assert.equal(await page.getByTestId('AsyncStartupHook-card').count(), 0, variant);
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,33 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, callHook, fileStack, reach, screenshot } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack();
 
 test('seven quick taps on the version open the panel; a Sorvane switch to "customer" reloads into it 4 s later', async () => {
   const { page, errors, context } = await stack.newPage();
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await page.waitForFunction(
-    () =>
-      typeof (window as { __zelvoDev?: { openLegalNotices?: unknown } }).__zelvoDev?.openLegalNotices ===
-      'function',
-  );
-  await page.evaluate(() =>
-    (window as unknown as { __zelvoDev: { openLegalNotices(): void } }).__zelvoDev.openLegalNotices(),
-  );
+  await callHook(page, '__zelvoDev', 'openLegalNotices');
   const version = page.getByTestId('LegalNotices-version');
   await version.waitFor({ timeout: 20000 });
   await page.getByText('Mentions légales').first().waitFor();
 
   // Six quick taps are not enough; the seventh of the same run shows the panel.
-  await version.scrollIntoViewIfNeeded();
+  await reach(page, version);
   await audit(page, 'LegalNoticesScreen');
   await screenshot(page, 'env-legal');
   const box = await version.boundingBox();
@@ -40,7 +27,7 @@ test('seven quick taps on the version open the panel; a Sorvane switch to "custo
   await panel.waitFor({ timeout: 5000 });
 
   const customer = page.getByTestId('MenuItem-env-api_sorvane-customer');
-  await customer.scrollIntoViewIfNeeded();
+  await reach(page, customer);
   await audit(page, 'DevEnvironmentPanel');
   await screenshot(page, 'env-panel');
   assert.equal(await customer.getByRole('switch').isChecked(), false);

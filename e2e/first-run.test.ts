@@ -2,22 +2,13 @@
 // consent sheet, then the network's flash news, one at a time; then the home map with its stops,
 // asked for with a distance once the map could be seen.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { audit, hooksReady, screenshot, startStack, visible, type Stack } from './harness';
+import { audit, CENTRE, fileStack, screenshot, visible } from './harness';
 
-const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
-
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-  await stack.chooseBanner('current');
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack({ banner: 'current' });
 
 const showing = async (page: Page, testId: string) => (await visible(page, testId).count()) > 0;
 
@@ -43,15 +34,13 @@ for (const locale of ['en-US', 'fr-FR']) {
       locale,
       firstRun: true,
       flashNews: true,
-      beforeGoto: async (p) => {
-        await p.context().grantPermissions(['geolocation'], { origin: stack.appUrl });
-        await p.context().setGeolocation(CENTRE);
+      position: CENTRE,
+      beforeGoto: (p) => {
         p.on('request', (request) => {
           if (isStopsRequest(request)) stopRequests.push(new URL(request.url()));
         });
       },
     });
-    await hooksReady(page, 30000);
     await visible(page, 'Tutorial').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500);
     assert.deepEqual(await greetings(page), ['tutorial']);

@@ -1,18 +1,35 @@
-// Starts what a browser test needs: the demo services on the build's port, the exported app, and Chromium.
-// Also the two helpers every browser test uses on each screen it reaches: `audit` and `screenshot`,
-// and the few ways the tests find what a screen shows.
+// Everything a browser test uses besides Playwright itself: the stack it runs against (the demo
+// services on the build's port, the exported app, Chromium) and the one way to each of their test
+// controls; pages opened as a traveller's; the finders, the waits and the typed test hooks; the
+// reach of an element as a person gets there; and `audit` and `screenshot` for each screen reached.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
 import axe from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startDemoServices } from '../demo-services/server';
+import type { Fault } from '../demo-services/faults';
 import { loadSettings } from '../demo-services/settings';
 import { CHROMIUM_ARGS } from '../scripts/lib/common.mjs';
 import { serveStatic } from '../scripts/lib/serveStatic.mjs';
+import type { RootState } from '../src/app/store/rootReducer';
+import type { TestHooks } from '../src/platform/testHooks/types';
+import { fromAnotherPhone } from './anotherPhone';
 import { axeAllowlist } from './axeAllowlist';
-import { FIRST_RUN_DONE, FLASH_NEWS_SEEN, seedStorage } from './returningTraveller';
+import { FIRST_RUN_DONE, FLASH_NEWS_SEEN, seedStorage, type StorageEntry } from './returningTraveller';
+
+export type { Fault, TestHooks };
+
+/** A device position, as the browser's geolocation gives it. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** Velaine Centre, the stop area at the city centre: where most tests stand their device. */
+export const CENTRE: Position = { latitude: 45.764043, longitude: 4.835659 };
 
 export interface PageOptions {
   locale?: string;
@@ -29,6 +46,29 @@ export interface PageOptions {
    * default: the page then starts with every tutorial slide seen and consent answered "1".
    */
   firstRun?: boolean;
+  /** The page clock, installed at this time before the app starts (it runs on from there). */
+  clock?: Date;
+  /** The device's position, with the permission granted; by default the page is asked none. */
+  position?: Position;
+  /** Entries laid into the page's storage before the app starts, where it has none of its own yet. */
+  storage?: Record<string, string>;
+  /** Waits for the app's test hooks before resolving (default); off for a build that has none. */
+  hooks?: boolean;
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  /** The page's uncaught errors and console errors, as they come. */
+  errors: string[];
+}
+
+/** The demo account's favourites, as the account keeps them (a JSON text in its attributes). */
+export interface AccountBookmarks {
+  stopRoutes?: { route: { id: string; name?: string }; stopArea: { id: string; name?: string } }[];
+  bssStations?: { id: string; name: string }[];
+  journeys?: { href: string }[];
+  [other: string]: unknown;
 }
 
 export interface Stack {
@@ -36,15 +76,38 @@ export interface Stack {
   demoUrl: string;
   demo: Awaited<ReturnType<typeof startDemoServices>>;
   browser: Browser;
-  newPage(options?: PageOptions): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
+  newPage(options?: PageOptions): Promise<OpenedPage>;
   /** A transit-API answer straight from the demo services, as the app would get it. */
   sorvane(path: string): Promise<any>;
-  /** One of the demo services' test controls ("faults", "clock", …); fails unless answered 200. */
-  control(name: string, method: string, body?: object): Promise<void>;
-  /** Which start-up banner the demo website publishes ("none" for none); fails unless answered 200. */
+  /** From now on the demo services answer requests whose path holds `path` with this failure. */
+  fault(path: string, fault: Fault): Promise<void>;
+  /** Every injected failure gone. */
+  clearFaults(): Promise<void>;
+  /** Which start-up banner the demo website publishes ("none" for none). */
   chooseBanner(variant: string, revision?: number): Promise<void>;
+  /** The ticketing stand-in's next call of this operation fails, with this failure when given. */
+  failAccountOperation(operation: string, failure?: { code?: string; message?: string }): Promise<void>;
+  /** The stand-in's accounts back to the seeded demo account, with no failure queued. */
+  resetAccounts(): Promise<void>;
+  /** An account as the demo services keep it (the demo account by default). */
+  account(): Promise<Record<string, any>>;
+  /** The favourites an account holds, read from their JSON text. */
+  accountBookmarks(): Promise<AccountBookmarks>;
+  /** Writes an account's favourites at the demo services, as another phone would. */
+  writeAccountBookmarks(bookmarks: AccountBookmarks): Promise<void>;
   /** Also sets the demo services' clock back when `startStack` pinned it. */
   close(): Promise<void>;
+}
+
+export interface StackOptions {
+  /** The web build to serve (default: the test build in E2E_DIST). */
+  dist?: string;
+  /** The demo services' clock; the real one by default. */
+  now?: () => Date;
+  /** Pins the demo services' clock here through its control (it runs on from there) until `close()`. */
+  pinnedAt?: Date;
+  /** The start-up banner the demo website publishes from the start ("none" for none). */
+  banner?: string;
 }
 
 export const PHONE = { width: 390, height: 844 };
@@ -55,6 +118,34 @@ const DEFAULT_SETTINGS = join(__dirname, '..', 'demo-services', 'settings.json')
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 /**
+ * The one caller of the demo services' test controls (faults, clock, the stand-in's accounts, the
+ * banner's variant): whatever a control asks of its callers is added here. Fails unless answered 200.
+ */
+async function control(demoUrl: string, path: string, method: string, body?: object): Promise<unknown> {
+  const res = await fetch(`${demoUrl}${path}`, {
+    method,
+    headers: { ...controlHeaders(), ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (res.status !== 200) throw new Error(`${method} ${path}: HTTP ${res.status}`);
+  return res.json().catch(() => undefined);
+}
+
+/**
+ * The demo account at the ticketing stand-in, the one way the tests reach it: as another phone,
+ * signed in with a session of its own.
+ */
+async function accountRoute(demoUrl: string, method: 'GET' | 'PUT', body?: object) {
+  const res = await fromAnotherPhone(demoUrl, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (res.status !== 200) throw new Error(`${method} the demo account: HTTP ${res.status}`);
+  return (await res.json()) as { account: Record<string, any> };
+}
+
+/**
  * The demo services, the web build in `dist` (default: the test build in E2E_DIST) and Chromium.
  * The demo services take the settings the build was exported with: `<dist>-settings.json` beside
  * it, else the default demo settings, and listen on the port those settings give the app.
@@ -63,13 +154,8 @@ export async function startStack({
   dist = process.env.E2E_DIST,
   now,
   pinnedAt,
-}: {
-  dist?: string;
-  /** The demo services' clock; the real one by default. */
-  now?: () => Date;
-  /** Pins the demo services' clock here through its control (it runs on from there) until `close()`. */
-  pinnedAt?: Date;
-} = {}): Promise<Stack> {
+  banner,
+}: StackOptions = {}): Promise<Stack> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!dist || !executablePath)
     throw new Error('Run the browser tests through `npm test` (E2E_DIST and CHROMIUM_PATH).');
@@ -95,6 +181,10 @@ export async function startStack({
       beforeGoto,
       flashNews = false,
       firstRun = false,
+      clock,
+      position,
+      storage,
+      hooks = true,
     }: PageOptions = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
@@ -102,11 +192,15 @@ export async function startStack({
         timezoneId: 'Europe/Paris',
         deviceScaleFactor: 2,
       });
-      if (!flashNews) {
-        await context.addInitScript(seedStorage, [FLASH_NEWS_SEEN]);
+      if (!flashNews) await context.addInitScript(seedStorage, [FLASH_NEWS_SEEN]);
+      if (!firstRun) await context.addInitScript(seedStorage, FIRST_RUN_DONE);
+      if (storage) {
+        const entries: StorageEntry[] = Object.entries(storage).map(([key, value]) => ({ key, value }));
+        await context.addInitScript(seedStorage, entries);
       }
-      if (!firstRun) {
-        await context.addInitScript(seedStorage, FIRST_RUN_DONE);
+      if (position) {
+        await context.grantPermissions(['geolocation'], { origin: web.url });
+        await context.setGeolocation(position);
       }
       const page = await context.newPage();
       const errors: string[] = [];
@@ -114,8 +208,10 @@ export async function startStack({
       page.on('console', (msg) => {
         if (msg.type() === 'error') errors.push(msg.text());
       });
+      if (clock) await page.clock.install({ time: clock });
       await beforeGoto?.(page);
       await page.goto(web.url + path);
+      if (hooks) await hooksReady(page);
       return { page, context, errors };
     },
     async sorvane(path: string) {
@@ -125,35 +221,71 @@ export async function startStack({
       if (!res.ok) throw new Error(`demo transit API ${path}: HTTP ${res.status}`);
       return res.json();
     },
-    async control(name: string, method: string, body?: object) {
-      const res = await fetch(`${demo.url}/__demo/${name}`, {
-        method,
-        headers: controlHeaders(),
-        body: body ? JSON.stringify(body) : undefined,
-      });
-      if (res.status !== 200) throw new Error(`${method} /__demo/${name}: HTTP ${res.status}`);
+    async fault(path, fault) {
+      await control(demo.url, '/__demo/faults', 'POST', { path, fault });
     },
-    async chooseBanner(variant: string, revision = 0) {
-      const res = await fetch(`${demo.url}/banner/variant`, {
-        method: 'POST',
-        body: JSON.stringify({ variant, revision }),
-      });
-      if (res.status !== 200) throw new Error(`banner ${variant}: HTTP ${res.status}`);
+    async clearFaults() {
+      await control(demo.url, '/__demo/faults', 'DELETE');
+    },
+    async chooseBanner(variant, revision = 0) {
+      await control(demo.url, '/banner/variant', 'POST', { variant, revision });
+    },
+    async failAccountOperation(operation, failure) {
+      await control(demo.url, '/__demo/bookTicket', 'POST', { failNext: operation, failure });
+    },
+    async resetAccounts() {
+      await control(demo.url, '/__demo/bookTicket', 'DELETE');
+    },
+    async account() {
+      return (await accountRoute(demo.url, 'GET')).account;
+    },
+    async accountBookmarks() {
+      const text = (await stack.account()).attributes?.bookmark;
+      return typeof text === 'string' && text !== '' ? (JSON.parse(text) as AccountBookmarks) : {};
+    },
+    async writeAccountBookmarks(bookmarks) {
+      const account = await stack.account();
+      const attributes = { ...account.attributes, bookmark: JSON.stringify(bookmarks) };
+      await accountRoute(demo.url, 'PUT', { account: { ...account, attributes } });
     },
     async close() {
-      if (pinnedAt) await stack.control('clock', 'DELETE').catch(() => undefined);
+      if (pinnedAt) await control(demo.url, '/__demo/clock', 'DELETE').catch(() => undefined);
       await browser.close();
       await web.close();
       await demo.close();
     },
   };
-  if (pinnedAt) {
-    await stack.control('clock', 'POST', { now: pinnedAt.toISOString() }).catch(async (error: unknown) => {
-      await stack.close();
-      throw error;
-    });
+  try {
+    if (pinnedAt) await control(demo.url, '/__demo/clock', 'POST', { now: pinnedAt.toISOString() });
+    if (banner) await stack.chooseBanner(banner);
+  } catch (error) {
+    await stack.close();
+    throw error;
   }
   return stack;
+}
+
+/**
+ * The stack of a test file: started before its first test, closed after its last, every injected
+ * failure cleared after each test. Its members are there once the file's tests run.
+ */
+export function fileStack(options: StackOptions = {}): Stack {
+  let started: Stack | undefined;
+  before(async () => {
+    started = await startStack(options);
+  });
+  after(async () => {
+    await started?.close();
+  });
+  afterEach(async () => {
+    await started?.clearFaults();
+  });
+  return new Proxy({} as Stack, {
+    get(_, member: keyof Stack) {
+      if (!started) throw new Error(`stack.${String(member)}: the stack starts in the file's before hook`);
+      return started[member];
+    },
+  });
 }
 
 /**
@@ -166,7 +298,7 @@ export function controlHeaders(): Record<string, string> {
 }
 
 /** Resolves once the app's test hooks are all on `window`. */
-export async function hooksReady(page: Page, timeout = 20000): Promise<void> {
+export async function hooksReady(page: Page, timeout = 30000): Promise<void> {
   await page.waitForFunction(
     () => (window as { __zelvoTestHooksReady?: boolean }).__zelvoTestHooksReady === true,
     null,
@@ -174,16 +306,97 @@ export async function hooksReady(page: Page, timeout = 20000): Promise<void> {
   );
 }
 
+type HookName = Exclude<keyof TestHooks, '__zelvoTestHooksReady'>;
+type Method<T> = Extract<NonNullable<T>, (...args: any[]) => unknown>;
+type MethodName<T> = { [K in keyof T]-?: Method<T[K]> extends never ? never : K }[keyof T];
+
+/**
+ * Calls one of the app's test hooks in the page and resolves with what it returns (a plain value:
+ * it crosses from the page). The hooks are typed in `src/platform/testHooks/types.ts`.
+ */
+export function callHook<H extends HookName, K extends MethodName<TestHooks[H]>>(
+  page: Page,
+  hook: H,
+  member: K,
+  ...args: Parameters<Method<TestHooks[H][K]>>
+): Promise<Awaited<ReturnType<Method<TestHooks[H][K]>>>> {
+  return page.evaluate(
+    ([h, m, a]) => {
+      const target = (window as unknown as Record<string, Record<string, (...args: unknown[]) => unknown>>)[
+        h
+      ];
+      if (typeof target?.[m] !== 'function')
+        throw new Error(`window.${h}.${m} is not a test hook of this build`);
+      return target[m](...a);
+    },
+    [hook, member as string, args as unknown[]] as const,
+  ) as Promise<Awaited<ReturnType<Method<TestHooks[H][K]>>>>;
+}
+
+/** The app's own `navigate`, with any route and params. */
+export const navigate = (page: Page, name: string, params?: object): Promise<void> =>
+  callHook(page, '__zelvoDev', 'navigate', name, params);
+
+/** The shown route with its params. */
+export const currentRoute = (page: Page) => callHook(page, '__zelvoDev', 'route');
+
+/** The store's state as it stands (a copy: it crosses from the page). */
+export const appState = async (page: Page): Promise<RootState> =>
+  (await callHook(page, '__zelvoDev', 'state')) as RootState;
+
+/** Resolves once the shown route is this one. */
+export async function waitForRoute(page: Page, name: string, timeout = 20000): Promise<void> {
+  await waitUntil(async () => (await currentRoute(page))?.name === name, `the route ${name}`, timeout);
+}
+
+/** Resolves once `check` holds, asking every 50 ms; fails naming what was awaited. */
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 10000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out after ${timeout} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 // react-native-web keeps the screens a stack has covered in the page, hidden: look among the shown.
+/** The shown elements of a locator. */
+export const onlyShown = (locator: Locator): Locator => locator.and(locator.page().locator(':visible'));
 /** The first shown element with this test id. */
-export const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
+export const visible = (page: Page, testId: string | RegExp): Locator =>
+  onlyShown(page.getByTestId(testId)).first();
 /** Resolves once an element with this test id shows. */
-export const shown = (page: Page, testId: string, timeout = 20000): Promise<void> =>
+export const shown = (page: Page, testId: string | RegExp, timeout = 20000): Promise<void> =>
   visible(page, testId).waitFor({ timeout });
 /** The first shown button of this name (the whole name, when given as a string). */
 export const button = (page: Page, name: string | RegExp): Locator =>
-  page.getByRole('button', { name, exact: true }).and(page.locator(':visible')).first();
+  onlyShown(page.getByRole('button', { name, exact: true })).first();
+/** The first shown element of this text (the whole text, when given as a string). */
+export const shownText = (page: Page, text: string | RegExp): Locator =>
+  onlyShown(page.getByText(text, { exact: true })).first();
+
+/** Resolves once a toast of this text shows. */
+export const toastShown = (page: Page, text: string, timeout = 10000): Promise<void> =>
+  onlyShown(page.getByTestId('ToastText').filter({ hasText: text }))
+    .first()
+    .waitFor({ timeout });
+/** Resolves once no toast is left on the screen (a toast stays 2 s, then leaves the page). */
+export const toastsGone = (page: Page, timeout = 10000): Promise<void> =>
+  page.getByTestId('ToastText').first().waitFor({ state: 'detached', timeout });
+
+/** Resolves once the pop-in has faded in: an audit during the fade would measure half-drawn colours. */
+export const popinSettled = (page: Page): Promise<unknown> =>
+  page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="PopinPanel"]');
+    return !!panel && getComputedStyle(panel).opacity === '1';
+  });
+
+/** Resolves once every loading bubble has slid away (it retracts 750 ms after its load). */
+export const loadingBubblesGone = (page: Page, timeout = 10000): Promise<unknown> =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="LoadingBubble"]'), null, { timeout });
 
 /** Where the wheel goes next, as seen from the element `reach` is after. */
 interface ReachView {
@@ -283,11 +496,11 @@ export async function networkQuiet(page: Page, quietMs = 500, timeoutMs = 10000)
   page.on('requestfinished', end);
   page.on('requestfailed', end);
   try {
-    const until = Date.now() + timeoutMs;
-    while (pending > 0 || Date.now() - last < quietMs) {
-      if (Date.now() > until) throw new Error(`The page kept requesting for ${timeoutMs} ms`);
-      await page.waitForTimeout(50);
-    }
+    await waitUntil(
+      () => pending === 0 && Date.now() - last >= quietMs,
+      'the page to stop requesting',
+      timeoutMs,
+    );
   } finally {
     page.off('request', start);
     page.off('requestfinished', end);
@@ -367,7 +580,7 @@ const describe = (f: Finding) =>
  * Waits (at most 3 s) until no animated style changes for a quarter of a second: a pop-in still
  * fading in blends its colours with the backdrop, which the contrast rule would read as the page's.
  */
-async function animationsSettled(page: Page): Promise<void> {
+export async function animationsSettled(page: Page): Promise<void> {
   // Read from here: a function named inside the page's code would call the test runner's `__name`,
   // which the page does not have.
   const styles = () =>

@@ -3,66 +3,35 @@
 // favourites and the legal notices; the traffic button badged once today's line reports arrive;
 // a map tap, a next-departures link; a stale favourite, no network and a refused position.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import {
+  appState,
+  audit,
+  CENTRE,
+  currentRoute,
+  fileStack,
+  networkQuiet,
+  onlyShown,
+  screenshot,
+  visible,
+  type PageOptions,
+} from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
 const PINNED = new Date('2027-03-01T09:00:00Z');
-const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
+const stack = fileStack({ pinnedAt: PINNED, banner: 'none' });
+afterEach(() => stack.chooseBanner('none'));
 
-type DevWindow = {
-  __zelvoDev: {
-    route(): { name: string; params?: object } | undefined;
-    state(): { stopsNearbyMe: { origin?: { lat: string; lon: string }; originFromGeolocation?: boolean } };
-  };
-};
+/** The home screen on a phone at Velaine Centre (or with the position refused), at the pinned time. */
+const openHome = ({ located = true, ...options }: PageOptions & { located?: boolean } = {}) =>
+  stack.newPage({ clock: PINNED, position: located ? CENTRE : undefined, ...options });
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ pinnedAt: PINNED });
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(async () => {
-  await stack.control('faults', 'DELETE');
-  await stack.chooseBanner('none');
-});
-
-const shown = (locator: Locator) => locator.and(locator.page().locator(':visible')).first();
-
-/** The home screen on a phone at Velaine Centre (or with the position refused), its content drawn. */
-async function openHome({
-  locale = 'en-US',
-  position = true,
-  path = '/',
-  storage = {} as Record<string, string>,
-} = {}) {
-  const opened = await stack.newPage({
-    locale,
-    path,
-    beforeGoto: async (page) => {
-      await page.clock.install({ time: PINNED });
-      if (position) {
-        await page.context().grantPermissions(['geolocation'], { origin: stack.appUrl });
-        await page.context().setGeolocation(CENTRE);
-      }
-      await page.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) {
-          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-        }
-      }, storage);
-    },
-  });
-  await hooksReady(opened.page);
-  return opened;
-}
-
+/** The home screen's content is drawn. */
 async function homeDrawn(page: Page) {
-  await shown(page.getByTestId('JourneyForm')).waitFor({ timeout: 20000 });
+  await visible(page, 'JourneyForm').waitFor({ timeout: 20000 });
   // The map's stop markers come with its first region's answers.
   await page.locator('[data-testid^="stop_point:qor:CEN-"]').first().waitFor({ timeout: 20000 });
   await networkQuiet(page);
@@ -73,8 +42,6 @@ const markerIds = (page: Page) =>
     .locator('.leaflet-marker-icon[data-testid]')
     .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-testid') ?? ''));
 
-const route = (page: Page) => page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.route());
-
 test('the home tab at Velaine Centre: header, map with the centre stops, banner, form, home and work, favourites, legal notices', async () => {
   await stack.chooseBanner('current');
   const lineReports: number[] = [];
@@ -84,6 +51,9 @@ test('the home tab at Velaine Centre: header, map with the centre stops, banner,
     if (request.url().includes('/line_reports')) lineReports.push(Date.now() - started);
   });
   await homeDrawn(page);
+  // Today's line reports come 5 s after the screen opened (the page clock runs on meanwhile):
+  // not badged before them, so look at once.
+  assert.equal(await page.getByTestId('TrafficReportsIcon-disrupted').count(), 0);
 
   const header = page.getByTestId('HomeHeader');
   for (const name of ['User account', 'Traffic reports'])
@@ -97,13 +67,13 @@ test('the home tab at Velaine Centre: header, map with the centre stops, banner,
   // The device position is the origin: no pin for it.
   assert.ok(!ids.includes('origin'));
 
-  await shown(page.getByTestId('AsyncStartupHook-card')).waitFor();
+  await visible(page, 'AsyncStartupHook-card').waitFor();
   await page.getByText('Velaine Centre', { exact: false }).first().waitFor();
   await page.getByText('Back to home').waitFor();
   await page.getByText('Fill in your home address').waitFor();
   await page.getByText('Go to work').waitFor();
   await page.getByText('Fill in your work address').waitFor();
-  await shown(page.getByTestId('BookmarksPanel')).waitFor();
+  await visible(page, 'BookmarksPanel').waitFor();
   await page.getByText('Add a favorite stop').waitFor();
   await page.getByRole('button', { name: 'Legal notices' }).waitFor();
   await audit(page, 'HomeScreen with the start-up banner');
@@ -116,8 +86,7 @@ test('the home tab at Velaine Centre: header, map with the centre stops, banner,
   await page.getByRole('button', { name: 'Legal notices' }).scrollIntoViewIfNeeded();
   await screenshot(page, 'home-en-bottom');
 
-  // Today's line reports come 5 s after the screen opened: the button is badged then.
-  assert.equal(await page.getByTestId('TrafficReportsIcon-disrupted').count(), 0);
+  // The button is badged once they have come.
   await page.clock.runFor(5000);
   await page.getByTestId('TrafficReportsIcon-disrupted').waitFor({ timeout: 10000 });
   assert.ok(lineReports.length >= 1);
@@ -125,7 +94,7 @@ test('the home tab at Velaine Centre: header, map with the centre stops, banner,
 
   await header.getByRole('button', { name: 'Traffic reports' }).click();
   await page.waitForFunction(() => document.title === 'Traffic reports');
-  assert.equal((await route(page))?.name, 'TrafficReportsScreen');
+  assert.equal((await currentRoute(page))?.name, 'TrafficReportsScreen');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -151,8 +120,8 @@ test('a tap on the home map opens nearby-me; a next-departures link opens Velain
   // Away from the markers at the centre.
   await page.mouse.click(block.x + 24, block.y + block.height / 2 - 40);
   await page.waitForFunction(() => document.title === 'Nearby me');
-  await shown(page.getByTestId('NearbyMeMap')).waitFor();
-  assert.equal((await route(page))?.name, 'NearbyMeScreen');
+  await visible(page, 'NearbyMeMap').waitFor();
+  assert.equal((await currentRoute(page))?.name, 'NearbyMeScreen');
   await networkQuiet(page);
   await audit(page, 'NearbyMeScreen from the home map');
   await context.close();
@@ -160,7 +129,7 @@ test('a tap on the home map opens nearby-me; a next-departures link opens Velain
   const linked = await openHome({
     path: `/?link=${encodeURIComponent('qor://nextdepartures/stop_area:qor:CEN')}`,
   });
-  await shown(linked.page.getByTestId('NextDepartures')).waitFor({ timeout: 20000 });
+  await visible(linked.page, 'NextDepartures').waitFor({ timeout: 20000 });
   await linked.page.waitForFunction(() => document.title === 'Velaine Centre');
   assert.equal(await linked.page.getByTestId('tab-SchedulesTab').getAttribute('aria-selected'), 'true');
   await networkQuiet(linked.page);
@@ -177,24 +146,26 @@ test('a favourite whose departures fail, then come unreadable, reads as out of d
     bssStations: [],
     journeys: [],
   };
-  await stack.control('faults', 'POST', { path: 'stop_schedules', fault: { status: 500 } });
+  await stack.fault('stop_schedules', { status: 500 });
   const { page, errors, context } = await openHome({
     storage: { 'zelvo:store:bookmarks': JSON.stringify(bookmarks) },
   });
   await homeDrawn(page);
   const outOfDate = /Your stop point data is out of date/;
-  await shown(page.getByTestId('BookmarksPanel').getByText(outOfDate)).waitFor({ timeout: 20000 });
+  await onlyShown(page.getByTestId('BookmarksPanel').getByText(outOfDate))
+    .first()
+    .waitFor({ timeout: 20000 });
   await page.getByText(outOfDate).scrollIntoViewIfNeeded();
   await audit(page, 'HomeScreen with a failed favourite');
   await screenshot(page, 'home-favourite-failed');
 
   // The next refresh, 30 s later, gets cut-short JSON: still out of date, nothing broken.
-  await stack.control('faults', 'POST', { path: 'stop_schedules', fault: { body: 'invalid' } });
+  await stack.fault('stop_schedules', { body: 'invalid' });
   const refreshed = page.waitForResponse((response) => response.url().includes('/stop_schedules'));
   await page.clock.runFor(30000);
   await refreshed;
   await networkQuiet(page);
-  await shown(page.getByTestId('BookmarksPanel').getByText(outOfDate)).waitFor();
+  await onlyShown(page.getByTestId('BookmarksPanel').getByText(outOfDate)).first().waitFor();
   assert.deepEqual(
     errors.filter((e) => !/Failed to load resource|500/.test(e)),
     [],
@@ -206,7 +177,7 @@ test('without a network the favourites say "Offline mode"', async () => {
   const { page, errors, context } = await openHome();
   await homeDrawn(page);
   await context.setOffline(true);
-  await shown(page.getByText('Offline mode')).waitFor({ timeout: 20000 });
+  await onlyShown(page.getByText('Offline mode')).first().waitFor({ timeout: 20000 });
   await page.getByText('Connect to the internet to get the next schedules.').waitFor();
   await page.getByText('Offline mode').scrollIntoViewIfNeeded();
   await audit(page, 'HomeScreen offline');
@@ -220,9 +191,9 @@ test('without a network the favourites say "Offline mode"', async () => {
 });
 
 test('with the position refused the map is drawn around the configured place, with its origin pin', async () => {
-  const { page, errors, context } = await openHome({ position: false });
+  const { page, errors, context } = await openHome({ located: false });
   await homeDrawn(page);
-  const nearby = await page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.state().stopsNearbyMe);
+  const nearby = (await appState(page)).stopsNearbyMe;
   assert.deepEqual(nearby.origin, { lat: '45.764043', lon: '4.835659' });
   assert.equal(nearby.originFromGeolocation, undefined);
   assert.ok((await markerIds(page)).includes('origin'));

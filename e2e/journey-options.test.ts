@@ -1,45 +1,23 @@
 // The journey's options: travel preferences saved across a reload, and the date and time choice
 // reaching the journey only through OK.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, screenshot, startStack, visible, type Stack } from './harness';
+import { appState, audit, fileStack, hooksReady, navigate, onlyShown, screenshot, visible } from './harness';
 import { JOURNEYS_PINNED as PINNED } from './journeys';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack();
 
-async function openPage(locale = 'en-US') {
-  const opened = await stack.newPage({ locale, beforeGoto: (page) => page.clock.install({ time: PINNED }) });
-  await hooksReady(opened.page);
-  return opened;
-}
+const pinnedPage = (locale = 'en-US') => stack.newPage({ locale, clock: PINNED });
 
-const go = (page: Page, screen: string, params?: object) =>
-  page.evaluate(
-    ([name, p]) =>
-      (
-        window as unknown as { __zelvoDev: { navigate(name: string, params?: object): void } }
-      ).__zelvoDev.navigate('JourneysTab', { screen: name, params: p }),
-    [screen, params] as const,
-  );
+const go = (page: Page, screen: string, params?: object) => navigate(page, 'JourneysTab', { screen, params });
 
-const busSwitch = (page: Page) => page.getByRole('switch', { name: 'Bus' }).and(page.locator(':visible'));
+const busSwitch = (page: Page) => onlyShown(page.getByRole('switch', { name: 'Bus' }));
 
 /** The journey slice's options (the slice is never saved, and no screen shows all of them yet). */
-const journeyOptions = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __zelvoDev: { state(): { journey: { options: unknown } } } }).__zelvoDev.state()
-        .journey.options,
-  );
+const journeyOptions = async (page: Page) => (await appState(page)).journey.options;
 
 const fontWeight = (page: Page, testId: string) =>
   visible(page, testId)
@@ -48,14 +26,11 @@ const fontWeight = (page: Page, testId: string) =>
     .evaluate((node) => getComputedStyle(node).fontWeight);
 
 test('preferences: "Bus" off and OK is kept on reopening and after a reload', async () => {
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await pinnedPage();
   await go(page, 'PreferencesScreen');
   await busSwitch(page).waitFor({ timeout: 20000 });
   assert.equal(await busSwitch(page).isChecked(), true);
-  assert.equal(
-    await page.getByRole('switch', { name: 'Own bike' }).and(page.locator(':visible')).isChecked(),
-    false,
-  );
+  assert.equal(await onlyShown(page.getByRole('switch', { name: 'Own bike' })).isChecked(), false);
   await audit(page, 'PreferencesScreen');
   await screenshot(page, 'journey-options-preferences');
 
@@ -82,7 +57,7 @@ test('preferences: "Bus" off and OK is kept on reopening and after a reload', as
 });
 
 test('date and time: "In 15 minutes" and OK reach the journey; reopened, that choice is shown', async () => {
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await pinnedPage();
   const initial = await journeyOptions(page);
   assert.deepEqual(initial, { dateTimePredefined: 'now', dateTimeRepresents: 'departure' });
   // Opened as the solutions screen does, with the journey's options, over another screen of the
@@ -125,10 +100,10 @@ test('date and time: "In 15 minutes" and OK reach the journey; reopened, that ch
 });
 
 test('in French: both screens read in French and pass the audit', async () => {
-  const { page, errors, context } = await openPage('fr-FR');
+  const { page, errors, context } = await pinnedPage('fr-FR');
   await go(page, 'PreferencesScreen');
-  await page.getByRole('switch', { name: 'Bus' }).and(page.locator(':visible')).waitFor({ timeout: 20000 });
-  await page.getByText('Besoins particuliers').and(page.locator(':visible')).waitFor();
+  await busSwitch(page).waitFor({ timeout: 20000 });
+  await onlyShown(page.getByText('Besoins particuliers')).waitFor();
   await audit(page, 'PreferencesScreen in French');
   await screenshot(page, 'journey-options-preferences-fr');
 

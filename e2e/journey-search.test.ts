@@ -2,58 +2,34 @@
 // device position at Velaine Centre, the history they leave, the time choice and the preferences
 // reached from the solutions screen, the home address search, and the search's failures.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   audit,
+  CENTRE,
+  fileStack,
   hooksReady,
+  navigate,
   networkQuiet,
+  onlyShown,
   screenshot,
   shown,
-  startStack,
   visible,
-  type Stack,
 } from './harness';
 import { JOURNEYS_PINNED as PINNED } from './journeys';
-
-// Velaine Centre, the stop area at the city centre.
-const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
 
 const GAM = 'stop_area:qor:GAM';
 const ECU = 'stop_area:qor:ECU';
 const ORIGIN = 'JourneyAutocompleteOriginSolutions';
 const DESTINATION = 'JourneyAutocompleteDestinationSolutions';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => stack.control('faults', 'DELETE'));
-
-const fault = (path: string, value: object) => stack.control('faults', 'POST', { path, fault: value });
+const stack = fileStack();
 
 /** A page at the pinned time; with `located`, the position is allowed and at Velaine Centre. */
-async function openPage({ locale = 'en-US', located = true } = {}) {
-  const opened = await stack.newPage({
-    locale,
-    beforeGoto: async (page) => {
-      await page.clock.install({ time: PINNED });
-      if (located) await allowPosition(page.context());
-    },
-  });
-  await hooksReady(opened.page);
-  return opened;
-}
-
-async function allowPosition(context: BrowserContext) {
-  await context.grantPermissions(['geolocation'], { origin: stack.appUrl });
-  await context.setGeolocation(CENTRE);
-}
+const pinnedPage = ({ locale = 'en-US', located = true } = {}) =>
+  stack.newPage({ locale, clock: PINNED, position: located ? CENTRE : undefined });
 
 const input = (page: Page, search: string) => visible(page, `${search}-input`);
 
@@ -64,11 +40,11 @@ const rows = (page: Page) =>
     .locator('[data-testid^="ListRow-"], [data-testid^="alert:"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
-const text = (page: Page, testId: string) => visible(page, testId).innerText();
+const innerText = (page: Page, testId: string) => visible(page, testId).innerText();
 
 // The home tab draws a journey form too: the solutions' one is the one drawn last.
 const solutionsFormRow = (page: Page, testId: string) =>
-  page.getByTestId('JourneyForm').and(page.locator(':visible')).last().getByTestId(testId);
+  onlyShown(page.getByTestId('JourneyForm')).last().getByTestId(testId);
 /** The solutions screen is shown: its time button with it. */
 const solutionsShown = (page: Page) => shown(page, 'JourneySolutions-dateTime');
 
@@ -95,7 +71,7 @@ async function search(page: Page, searchId: string, typed: string, id: string) {
 }
 
 test('origin, destination, time and preferences up to the solutions form; the history survives a reload', async () => {
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await pinnedPage();
   await openJourneysTab(page);
   await page.waitForFunction(() => document.title === 'Where are you coming from?');
   // "My position" names the place nearest to the device.
@@ -144,7 +120,7 @@ test('origin, destination, time and preferences up to the solutions form; the hi
   await screenshot(page, 'journey-search-solutions-time');
 
   // The preferences from the header: "Bus" off and OK, still off when opened again.
-  const bus = () => page.getByRole('switch', { name: 'Bus' }).and(page.locator(':visible'));
+  const bus = () => onlyShown(page.getByRole('switch', { name: 'Bus' }));
   await visible(page, 'HeaderPreferencesButton').click();
   await bus().waitFor({ timeout: 20000 });
   await bus().click();
@@ -176,7 +152,7 @@ test('origin, destination, time and preferences up to the solutions form; the hi
 });
 
 test('in French: the searches and the solutions form', async () => {
-  const { page, errors, context } = await openPage({ locale: 'fr-FR' });
+  const { page, errors, context } = await pinnedPage({ locale: 'fr-FR' });
   await openJourneysTab(page);
   await visible(page, 'geolocation').getByText('Velaine Centre (Velaine)').waitFor({ timeout: 20000 });
   await search(page, ORIGIN, 'Gare de', GAM);
@@ -206,15 +182,8 @@ test('in French: the searches and the solutions form', async () => {
 });
 
 test('the home address search saves the chosen address and goes back; the work one opens too', async () => {
-  const { page, errors, context } = await openPage();
-  const open = (screen: string) =>
-    page.evaluate(
-      (name) =>
-        (
-          window as unknown as { __zelvoDev: { navigate(name: string, params?: object): void } }
-        ).__zelvoDev.navigate('HomeTab', { screen: name }),
-      screen,
-    );
+  const { page, errors, context } = await pinnedPage();
+  const open = (screen: string) => navigate(page, 'HomeTab', { screen });
   await open('BookmarksAutocompleteHomeScreen');
   await shown(page, 'BookmarksAutocompleteHomeScreen_Autocomplete-input');
   await page.waitForFunction(() => document.title === 'Where are you living?');
@@ -244,7 +213,7 @@ test('the home address search saves the chosen address and goes back; the work o
 });
 
 test('position refused: "Allow access to your location", and the search still answers', async () => {
-  const { page, errors, context } = await openPage({ located: false });
+  const { page, errors, context } = await pinnedPage({ located: false });
   await openJourneysTab(page);
   await visible(page, 'geolocation').getByText('Allow access to your location').waitFor({ timeout: 20000 });
   await search(page, ORIGIN, 'Gare de', GAM);
@@ -255,7 +224,7 @@ test('position refused: "Allow access to your location", and the search still an
 });
 
 test('failures: an HTTP 503 and an HTML page both read "An error has occurred"; a late answer is dropped', async () => {
-  const { page, context } = await openPage();
+  const { page, context } = await pinnedPage();
   await openJourneysTab(page);
   const field = input(page, ORIGIN);
 
@@ -263,21 +232,21 @@ test('failures: an HTTP 503 and an HTML page both read "An error has occurred"; 
     ['HTTP 503', { status: 503, message: 'Service en maintenance' }],
     ['HTML page', { body: 'html' }],
   ] as const) {
-    await fault('/places?q=', value);
+    await stack.fault('/places?q=', value);
     await field.fill('Gare de');
     await shown(page, 'alert:error');
-    assert.match(await text(page, 'alert:error'), /^An error has occurred/, name);
+    assert.match(await innerText(page, 'alert:error'), /^An error has occurred/, name);
     assert.deepEqual(await rows(page), ['alert:error'], name);
     await audit(page, `JourneyAutocompleteOriginToDestinationScreen ${name}`);
     await screenshot(page, `journey-search-error-${name.replace(/\W+/g, '-').toLowerCase()}`);
-    await stack.control('faults', 'DELETE');
+    await stack.clearFaults();
     // Under 3 characters the error goes and the history shows.
     await field.fill('Ga');
     await page.getByTestId('alert:error').waitFor({ state: 'detached' });
   }
 
   // The first search answers 2 s late, after the second: the list keeps the second's results.
-  await fault('/places?q=Gare', { delayMs: 2000, times: 1 });
+  await stack.fault('/places?q=Gare', { delayMs: 2000, times: 1 });
   const sent = page.waitForRequest((request) => request.url().includes('q=Gare'));
   const late = page.waitForResponse((response) => response.url().includes('q=Gare'));
   await field.fill('Gare de');

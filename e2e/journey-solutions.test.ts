@@ -3,20 +3,20 @@
 // earlier and later, a card's tap into the roadmap; and the failures (a failed "Leave later",
 // an unreadable answer, the same place at both ends).
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   audit,
   button,
-  hooksReady,
+  currentRoute,
+  fileStack,
   networkQuiet,
+  onlyShown,
   screenshot,
   shown,
-  startStack,
   visible,
-  type Stack,
 } from './harness';
 import { chooseEnds, clock, JOURNEYS_PINNED as PINNED, nextJourneys } from './journeys';
 
@@ -33,25 +33,9 @@ interface Answer {
   links?: { type: string; href?: string }[];
 }
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ now: () => new Date(PINNED) });
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => stack.control('faults', 'DELETE'));
+const stack = fileStack({ now: () => new Date(PINNED) });
 
-const fault = (path: string, value: object) => stack.control('faults', 'POST', { path, fault: value });
-
-async function openPage(locale = 'en-US') {
-  const opened = await stack.newPage({
-    locale,
-    beforeGoto: (page) => page.clock.install({ time: PINNED }),
-  });
-  await hooksReady(opened.page);
-  return opened;
-}
+const pinnedPage = (locale = 'en-US') => stack.newPage({ locale, clock: PINNED });
 
 // Public transport: what no other group of the list takes (its tags name none of these).
 const OTHER_GROUPS = ['non_pt', 'bike', 'bss', 'car', 'taxi', 'ridesharing'];
@@ -75,7 +59,7 @@ async function firstCardArrives(page: Page, answer: Answer) {
 const queryDateTime = (url: string) => /[?&]datetime=(\d{8}T\d{6})/.exec(url)?.[1];
 
 test('cards, the car row, earlier and later, and a card into the roadmap', async () => {
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await pinnedPage();
   const firstResponse = await chooseEnds(page, ['Velaine Centre', CEN], ['Cité des', CIT]);
   const first = (await firstResponse.json()) as Answer;
   await shown(page, 'Solution 1');
@@ -94,7 +78,7 @@ test('cards, the car row, earlier and later, and a card into the roadmap', async
 
   // The car, allowed in the preferences, is asked for at once on coming back.
   await button(page, 'Preferences').click();
-  const carSwitch = page.getByRole('switch', { name: 'My car & P+R parking' }).and(page.locator(':visible'));
+  const carSwitch = onlyShown(page.getByRole('switch', { name: 'My car & P+R parking' }));
   await carSwitch.waitFor({ timeout: 20000 });
   await carSwitch.click();
   const withCarResponse = nextJourneys(page);
@@ -129,9 +113,13 @@ test('cards, the car row, earlier and later, and a card into the roadmap', async
   ).length;
   await visible(page, 'Solution 1').click();
   await shown(page, 'JourneyRoadmap');
-  const route = (await page.evaluate(() =>
-    (window as unknown as { __zelvoDev: { route(): unknown } }).__zelvoDev.route(),
-  )) as { name: string; params: { index: number; journeys: JourneyRecord[] } };
+  // The roadmap's own chunk draws its steps: audit it drawn, not half-loaded.
+  await shown(page, 'RoadmapSteps');
+  await networkQuiet(page);
+  const route = (await currentRoute(page)) as {
+    name: string;
+    params: { index: number; journeys: JourneyRecord[] };
+  };
   assert.equal(route.name, 'JourneyRoadmapScreen');
   assert.equal(route.params.index, soft);
   assert.equal(route.params.journeys[soft].departure_date_time, ptOf(earlier)[0].departure_date_time);
@@ -143,13 +131,13 @@ test('cards, the car row, earlier and later, and a card into the roadmap', async
 });
 
 test('a failed "Leave later" keeps the cards and their date-time under the error; pressed again, the later ones', async () => {
-  const { page, context } = await openPage();
+  const { page, context } = await pinnedPage();
   const first = (await (await chooseEnds(page, ['Velaine Centre', CEN], ['Cité des', CIT])).json()) as Answer;
   await shown(page, 'Solution 1');
   await networkQuiet(page);
   const dateTime = await visible(page, 'JourneySolutions-dateTime').innerText();
 
-  await fault('/journeys?', { status: 503, times: 1 });
+  await stack.fault('/journeys?', { status: 503, times: 1 });
   const failed = nextJourneys(page);
   await button(page, 'Leave later').click();
   assert.equal((await failed).status(), 503);
@@ -166,13 +154,13 @@ test('a failed "Leave later" keeps the cards and their date-time under the error
   const later = (await (await retried).json()) as Answer;
   assert.ok(ptOf(later)[0].departure_date_time > ptOf(first)[0].departure_date_time);
   await firstCardArrives(page, later);
-  assert.equal(await page.getByTestId('JourneySolutions-error').and(page.locator(':visible')).count(), 0);
+  assert.equal(await onlyShown(page.getByTestId('JourneySolutions-error')).count(), 0);
   await context.close();
 });
 
 test('an unreadable first answer is an error; the same stop at both ends is an invalid journey', async () => {
-  const { page, context } = await openPage();
-  await fault('/journeys?', { body: 'html', times: 1 });
+  const { page, context } = await pinnedPage();
+  await stack.fault('/journeys?', { body: 'html', times: 1 });
   await chooseEnds(page, ['Velaine Centre', CEN], ['Cité des', CIT]);
   await visible(page, 'JourneySolutions-error')
     .getByText('An error has occurred')
@@ -181,7 +169,7 @@ test('an unreadable first answer is an error; the same stop at both ends is an i
   await audit(page, 'JourneySolutionsScreen unreadable answer');
   await context.close();
 
-  const again = await openPage();
+  const again = await pinnedPage();
   await chooseEnds(again.page, ['Velaine Centre', CEN], ['Velaine Centre', CEN]);
   await shown(again.page, 'JourneySolutions-identical');
   const block = await visible(again.page, 'JourneySolutions-identical').innerText();
@@ -193,7 +181,7 @@ test('an unreadable first answer is an error; the same stop at both ends is an i
 });
 
 test('in French', async () => {
-  const { page, context } = await openPage('fr-FR');
+  const { page, context } = await pinnedPage('fr-FR');
   await chooseEnds(page, ['Velaine Centre', CEN], ['Cité des', CIT]);
   await shown(page, 'Solution 1');
   await networkQuiet(page);

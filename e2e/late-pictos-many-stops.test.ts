@@ -2,46 +2,26 @@
 // drawn, and its favourite's line badge then shows the line's pictogram; a nearby answer of
 // 10,000 stops is drawn as clusters, and again after the wheel zooms out.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { pictoFiles } from '../src/_variants/velaine-marlune/generated-pictoFiles';
-import { audit, hooksReady, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import { audit, CENTRE, fileStack, navigate, networkQuiet, onlyShown, screenshot } from './harness';
 import { answerStopsWith, manyStops } from './manyStops';
 
 // Monday 1 March 2027, 10:00 in Velaine.
 const PINNED = new Date('2027-03-01T09:00:00Z');
-const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
 // The most markers the map draws at once (src/features/map/nearbyMap/clusters.ts).
 const MARKER_CAP = 150;
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ pinnedAt: PINNED });
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack({ pinnedAt: PINNED });
 
-const shown = (locator: Locator) => locator.and(locator.page().locator(':visible')).first();
+const shown = (locator: Locator) => onlyShown(locator).first();
 
 /** A phone at Velaine Centre, pinned clock; `beforeGoto` may route requests first. */
-async function open(storage: Record<string, string>, beforeGoto?: (page: Page) => Promise<unknown>) {
-  const opened = await stack.newPage({
-    beforeGoto: async (page) => {
-      await page.clock.install({ time: PINNED });
-      await page.context().grantPermissions(['geolocation'], { origin: stack.appUrl });
-      await page.context().setGeolocation(CENTRE);
-      await page.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, storage);
-      await beforeGoto?.(page);
-    },
-  });
-  await hooksReady(opened.page);
-  return opened;
-}
+const open = (storage: Record<string, string>, beforeGoto?: (page: Page) => Promise<unknown>) =>
+  stack.newPage({ clock: PINNED, position: CENTRE, storage, beforeGoto });
 
 /** The addresses of the pictograms the favourites panel shows. */
 const panelPictos = (page: Page) =>
@@ -111,10 +91,7 @@ test('a nearby answer of 10,000 stops is drawn as clusters, and again after a zo
   );
   const stops = manyStops(answer.places_nearby[0], CENTRE);
   const { page, errors, context } = await open({}, (page) => answerStopsWith(page, stops));
-  type DevWindow = { __zelvoDev: { navigate(name: string, params?: object): void } };
-  await page.evaluate(() =>
-    (window as unknown as DevWindow).__zelvoDev.navigate('MoreInformationsTab', { screen: 'NearbyMeScreen' }),
-  );
+  await navigate(page, 'MoreInformationsTab', { screen: 'NearbyMeScreen' });
   const block = page.getByTestId('NearbyMeMap-block').last();
   const markers = () =>
     block

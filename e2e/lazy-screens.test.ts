@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
+import { audit, callHook, fileStack, screenshot } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack();
 
 const LEGAL_CHUNK = /\/LegalNoticesScreen-[0-9a-f]+\.js$/;
 
-async function openLegalNotices(page: Page) {
-  await hooksReady(page);
-  await page.evaluate(() =>
-    (window as unknown as { __zelvoDev: { openLegalNotices(): void } }).__zelvoDev.openLegalNotices(),
-  );
-}
+const openLegalNotices = (page: Page) => callHook(page, '__zelvoDev', 'openLegalNotices');
 
 test('a screen comes in its own chunk, requested only when its route first opens', async () => {
   const requested: string[] = [];

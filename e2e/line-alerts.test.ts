@@ -2,42 +2,32 @@
 // and its change on the Tembrel stand-in, the account's alert list with its swipe actions, a
 // refused change, the deletion and the empty list; then the same screens in French.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { envsOf, loadSettings } from '../demo-services/settings';
 import {
+  animationsSettled,
+  appState,
   audit,
   button,
-  controlHeaders,
-  hooksReady,
+  callHook,
+  fileStack,
+  navigate,
+  onlyShown,
   screenshot,
-  startStack,
+  toastsGone,
+  toastShown,
   visible,
-  type Stack,
+  waitUntil,
+  type OpenedPage,
 } from './harness';
 
 const TOKEN = 'web-e2e-alerts';
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() }));
-
-async function fault(path: string, body: object) {
-  const res = await fetch(`${stack.demoUrl}/__demo/faults`, {
-    method: 'POST',
-    headers: controlHeaders(),
-    body: JSON.stringify({ path, fault: body }),
-  });
-  assert.equal(res.status, 200, `fault on ${path}`);
-}
+const stack = fileStack();
 
 /** The Tembrel stand-in's own record of a subscription, and its status. */
 async function onService(id: string) {
@@ -54,7 +44,8 @@ async function sorvaneLine(id: string) {
   return ((await stack.sorvane(`lines/${id}`)) as { lines: object[] }).lines[0];
 }
 
-async function openPage(locale = 'en-US') {
+/** A page whose push token is `TOKEN`, with the Tembrel requests it sends. */
+async function openWithPushToken(locale = 'en-US') {
   const tembrelRequests: Request[] = [];
   const opened = await stack.newPage({
     locale,
@@ -63,46 +54,16 @@ async function openPage(locale = 'en-US') {
         if (request.url().includes('/tembrel/')) tembrelRequests.push(request);
       }),
   });
-  const { page } = opened;
-  await hooksReady(page);
-  await page.evaluate(
-    (token) =>
-      (window as unknown as { __zelvoPush: { refreshToken(token: string): void } }).__zelvoPush.refreshToken(
-        token,
-      ),
-    TOKEN,
-  );
+  await callHook(opened.page, '__zelvoPush', 'refreshToken', TOKEN);
   return { ...opened, tembrelRequests };
 }
 
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __zelvoDev: { navigate(name: string, params?: object): void } }
-      ).__zelvoDev.navigate(n, p),
-    [name, params] as const,
-  );
-
 /** The stored alerts, as the app holds them. */
-const storedAlerts = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __zelvoDev: { state(): { subscriptions: { subscriptions?: Record<string, any>[] } } };
-        }
-      ).__zelvoDev.state().subscriptions.subscriptions,
-  );
+const storedAlerts = async (page: Page) => (await appState(page)).subscriptions.subscriptions;
 
-const shown = (locator: Locator) => locator.and(locator.page().locator(':visible'));
-
-async function toast(page: Page, text: string) {
-  await shown(page.getByTestId('ToastText').filter({ hasText: text })).waitFor({ timeout: 10000 });
-}
-/** Toasts stay 2 s: wait until none covers the next screen's audit. */
-const toastsGone = (page: Page) =>
-  page.getByTestId('ToastText').first().waitFor({ state: 'detached', timeout: 6000 });
+/** The first alert has its id from the service. */
+const firstAlertSaved = (page: Page) =>
+  waitUntil(async () => !!(await storedAlerts(page))?.[0]?.id, 'the alert saved with its id');
 
 async function settingsShown(page: Page) {
   await page.waitForFunction(() => document.title === 'My alert' || document.title === 'Mon alerte', null, {
@@ -118,7 +79,7 @@ const pressedDays = async (page: Page, names = DAYS) => {
     if ((await button(page, day).getAttribute('aria-pressed')) === 'true') pressed.push(day);
   return pressed;
 };
-const activation = (page: Page) => shown(page.getByRole('switch')).first();
+const activation = (page: Page) => onlyShown(page.getByRole('switch')).first();
 
 /** Drags a row 200 px to the left, as a finger would. */
 async function swipeLeft(page: Page, row: Locator) {
@@ -129,155 +90,172 @@ async function swipeLeft(page: Page, row: Locator) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
   await page.mouse.up();
-  await page.waitForTimeout(700);
+  await animationsSettled(page);
 }
 
 // The browser reports every error status it receives; those of the injected fault are expected.
 const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 
-test('line 12: an alert set from its bell, changed, listed, swiped, refused, and deleted', async () => {
-  const { page, errors, context, tembrelRequests } = await openPage();
+describe('line 12: an alert set from its bell, changed, listed, swiped, refused, and deleted', () => {
+  let opened: OpenedPage & { tembrelRequests: Request[] };
+  let page: Page;
+  let id: string;
   const posts = () =>
-    tembrelRequests.filter((r) => r.method() === 'POST' && r.url().endsWith('/tembrel/subscriptions'));
+    opened.tembrelRequests.filter((r) => r.method() === 'POST' && r.url().endsWith('/tembrel/subscriptions'));
+  const header = () => visible(page, 'LineAlertHeader');
+  const card = () => visible(page, 'TrafficReportSubscription-line:qor:12');
+  const edit = () => card().getByRole('button', { name: /^Edit/ });
+  const body = () => card().getByTestId('TrafficReportSubscription-body');
 
-  // Schedules → "12" → line 12.
-  await visible(page, 'tab-SchedulesTab').click();
-  await visible(page, 'AutocompleteForPtObjets-input').fill('12');
-  await visible(page, 'ListRow-line:qor:12').click();
-  const header = visible(page, 'LineAlertHeader');
-  await header.getByText('Terreaux - Grange-Blanche').waitFor({ timeout: 20000 });
-  assert.equal(await shown(header.getByTestId('Icon-bell')).count(), 1);
-
-  await header.getByRole('button', { name: 'Go to traffic report notifications' }).click();
-  await settingsShown(page);
-  assert.equal(await activation(page).isChecked(), true);
-  assert.deepEqual(await pressedDays(page), DAYS.slice(0, 5));
-  assert.equal(await shown(page.getByText('Delete', { exact: true })).count(), 0);
-  await audit(page, 'SubscriptionConfigurationScreen, a new alert');
-  await screenshot(page, 'line-alerts-settings-new-en');
-
-  await button(page, 'Saturday').click();
-  await button(page, 'Monday').click();
-  assert.deepEqual(await pressedDays(page), DAYS.slice(1, 6));
-  await visible(page, 'HeaderValidateButton').dblclick();
-  await toast(page, 'Saved in alerts');
-  await shown(header.getByTestId('Icon-bell.fill')).waitFor();
-  await screenshot(page, 'line-alerts-saved-en');
-  await page.waitForFunction(
-    () =>
-      !!(
-        window as unknown as {
-          __zelvoDev: { state(): { subscriptions: { subscriptions?: { id?: string }[] } } };
-        }
-      ).__zelvoDev.state().subscriptions.subscriptions?.[0]?.id,
-  );
-  assert.equal(posts().length, 1);
-
-  const [saved] = (await storedAlerts(page))!;
-  const first = await onService(saved.id);
-  assert.equal(first.status, 200);
-  assert.equal(first.subscription?.address, TOKEN);
-  assert.equal(first.subscription?.address_type, 'web');
-  assert.equal(first.subscription?.active, true);
-  assert.deepEqual(first.subscription?.pt_object_list, [
-    { id: 'line:qor:12', type: 'line' },
-    { id: 'network:qor', type: 'network' },
-  ]);
-  assert.deepEqual(first.subscription?.time_ranges[0].subscription_days, {
-    mon: false,
-    tue: true,
-    wed: true,
-    thu: true,
-    fri: true,
-    sat: true,
-    sun: false,
+  before(async () => {
+    opened = await openWithPushToken();
+    page = opened.page;
+  });
+  after(async () => {
+    await opened?.context.close();
   });
 
-  // The form as saved, now with its delete row: off, Sunday on.
-  await toastsGone(page);
-  await header.getByRole('button', { name: 'Go to traffic report notifications' }).click();
-  await settingsShown(page);
-  assert.equal(await activation(page).isChecked(), true);
-  assert.deepEqual(await pressedDays(page), DAYS.slice(1, 6));
-  await button(page, 'Delete').waitFor();
-  await activation(page).click();
-  await shown(page.getByText('Alert disabled')).waitFor();
-  await button(page, 'Sunday').click();
-  await audit(page, 'SubscriptionConfigurationScreen, a suspended alert');
-  await screenshot(page, 'line-alerts-settings-saved-en');
-  await visible(page, 'HeaderValidateButton').click();
-  await toast(page, 'Alert updated');
-  const changed = await onService(saved.id);
-  assert.equal(changed.subscription?.active, false);
-  assert.equal(changed.subscription?.time_ranges[0].subscription_days.sun, true);
-  assert.equal(posts().length, 1);
+  test("line 12's bell opens a new alert: on, on weekdays, no delete row", async () => {
+    // Schedules → "12" → line 12.
+    await visible(page, 'tab-SchedulesTab').click();
+    await visible(page, 'AutocompleteForPtObjets-input').fill('12');
+    await visible(page, 'ListRow-line:qor:12').click();
+    await header().getByText('Terreaux - Grange-Blanche').waitFor({ timeout: 20000 });
+    assert.equal(await onlyShown(header().getByTestId('Icon-bell')).count(), 1);
 
-  // The account's notifications page, then the list.
-  await toastsGone(page);
-  await navigate(page, 'UserAccountStack', { screen: 'NotificationsScreen' });
-  const menuItem = visible(page, 'MenuItem-myTrafficReportSubscriptions');
-  await menuItem.waitFor({ timeout: 20000 });
-  assert.equal(await page.title(), 'Notifications');
-  await audit(page, 'NotificationsScreen');
-  await screenshot(page, 'line-alerts-notifications-en');
-  await menuItem.getByText('My traffic report subscriptions').click();
-  const card = visible(page, 'TrafficReportSubscription-line:qor:12');
-  await card.waitFor({ timeout: 20000 });
-  assert.equal(await page.title(), 'My subscriptions');
-  const edit = card.getByRole('button', { name: /^Edit/ });
-  const body = card.getByTestId('TrafficReportSubscription-body');
-  assert.equal(
-    await edit.getAttribute('aria-label'),
-    'Edit, Tuesday, Wednesday, Thursday, Friday, Saturday, Sunday',
-  );
-  assert.equal(await body.evaluate((node) => getComputedStyle(node).opacity), '0.5');
-  await audit(page, 'TrafficReportSubscriptionsScreen');
-  await screenshot(page, 'line-alerts-list-en');
+    await header().getByRole('button', { name: 'Go to traffic report notifications' }).click();
+    await settingsShown(page);
+    assert.equal(await activation(page).isChecked(), true);
+    assert.deepEqual(await pressedDays(page), DAYS.slice(0, 5));
+    assert.equal(await onlyShown(page.getByText('Delete', { exact: true })).count(), 0);
+    await audit(page, 'SubscriptionConfigurationScreen, a new alert');
+    await screenshot(page, 'line-alerts-settings-new-en');
+  });
 
-  await swipeLeft(page, edit);
-  await screenshot(page, 'line-alerts-list-swiped-en');
-  await audit(page, 'TrafficReportSubscriptionsScreen, actions shown');
-  await button(page, 'Activate').click();
-  await toast(page, 'Alert enabled');
-  assert.equal(await body.evaluate((node) => getComputedStyle(node).opacity), '1');
-  assert.equal((await onService(saved.id)).subscription?.active, true);
+  test('saved from Tuesday to Saturday: the bell fills, one request, the service holds it', async () => {
+    await button(page, 'Saturday').click();
+    await button(page, 'Monday').click();
+    assert.deepEqual(await pressedDays(page), DAYS.slice(1, 6));
+    await visible(page, 'HeaderValidateButton').dblclick();
+    await toastShown(page, 'Saved in alerts');
+    await onlyShown(header().getByTestId('Icon-bell.fill')).waitFor();
+    await screenshot(page, 'line-alerts-saved-en');
+    await firstAlertSaved(page);
+    assert.equal(posts().length, 1);
 
-  // The service refuses a change: the former days come back, here and there.
-  await toastsGone(page);
-  await fault('tembrel/subscriptions', { status: 500, message: 'Injected' });
-  await edit.click();
-  await settingsShown(page);
-  await button(page, 'Monday').click();
-  await visible(page, 'HeaderValidateButton').click();
-  await toast(page, 'An error has occurred');
-  await card.waitFor();
-  const dayColour = (day: string) =>
-    card.getByText(day, { exact: true }).evaluate((node) => getComputedStyle(node).color);
-  assert.equal(await dayColour('Mon'), 'rgb(204, 204, 204)');
-  assert.notEqual(await dayColour('Sun'), 'rgb(204, 204, 204)');
-  await fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() });
-  const refused = await onService(saved.id);
-  assert.equal(refused.subscription?.time_ranges[0].subscription_days.mon, false);
-  assert.equal(refused.subscription?.time_ranges[0].subscription_days.sun, true);
+    id = (await storedAlerts(page))![0].id!;
+    const first = await onService(id);
+    assert.equal(first.status, 200);
+    assert.equal(first.subscription?.address, TOKEN);
+    assert.equal(first.subscription?.address_type, 'web');
+    assert.equal(first.subscription?.active, true);
+    assert.deepEqual(first.subscription?.pt_object_list, [
+      { id: 'line:qor:12', type: 'line' },
+      { id: 'network:qor', type: 'network' },
+    ]);
+    assert.deepEqual(first.subscription?.time_ranges[0].subscription_days, {
+      mon: false,
+      tue: true,
+      wed: true,
+      thu: true,
+      fri: true,
+      sat: true,
+      sun: false,
+    });
+  });
 
-  // Deleted from the list, without a question.
-  await toastsGone(page);
-  await swipeLeft(page, edit);
-  await button(page, 'Delete').click();
-  await toast(page, 'Alert removed');
-  await shown(page.getByText('You have no subscriptions')).waitFor();
-  assert.equal((await onService(saved.id)).status, 404);
-  assert.deepEqual(await storedAlerts(page), []);
-  await toastsGone(page);
-  await audit(page, 'TrafficReportSubscriptionsScreen, no alert');
-  await screenshot(page, 'line-alerts-list-empty-en');
-  assert.deepEqual(unexpected(errors), []);
-  await context.close();
+  test('the form as saved, with its delete row: suspended, Sunday on, updated in place', async () => {
+    await toastsGone(page);
+    await header().getByRole('button', { name: 'Go to traffic report notifications' }).click();
+    await settingsShown(page);
+    assert.equal(await activation(page).isChecked(), true);
+    assert.deepEqual(await pressedDays(page), DAYS.slice(1, 6));
+    await button(page, 'Delete').waitFor();
+    await activation(page).click();
+    await onlyShown(page.getByText('Alert disabled')).waitFor();
+    await button(page, 'Sunday').click();
+    await audit(page, 'SubscriptionConfigurationScreen, a suspended alert');
+    await screenshot(page, 'line-alerts-settings-saved-en');
+    await visible(page, 'HeaderValidateButton').click();
+    await toastShown(page, 'Alert updated');
+    const changed = await onService(id);
+    assert.equal(changed.subscription?.active, false);
+    assert.equal(changed.subscription?.time_ranges[0].subscription_days.sun, true);
+    assert.equal(posts().length, 1);
+  });
+
+  test("the account's notifications page, then the list with the suspended alert", async () => {
+    await toastsGone(page);
+    await navigate(page, 'UserAccountStack', { screen: 'NotificationsScreen' });
+    const menuItem = visible(page, 'MenuItem-myTrafficReportSubscriptions');
+    await menuItem.waitFor({ timeout: 20000 });
+    assert.equal(await page.title(), 'Notifications');
+    await audit(page, 'NotificationsScreen');
+    await screenshot(page, 'line-alerts-notifications-en');
+    await menuItem.getByText('My traffic report subscriptions').click();
+    await card().waitFor({ timeout: 20000 });
+    assert.equal(await page.title(), 'My subscriptions');
+    assert.equal(
+      await edit().getAttribute('aria-label'),
+      'Edit, Tuesday, Wednesday, Thursday, Friday, Saturday, Sunday',
+    );
+    assert.equal(await body().evaluate((node) => getComputedStyle(node).opacity), '0.5');
+    await audit(page, 'TrafficReportSubscriptionsScreen');
+    await screenshot(page, 'line-alerts-list-en');
+  });
+
+  test('swiped, the row offers its actions; "Activate" turns the alert on here and there', async () => {
+    await swipeLeft(page, edit());
+    await screenshot(page, 'line-alerts-list-swiped-en');
+    await audit(page, 'TrafficReportSubscriptionsScreen, actions shown');
+    await button(page, 'Activate').click();
+    await toastShown(page, 'Alert enabled');
+    assert.equal(await body().evaluate((node) => getComputedStyle(node).opacity), '1');
+    assert.equal((await onService(id)).subscription?.active, true);
+  });
+
+  test('the service refuses a change: the former days come back, here and there', async () => {
+    await toastsGone(page);
+    await stack.fault('tembrel/subscriptions', { status: 500, message: 'Injected' });
+    await edit().click();
+    await settingsShown(page);
+    await button(page, 'Monday').click();
+    await visible(page, 'HeaderValidateButton').click();
+    await toastShown(page, 'An error has occurred');
+    await card().waitFor();
+    const dayColour = (day: string) =>
+      card()
+        .getByText(day, { exact: true })
+        .evaluate((node) => getComputedStyle(node).color);
+    assert.equal(await dayColour('Mon'), 'rgb(204, 204, 204)');
+    assert.notEqual(await dayColour('Sun'), 'rgb(204, 204, 204)');
+    await stack.clearFaults();
+    const refused = await onService(id);
+    assert.equal(refused.subscription?.time_ranges[0].subscription_days.mon, false);
+    assert.equal(refused.subscription?.time_ranges[0].subscription_days.sun, true);
+  });
+
+  test('deleted from the list without a question: the empty list, nothing left there', async () => {
+    await toastsGone(page);
+    await swipeLeft(page, edit());
+    await button(page, 'Delete').click();
+    await toastShown(page, 'Alert removed');
+    await onlyShown(page.getByText('You have no subscriptions')).waitFor();
+    assert.equal((await onService(id)).status, 404);
+    assert.deepEqual(await storedAlerts(page), []);
+    await toastsGone(page);
+    await audit(page, 'TrafficReportSubscriptionsScreen, no alert');
+    await screenshot(page, 'line-alerts-list-empty-en');
+  });
+
+  test('the page logged no error but the injected failure', () => {
+    assert.deepEqual(unexpected(opened.errors), []);
+  });
 });
 
 test('in French: the alert settings, the notifications page, the list and its empty state', async () => {
   const line = await sorvaneLine('line:qor:A');
-  const { page, errors, context } = await openPage('fr-FR');
+  const { page, errors, context } = await openWithPushToken('fr-FR');
   await navigate(page, 'SchedulesTab', { screen: 'SubscriptionConfigurationScreen', params: { line } });
   await settingsShown(page);
   const jours = ['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche'];
@@ -285,14 +263,7 @@ test('in French: the alert settings, the notifications page, the list and its em
   await audit(page, 'SubscriptionConfigurationScreen (fr)');
   await screenshot(page, 'line-alerts-settings-fr');
   await visible(page, 'HeaderValidateButton').click();
-  await page.waitForFunction(
-    () =>
-      !!(
-        window as unknown as {
-          __zelvoDev: { state(): { subscriptions: { subscriptions?: { id?: string }[] } } };
-        }
-      ).__zelvoDev.state().subscriptions.subscriptions?.[0]?.id,
-  );
+  await firstAlertSaved(page);
   await toastsGone(page);
 
   await navigate(page, 'UserAccountStack', { screen: 'NotificationsScreen' });

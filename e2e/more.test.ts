@@ -2,53 +2,33 @@
 // lifts and escalators line by line down to a stop's broken lift, and their failing service; the
 // privacy switches with the stored consent and the browser's geolocation; English and French.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, networkQuiet, screenshot, startStack, visible, type Stack } from './harness';
+import {
+  audit,
+  callHook,
+  CENTRE,
+  currentRoute,
+  fileStack,
+  hooksReady,
+  networkQuiet,
+  screenshot,
+  visible,
+  waitForRoute,
+  waitUntil,
+  type Fault,
+} from './harness';
 
 // Monday 4 January 2027, 08:00 in Velaine: the broken lift of Velaine Centre is back on the 6th.
 const NOW = new Date('2027-01-04T07:00:00Z');
-const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
 
-type DevWindow = {
-  __zelvoDev: { route(): { name: string } | undefined };
-  __zelvoAnalytics: {
-    collectionEnabled(): boolean | undefined;
-    events(): { name: string; params: Record<string, unknown> }[];
-  };
-};
-
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ now: () => NOW });
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => stack.control('faults', 'DELETE'));
-
-async function openPage(options: Parameters<Stack['newPage']>[0] = {}) {
-  const opened = await stack.newPage(options);
-  await hooksReady(opened.page);
-  return opened;
-}
+const stack = fileStack({ now: () => NOW });
 
 async function openMenu(page: Page) {
   await page.getByTestId('tab-MoreInformationsTab').click();
   await visible(page, 'MoreInformationsMenu').waitFor({ timeout: 20000 });
-}
-
-const routeName = (page: Page) =>
-  page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.route()?.name);
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (expected) => (window as unknown as DevWindow).__zelvoDev.route()?.name === expected,
-    name,
-    { timeout: 20000 },
-  );
 }
 
 const back = (page: Page) => visible(page, 'HeaderBackButton').click();
@@ -61,7 +41,7 @@ const menuTexts = async (page: Page) =>
     .filter((line) => /\p{L}/u.test(line));
 
 test("More lists the edition's sections without other apps, and each entry opens its screen", async () => {
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await stack.newPage();
   await openMenu(page);
   await networkQuiet(page);
   assert.deepEqual(await menuTexts(page), [
@@ -105,7 +85,7 @@ test("More lists the edition's sections without other apps, and each entry opens
   ]);
   assert.match(popup.url(), /^https:\/\/www\.qor-velaine\.example\/.*signaler-un-incident/);
   await popup.close();
-  assert.equal(await routeName(page), 'MoreInformationsScreen');
+  assert.equal((await currentRoute(page))?.name, 'MoreInformationsScreen');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -129,7 +109,7 @@ async function openAmenities(page: Page) {
 
 test("lifts and escalators: the lines by mode with their failures, down to a stop's broken lift", async () => {
   const names = await lineNames();
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await stack.newPage();
   await openAmenities(page);
   const list = visible(page, 'AmenitiesList');
   await list.getByTestId(`MenuItem-${names.A}`).waitFor({ timeout: 20000 });
@@ -169,9 +149,9 @@ test("lifts and escalators: the lines by mode with their failures, down to a sto
 });
 
 test('a failing equipment service shows the error and no update time', async () => {
-  for (const fault of [{ status: 500, message: 'Internal error' }, { body: 'empty' }]) {
-    await stack.control('faults', 'POST', { path: 'equipment_reports', fault });
-    const { page, context } = await openPage();
+  for (const fault of [{ status: 500, message: 'Internal error' }, { body: 'empty' }] as Fault[]) {
+    await stack.fault('equipment_reports', fault);
+    const { page, context } = await stack.newPage();
     await openAmenities(page);
     const list = visible(page, 'AmenitiesList');
     await list.getByText('An error has occurred').waitFor({ timeout: 20000 });
@@ -179,7 +159,7 @@ test('a failing equipment service shows the error and no update time', async () 
     assert.equal(await list.getByRole('heading').count(), 0);
     await audit(page, `AmenitiesScreen with ${JSON.stringify(fault)}`);
     await context.close();
-    await stack.control('faults', 'DELETE');
+    await stack.clearFaults();
   }
 });
 
@@ -193,7 +173,7 @@ const analyticsSwitch = (page: Page) => page.getByRole('switch', { name: 'Share 
 const locationSwitch = (page: Page) => page.getByRole('switch', { name: 'Share my location' });
 
 test('privacy: sharing analytics is stored and survives a reload; a granted position shows on', async () => {
-  const { page, errors, context } = await openPage({
+  const { page, errors, context } = await stack.newPage({
     beforeGoto: async (p) => {
       // A traveller who once said no: the page's first load finds "0".
       await p.addInitScript(() => {
@@ -202,13 +182,13 @@ test('privacy: sharing analytics is stored and survives a reload; a granted posi
           window.localStorage.setItem('gdrp', '0');
         }
       });
-      await p.context().grantPermissions(['geolocation'], { origin: stack.appUrl });
-      await p.context().setGeolocation(CENTRE);
     },
+    position: CENTRE,
   });
   await openPrivacy(page);
-  await page.waitForFunction(
-    () => (window as unknown as DevWindow).__zelvoAnalytics.collectionEnabled() === false,
+  await waitUntil(
+    async () => (await callHook(page, '__zelvoAnalytics', 'collectionEnabled')) === false,
+    'analytics collection off',
   );
   assert.equal(await analyticsSwitch(page).isChecked(), false);
   await page.waitForFunction(
@@ -223,13 +203,10 @@ test('privacy: sharing analytics is stored and survives a reload; a granted posi
 
   await analyticsSwitch(page).click();
   await page.waitForFunction(() => window.localStorage.getItem('gdrp') === '1');
-  assert.equal(
-    await page.evaluate(() => (window as unknown as DevWindow).__zelvoAnalytics.collectionEnabled()),
-    true,
-  );
+  assert.equal(await callHook(page, '__zelvoAnalytics', 'collectionEnabled'), true);
 
   await page.reload();
-  await hooksReady(page, 30000);
+  await hooksReady(page);
   await openPrivacy(page);
   await page.waitForFunction(
     () =>
@@ -239,10 +216,12 @@ test('privacy: sharing analytics is stored and survives a reload; a granted posi
 
   await back(page);
   await visible(page, 'MoreInformationsMenu').getByTestId('MenuItem-Amenities').click();
-  await page.waitForFunction(() =>
-    (window as unknown as DevWindow).__zelvoAnalytics
-      .events()
-      .some((e) => e.name === 'more_item_tap' && e.params.cd2 === 'Amenities'),
+  await waitUntil(
+    async () =>
+      (await callHook(page, '__zelvoAnalytics', 'events')).some(
+        (e) => e.name === 'more_item_tap' && e.params.cd2 === 'Amenities',
+      ),
+    'the Amenities tap in the analytics events',
   );
   assert.deepEqual(errors, []);
   await context.close();
@@ -250,7 +229,7 @@ test('privacy: sharing analytics is stored and survives a reload; a granted posi
 
 test('in French: the menu, the lifts, a stop and the privacy settings', async () => {
   const names = await lineNames();
-  const { page, errors, context } = await openPage({ locale: 'fr-FR' });
+  const { page, errors, context } = await stack.newPage({ locale: 'fr-FR' });
   await openMenu(page);
   await visible(page, 'MoreInformationsMenu').getByText('Plans du réseau').waitFor();
   assert.equal(await page.getByText('Services externes').count(), 0);

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, networkQuiet, screenshot, shown, startStack, type Stack } from './harness';
+import { audit, callHook, fileStack, navigate, networkQuiet, screenshot, shown, visible } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack();
 
 const tabs = ['HomeTab', 'SchedulesTab', 'JourneysTab', 'MoreInformationsTab'];
 
@@ -83,14 +77,10 @@ test('a tapped alert opens its disruption on the home tab, also from another tab
   await networkQuiet(page);
   await audit(page, 'SchedulesAutocompleteScreen');
 
-  await page.evaluate(() =>
-    (window as unknown as { __zelvoPush: { tap(data: object): void } }).__zelvoPush.tap({
-      message_code: 'disruption:qor:1',
-    }),
-  );
+  await callHook(page, '__zelvoPush', 'tap', { message_code: 'disruption:qor:1' });
   // F's details: without a subscription list every impacted line heads the screen.
   await shown(page, 'TrafficReportDetails');
-  const details = page.getByTestId('TrafficReportDetails').and(page.locator(':visible'));
+  const details = visible(page, 'TrafficReportDetails');
   await details.getByText('Funiculaire F interrompu').waitFor();
   assert.equal(await details.getByTestId('LineAlertHeader').count(), 1);
   await details.getByTestId('LineAlertHeader').getByText('Vieux Velaine - Basilique Sainte-Aure').waitFor();
@@ -105,20 +95,12 @@ test('a tapped alert opens its disruption on the home tab, also from another tab
 test('root screens: a titled one names the page, one without a title gives the app name', async () => {
   const { page, errors, context } = await stack.newPage();
   await shown(page, 'HomeScreen');
-  const navigate = (name: string) =>
-    page.evaluate(
-      (route) =>
-        (window as unknown as { __zelvoDev: { navigate(name: string): void } }).__zelvoDev.navigate(route),
-      name,
-    );
-  await hooksReady(page, 30000);
-
-  await navigate('LegalNoticesScreen');
+  await navigate(page, 'LegalNoticesScreen');
   await page.getByTestId('LegalNotices-version').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => document.title === 'Legal notices');
   await audit(page, 'LegalNoticesScreen');
 
-  await navigate('VariantSelectionScreen');
+  await navigate(page, 'VariantSelectionScreen');
   await page.getByTestId('VariantTile-velaine-marlune').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => document.title === 'QOR');
   await audit(page, 'VariantSelectionScreen');

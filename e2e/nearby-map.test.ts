@@ -3,46 +3,35 @@
 // cards of a station and a post office, clusters at a lower zoom that split again, in English
 // and French. The web map draws no tiles here: its land colour and markers only.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { audit, hooksReady, networkQuiet, PHONE, screenshot, startStack, type Stack } from './harness';
+import {
+  audit,
+  CENTRE,
+  fileStack,
+  navigate,
+  networkQuiet,
+  onlyShown,
+  PHONE,
+  screenshot,
+  visible,
+  waitUntil,
+} from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
 const PINNED = new Date('2027-03-01T09:00:00Z');
-const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
 const STATION = 'poi:qor:ambrix-centre';
 const POST_OFFICE = 'poi:qor:poste-centre';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ pinnedAt: PINNED });
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => stack.control('faults', 'DELETE'));
-
-type DevWindow = {
-  __zelvoDev: { navigate(name: string, params?: object): void };
-};
+const stack = fileStack({ pinnedAt: PINNED });
 
 /** The nearby-me screen of a device at Velaine Centre, its first markers drawn. */
 async function openNearbyMe(locale = 'en-US') {
-  const opened = await stack.newPage({
-    locale,
-    beforeGoto: async (page) => {
-      await page.clock.install({ time: PINNED });
-      await page.context().grantPermissions(['geolocation'], { origin: stack.appUrl });
-      await page.context().setGeolocation(CENTRE);
-    },
-  });
+  const opened = await stack.newPage({ locale, clock: PINNED, position: CENTRE });
   const { page } = opened;
-  await hooksReady(page);
-  await page.evaluate(() =>
-    (window as unknown as DevWindow).__zelvoDev.navigate('MoreInformationsTab', { screen: 'NearbyMeScreen' }),
-  );
+  await navigate(page, 'MoreInformationsTab', { screen: 'NearbyMeScreen' });
   await page.locator('[data-testid^="stop_point:qor:CEN-"]').first().waitFor({ timeout: 20000 });
   await networkQuiet(page);
   return opened;
@@ -72,9 +61,12 @@ async function pressMarker(page: Page, id: string) {
 async function wheel(page: Page, deltaY: number) {
   const box = await mapBlock(page).boundingBox();
   assert.ok(box);
+  const asked = page.waitForRequest((request) => request.url().includes('/places_nearby?'), {
+    timeout: 10000,
+  });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, deltaY);
-  await page.waitForTimeout(600);
+  await asked;
   await networkQuiet(page);
 }
 
@@ -104,7 +96,7 @@ test('the nearby map shows the stops and places around the device, a stop depart
   ).places_nearby[0].id as string;
   const full = (await mapBlock(page).boundingBox())!.height;
   await pressMarker(page, metro);
-  const departures = page.getByTestId('NextDepartures').and(page.locator(':visible')).first();
+  const departures = visible(page, 'NextDepartures');
   await departures.waitFor();
   await page.waitForFunction(
     ([expected]) => {
@@ -114,7 +106,13 @@ test('the nearby map shows the stops and places around the device, a stop depart
     [(full * 3) / 5] as const,
   );
   await networkQuiet(page);
-  // Reduced now, the map offers its full screen back (the block is hidden from screen readers).
+  // Reduced now, the map offers its full screen back (the block is hidden from screen readers);
+  // the button's name follows the map's size a moment later.
+  const fullscreen = page.getByTestId('BaseMap-fullscreen');
+  await waitUntil(
+    async () => (await fullscreen.getAttribute('aria-label')) === 'Show map in full screen',
+    'the full-screen button named for the reduced map',
+  ).catch(() => undefined);
   assert.equal(
     await page.getByTestId('BaseMap-fullscreen').getAttribute('aria-label'),
     'Show map in full screen',
@@ -125,7 +123,7 @@ test('the nearby map shows the stops and places around the device, a stop depart
   // The station and the post office: each its card in place of the departures.
   await pressMarker(page, STATION);
   await page.getByTestId(`PoiDetailsCard-${STATION}`).waitFor();
-  assert.equal(await page.getByTestId('NextDepartures').and(page.locator(':visible')).count(), 0);
+  assert.equal(await onlyShown(page.getByTestId('NextDepartures')).count(), 0);
   await pressMarker(page, POST_OFFICE);
   const card = page.getByTestId(`PoiDetailsCard-${POST_OFFICE}`);
   await card.waitFor();

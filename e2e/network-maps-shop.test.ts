@@ -1,40 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, screenshot, startStack, type Stack } from './harness';
+import { audit, callHook, fileStack, navigate, screenshot, waitUntil } from './harness';
 
-type Dev = {
-  __zelvoDev: {
-    navigate(name: string, params?: object): void;
-    openBookShop(): void;
-    bookShopCommands?(): { view: number; name: string; args: unknown[] }[];
-  };
-  __zelvoAnalytics: { events(): { name: string; params: Record<string, unknown> }[] };
-  __zelvoBookTicket: { calls(name?: string): { operation: string; args: unknown[] }[] };
-};
-
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack();
 
 async function openMaps(page: Page) {
-  await hooksReady(page, 30000);
   await page.getByTestId('tab-MoreInformationsTab').click();
-  await page.evaluate(() =>
-    (window as unknown as Dev).__zelvoDev.navigate('MoreInformationsTab', {
-      screen: 'PdfListScreen',
-      params: {
-        pdfsKey: 'maps',
-        title: document.documentElement.lang.startsWith('fr') ? 'Plans du réseau' : 'Network maps',
-      },
-    }),
-  );
+  const french = (await page.evaluate(() => document.documentElement.lang)).startsWith('fr');
+  await navigate(page, 'MoreInformationsTab', {
+    screen: 'PdfListScreen',
+    params: { pdfsKey: 'maps', title: french ? 'Plans du réseau' : 'Network maps' },
+  });
   await page.getByTestId('MenuItem-Plan_Lignes_Nuit_082021.pdf').waitFor({ timeout: 20000 });
 }
 
@@ -73,8 +52,8 @@ test('network maps: four documents with their validity; the night lines open on 
     null,
     { timeout: 10000 },
   );
-  // Let pdf.js finish painting before reading the pixels.
-  await page.waitForTimeout(500);
+  // pdf.js paints a while after sizing its canvas.
+  await waitUntil(() => canvasDrawn(page, 'PdfViewer-page-1'), 'the night lines painted');
   assert.ok(await canvasDrawn(page, 'PdfViewer-page-1'));
   // Page two starts where page one ends.
   const [first, second] = await Promise.all(
@@ -93,14 +72,17 @@ test('network maps: four documents with their validity; the night lines open on 
   await page.keyboard.down('Control');
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -300);
   await page.keyboard.up('Control');
-  await page.waitForTimeout(400);
+  await waitUntil(async () => {
+    const box = await page.getByTestId('PdfViewer-page-1').boundingBox();
+    return !!box && Math.abs(box.width - 10 * width) < 2;
+  }, 'the page zoomed to ten times');
   const zoomed = await page.getByTestId('PdfViewer-page-1').boundingBox();
   assert.ok(zoomed);
   assert.ok(Math.abs(zoomed.width - 10 * width) < 2, `zoomed to ${zoomed.width / width}`);
   await screenshot(page, 'pdf-night-lines-zoomed');
 
-  const consulted = await page.evaluate(() =>
-    (window as unknown as Dev).__zelvoAnalytics.events().filter((event) => event.name === 'plan_consult'),
+  const consulted = (await callHook(page, '__zelvoAnalytics', 'events')).filter(
+    (event) => event.name === 'plan_consult',
   );
   assert.deepEqual(
     consulted.map((event) => event.params.cd2),
@@ -122,7 +104,7 @@ test('network maps in French; a document that cannot be fetched shows the error'
   await screenshot(page, 'pdf-list-fr');
   await page.getByText('Lignes de nuit').click();
   await page.getByTestId('PdfViewer-page-2').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  await waitUntil(() => canvasDrawn(page, 'PdfViewer-page-1'), 'the night lines painted');
   await screenshot(page, 'pdf-night-lines-fr');
   await page.getByTestId('HeaderBackButton').last().click();
   await page.getByText('Agglomération').click();
@@ -135,11 +117,12 @@ test('network maps in French; a document that cannot be fetched shows the error'
 
 test('ticket shop: its tutorial first, then the stand-in shop; My tickets shows the tickets a second later', async () => {
   const { page, errors, context } = await stack.newPage({
+    // The page clock, to see the tickets asked for a second after the press.
+    clock: new Date(),
     beforeGoto: (p) =>
       p.addInitScript(() => window.localStorage.removeItem('@tutorial:bookTicket:alreadySeen')),
   });
-  await hooksReady(page, 30000);
-  await page.evaluate(() => (window as unknown as Dev).__zelvoDev.openBookShop());
+  await callHook(page, '__zelvoDev', 'openBookShop');
   await page.getByTestId('TutorialScreen-skip').waitFor({ timeout: 20000 });
   await page.getByText('Buy your transportation ticket').first().waitFor();
   await audit(page, 'TutorialScreen bookTicket');
@@ -148,25 +131,23 @@ test('ticket shop: its tutorial first, then the stand-in shop; My tickets shows 
   await page.getByTestId('BookShopStandIn').waitFor({ timeout: 20000 });
   await audit(page, 'BookShopScreen');
   await screenshot(page, 'book-shop-en');
-  const commands = () =>
-    page.evaluate(() => (window as unknown as Dev).__zelvoDev.bookShopCommands?.() ?? []);
+  const commands = () => callHook(page, '__zelvoDev', 'bookShopCommands');
   assert.deepEqual(
     (await commands()).map((command) => command.name),
     ['initView'],
   );
 
-  const showTickets = () =>
-    page.evaluate(() => (window as unknown as Dev).__zelvoBookTicket.calls('showTickets'));
+  const showTickets = () => callHook(page, '__zelvoBookTicket', 'calls', 'showTickets');
   const before = (await showTickets()).length;
   await page.getByRole('button', { name: 'My tickets' }).click();
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   assert.equal((await showTickets()).length, before);
-  await page.waitForTimeout(1000);
-  const shown = (await showTickets()).slice(before);
-  assert.equal(shown.length, 1);
+  await page.clock.runFor(1000);
+  const calls = (await showTickets()).slice(before);
+  assert.equal(calls.length, 1);
   // The sixth argument is the flag; the decryption key stays masked in the record.
-  assert.equal(shown[0].args[6], true);
-  assert.equal(shown[0].args[1], '***');
+  assert.equal(calls[0].args[6], true);
+  assert.equal(calls[0].args[1], '***');
 
   // Skipped is seen: the shop's tutorial does not come again.
   assert.equal(
@@ -179,8 +160,7 @@ test('ticket shop: its tutorial first, then the stand-in shop; My tickets shows 
 
 test('the ticket shop in French', async () => {
   const { page, context } = await stack.newPage({ locale: 'fr-FR' });
-  await hooksReady(page, 30000);
-  await page.evaluate(() => (window as unknown as Dev).__zelvoDev.openBookShop());
+  await callHook(page, '__zelvoDev', 'openBookShop');
   await page.getByTestId('BookShopStandIn').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Mes tickets' }).waitFor();
   await audit(page, 'BookShopScreen fr');

@@ -1,11 +1,23 @@
 // Next departures of a stop and a line's stops, at a pinned weekday morning: cards, rows, the
 // favourite star's sign-in offer, the directions pop-in, a line's stop list, and the failures.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, screenshot, startStack, visible, type Stack } from './harness';
+import {
+  audit,
+  fileStack,
+  loadingBubblesGone,
+  navigate,
+  networkQuiet,
+  onlyShown,
+  popinSettled,
+  screenshot,
+  visible,
+  waitUntil,
+  type Fault,
+} from './harness';
 
 // Monday 1 March 2027, 10:00 in Velaine.
 const PINNED = new Date('2027-03-01T09:00:00Z');
@@ -15,65 +27,22 @@ const CENTRE = {
   value: { id: 'stop_area:qor:CEN', name: 'Velaine Centre', label: 'Velaine Centre (Velaine)' },
 };
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ pinnedAt: PINNED });
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => stack.control('faults', 'DELETE'));
+const stack = fileStack({ pinnedAt: PINNED });
 
-async function openPage(locale = 'en-US', path = '/') {
-  const opened = await stack.newPage({
-    locale,
-    path,
-    beforeGoto: (page) => page.clock.install({ time: PINNED }),
-  });
-  await hooksReady(opened.page);
-  return opened;
-}
+/** A page at the pinned time. */
+const pinnedPage = (locale = 'en-US', path = '/') => stack.newPage({ locale, path, clock: PINNED });
 
-const go = (page: Page, screen: string, params: object) =>
-  page.evaluate(
-    ([name, p]) =>
-      (
-        window as unknown as { __zelvoDev: { navigate(name: string, params?: object): void } }
-      ).__zelvoDev.navigate('SchedulesTab', { screen: name, params: p }),
-    [screen, params] as const,
-  );
+const go = (page: Page, screen: string, params: object) => navigate(page, 'SchedulesTab', { screen, params });
 
-const shown = (locator: Locator) => locator.and(locator.page().locator(':visible'));
 /** The cards' line names, in order, on the screen shown. */
 const cardLines = (page: Page) =>
-  shown(page.getByTestId('NextDepartures'))
+  onlyShown(page.getByTestId('NextDepartures'))
     .locator('[role="heading"]')
     .evaluateAll((headings) => headings.map((h) => h.textContent ?? ''));
-async function waitUntil(check: () => boolean, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** Every loading bubble has slid away (it retracts 750 ms after its load). */
-const bubbleGone = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="LoadingBubble"]'), null, {
-    timeout: 10000,
-  });
-
-/** The pop-in has faded in (an audit during the fade would measure half-drawn colours). */
-const popinSettled = (page: Page) =>
-  page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="PopinPanel"]');
-    return !!panel && getComputedStyle(panel).opacity === '1';
-  });
-
 const A_LINE = 'Gare de Marlune - Parc des Écureuils';
 
 test('next departures of Velaine Centre: four cards, line A with both directions in real time, N1 without departures', async () => {
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await pinnedPage();
   await go(page, 'NextDeparturesScreen', { stop: CENTRE });
   await visible(page, 'StopSchedule').waitFor({ timeout: 20000 });
   assert.equal(await page.title(), 'Velaine Centre');
@@ -93,17 +62,21 @@ test('next departures of Velaine Centre: four cards, line A with both directions
 
   const first = visible(page, 'StopSchedule');
   assert.ok((await first.textContent())?.includes(A_LINE));
-  const rows = shown(first.getByText(/^Direction: /));
+  const rows = onlyShown(first.getByText(/^Direction: /));
   assert.deepEqual(await rows.allTextContents(), [
     'Direction: Parc des Écureuils (Velaine)',
     'Direction: Gare de Marlune (Marlune)',
   ]);
   // Three departures a row, each with its real-time signal.
   const firstRow = visible(page, 'StopScheduleRoute');
-  assert.equal(await shown(firstRow.getByText(/^(\d+ min|Approaching)$/)).count(), 3);
-  assert.equal(await shown(firstRow.getByLabel('Real-time schedule')).count(), 3);
-  await shown(page.getByText('No departures in the next hour.')).first().waitFor();
-  await bubbleGone(page);
+  // The row draws its departures one after another.
+  await onlyShown(firstRow.getByText(/^(\d+ min|Approaching)$/))
+    .nth(2)
+    .waitFor();
+  assert.equal(await onlyShown(firstRow.getByText(/^(\d+ min|Approaching)$/)).count(), 3);
+  assert.equal(await onlyShown(firstRow.getByLabel('Real-time schedule')).count(), 3);
+  await onlyShown(page.getByText('No departures in the next hour.')).first().waitFor();
+  await loadingBubblesGone(page);
   await audit(page, 'NextDeparturesScreen');
   await screenshot(page, 'next-departures-en');
 
@@ -120,7 +93,7 @@ test('next departures of Velaine Centre: four cards, line A with both directions
   );
 
   // A's "See all schedules": both directions to choose from.
-  await shown(page.getByRole('button', { name: `See all schedules of line ${A_LINE}` })).click();
+  await onlyShown(page.getByRole('button', { name: `See all schedules of line ${A_LINE}` })).click();
   await page.getByText('Choose a direction').waitFor();
   await popinSettled(page);
   const choices = page.getByRole('dialog').getByRole('button');
@@ -138,13 +111,13 @@ test('next departures of Velaine Centre: four cards, line A with both directions
 
 test('a line of the search opens its stops; a stop opens its own departures, that line alone', async () => {
   const line = (await stack.sorvane('lines/line:qor:12')).lines[0];
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await pinnedPage();
   await go(page, 'LineStopsScreen', { line });
   const list = visible(page, 'LineStopsList');
   await list.waitFor({ timeout: 20000 });
-  await shown(list.getByText('Terreaux - Grange-Blanche', { exact: true })).waitFor();
-  assert.equal(await shown(list.getByText('TERMINUS')).count(), 2);
-  const stops = shown(list.getByRole('button', { name: /^Stop / }));
+  await onlyShown(list.getByText('Terreaux - Grange-Blanche', { exact: true })).waitFor();
+  assert.equal(await onlyShown(list.getByText('TERMINUS')).count(), 2);
+  const stops = onlyShown(list.getByRole('button', { name: /^Stop / }));
   assert.equal(await stops.first().getAttribute('aria-label'), 'Stop Terreaux');
   // A white line is drawn black.
   const bar = await visible(page, 'LineStopRow-lowerBar').evaluate(
@@ -154,9 +127,9 @@ test('a line of the search opens its stops; a stop opens its own departures, tha
   await audit(page, 'LineStopsScreen');
   await screenshot(page, 'line-stops-en');
 
-  await shown(page.getByRole('button', { name: 'Terminals change' })).click();
-  await shown(list.getByText('Grange-Blanche - Terreaux', { exact: true })).waitFor();
-  await shown(list.getByRole('button', { name: 'Stop Opéra' })).click();
+  await onlyShown(page.getByRole('button', { name: 'Terminals change' })).click();
+  await onlyShown(list.getByText('Grange-Blanche - Terreaux', { exact: true })).waitFor();
+  await onlyShown(list.getByRole('button', { name: 'Stop Opéra' })).click();
   await visible(page, 'StopSchedule').waitFor({ timeout: 20000 });
   assert.equal(await page.title(), 'Opéra');
   const headings = await cardLines(page);
@@ -178,12 +151,12 @@ test('a line of the search opens its stops; a stop opens its own departures, tha
   await page.clock.fastForward(30000);
   await waitUntil(() => asked === 1, 'a load 30 s later');
   // One direction at this stop point: its timetable opens at once.
-  await shown(
+  await onlyShown(
     page.getByRole('button', { name: 'See all schedules of line Terreaux - Grange-Blanche' }),
   ).click();
   await page.waitForFunction(() => document.title === 'All schedules', null, { timeout: 20000 });
   await page.clock.fastForward(65000);
-  await page.waitForTimeout(500);
+  await networkQuiet(page);
   assert.equal(asked, 1, 'no next departures while the timetable shows');
   await visible(page, 'HeaderBackButton').click();
   await waitUntil(() => asked === 2, 'a load at once on return');
@@ -193,12 +166,12 @@ test('a line of the search opens its stops; a stop opens its own departures, tha
 
 test('in French: the next departures and the line stops', async () => {
   const line = (await stack.sorvane('lines/line:qor:A')).lines[0];
-  const { page, errors, context } = await openPage('fr-FR');
+  const { page, errors, context } = await pinnedPage('fr-FR');
   await go(page, 'NextDeparturesScreen', { stop: CENTRE });
   await visible(page, 'StopSchedule').waitFor({ timeout: 20000 });
-  await shown(page.getByText('Aucun départ dans l’heure.')).first().waitFor();
-  assert.deepEqual(await shown(visible(page, 'StopSchedule').getByText(/^Direction/)).count(), 2);
-  await bubbleGone(page);
+  await onlyShown(page.getByText('Aucun départ dans l’heure.')).first().waitFor();
+  assert.deepEqual(await onlyShown(visible(page, 'StopSchedule').getByText(/^Direction/)).count(), 2);
+  await loadingBubblesGone(page);
   await audit(page, 'NextDeparturesScreen (fr)');
   await screenshot(page, 'next-departures-fr');
   await go(page, 'LineStopsScreen', { line });
@@ -210,15 +183,15 @@ test('in French: the next departures and the line stops', async () => {
 });
 
 test("Gare de Marlune's link: the platform before the times, no row for the routes that end there", async () => {
-  const { page, errors, context } = await openPage(
+  const { page, errors, context } = await pinnedPage(
     'en-US',
     `/?link=${encodeURIComponent('qor://nextdepartures/stop_area:qor:GAM')}`,
   );
   await visible(page, 'StopSchedule').waitFor({ timeout: 20000 });
-  await shown(page.getByText('Quai 1 : ', { exact: true }))
+  await onlyShown(page.getByText('Quai 1 : ', { exact: true }))
     .first()
     .waitFor();
-  const directions = await shown(
+  const directions = await onlyShown(
     page.getByTestId('NextDepartures').getByText(/^Direction: /),
   ).allTextContents();
   assert.ok(directions.length > 0);
@@ -227,7 +200,7 @@ test("Gare de Marlune's link: the platform before the times, no row for the rout
     [],
     directions.join(' | '),
   );
-  await bubbleGone(page);
+  await loadingBubblesGone(page);
   await audit(page, 'NextDeparturesScreen of Gare de Marlune');
   await screenshot(page, 'next-departures-platforms');
   assert.deepEqual(errors, []);
@@ -235,16 +208,16 @@ test("Gare de Marlune's link: the platform before the times, no row for the rout
 });
 
 test('a failed or unreadable answer shows the localised error, never the service text nor "nothing found"', async () => {
-  const faults: [string, object][] = [
+  const faults: [string, Fault][] = [
     ['500', { status: 500, message: 'Injected failure 500' }],
     ['unparsable', { body: 'invalid' }],
   ];
   for (const [name, fault] of faults) {
-    await stack.control('faults', 'POST', { path: 'stop_schedules', fault });
-    const { page, errors, context } = await openPage();
+    await stack.fault('stop_schedules', fault);
+    const { page, errors, context } = await pinnedPage();
     await go(page, 'NextDeparturesScreen', { stop: CENTRE });
-    await shown(page.getByText('An error has occurred')).waitFor({ timeout: 20000 });
-    await bubbleGone(page);
+    await onlyShown(page.getByText('An error has occurred')).waitFor({ timeout: 20000 });
+    await loadingBubblesGone(page);
     assert.equal(await page.getByText(/Injected/).count(), 0, name);
     assert.equal(await page.getByText('No result found.').count(), 0, name);
     await audit(page, `NextDeparturesScreen after a ${name} answer`);
@@ -256,6 +229,6 @@ test('a failed or unreadable answer shows the localised error, never the service
       name,
     );
     await context.close();
-    await stack.control('faults', 'DELETE');
+    await stack.clearFaults();
   }
 });

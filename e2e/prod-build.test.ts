@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
-import type { TestHooks } from '../src/platform/testHooks/types';
+import { audit, screenshot, startStack, type Stack, type TestHooks } from './harness';
 
 // The production-like build is exported beside the test build by the test script.
 const dist = process.env.E2E_PROD_DIST;
@@ -28,7 +27,7 @@ const HOOKS: (keyof TestHooks)[] = [
 
 test('the production-like build starts and puts none of the test hooks on window', { skip }, async () => {
   assert.ok(stack);
-  const { page, errors, context } = await stack.newPage();
+  const { page, errors, context } = await stack.newPage({ hooks: false });
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   await page.getByTestId('HomeScreen').waitFor({ timeout: 20000 });
   // Late hooks would come with the chunks loaded after the first screen.

@@ -2,53 +2,17 @@
 // above the tab bar, in English and French: the roadmap's arrival, the last network line under
 // three searches of the history, the last bike-share station and the last filter entry.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  hooksReady,
-  networkQuiet,
-  reach,
-  screenshot,
-  shown,
-  startStack,
-  visible,
-  type Stack,
-} from './harness';
+import { CENTRE, fileStack, navigate, networkQuiet, reach, screenshot, shown, visible } from './harness';
 import { chooseEnds, ECUREUILS, JOURNEYS_PINNED as PINNED, MERCIERE } from './journeys';
 
 // Velaine Centre, the stop area at the city centre.
-const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
+const stack = fileStack({ now: () => new Date(PINNED) });
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ now: () => new Date(PINNED) });
-});
-after(async () => {
-  await stack?.close();
-});
-
-type DevWindow = { __zelvoDev: { navigate(name: string, params?: object): void } };
-
-async function openPage(locale: string) {
-  const opened = await stack.newPage({
-    locale,
-    beforeGoto: async (page) => {
-      await page.clock.install({ time: PINNED });
-      await page.context().grantPermissions(['geolocation'], { origin: stack.appUrl });
-      await page.context().setGeolocation(CENTRE);
-    },
-  });
-  await hooksReady(opened.page);
-  return opened;
-}
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as unknown as DevWindow).__zelvoDev.navigate(n as string, p as object), [
-    name,
-    params,
-  ] as const);
+const openPage = (locale: string) => stack.newPage({ locale, clock: PINNED, position: CENTRE });
 
 const lastOf = (page: Page, selector: string) => page.locator(`${selector}:visible`).last();
 
@@ -126,10 +90,7 @@ for (const locale of ['en-US', 'fr-FR']) {
 }
 
 test('with the position refused, the nearby map’s position button says the location services are off', async () => {
-  const { page, errors, context } = await stack.newPage({
-    beforeGoto: (p) => p.clock.install({ time: PINNED }),
-  });
-  await hooksReady(page);
+  const { page, errors, context } = await stack.newPage({ clock: PINNED });
   await navigate(page, 'MoreInformationsTab', { screen: 'NearbyMeScreen' });
   await shown(page, 'BaseMap-geolocate');
   await visible(page, 'BaseMap-geolocate').click();

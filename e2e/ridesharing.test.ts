@@ -2,20 +2,11 @@
 // a tab per journey badged with its offers, a card per offer, an offer's roadmap with its operator
 // and rating, the operator's booking page; and an unreadable offers answer.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  audit,
-  hooksReady,
-  networkQuiet,
-  screenshot,
-  shown,
-  startStack,
-  visible,
-  type Stack,
-} from './harness';
+import { audit, fileStack, networkQuiet, onlyShown, screenshot, shown, visible } from './harness';
 import { chooseEnds, ECUREUILS, JOURNEYS_PINNED as PINNED, MERCIERE } from './journeys';
 
 // The offers link as the demo services write it (brackets unencoded).
@@ -29,20 +20,9 @@ interface OffersAnswer {
   journeys: { sections?: { ridesharing_journeys?: Offer[] }[] }[];
 }
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ now: () => new Date(PINNED) });
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => stack.control('faults', 'DELETE'));
+const stack = fileStack({ now: () => new Date(PINNED) });
 
-async function openPage(locale = 'en-US') {
-  const opened = await stack.newPage({ locale, beforeGoto: (page) => page.clock.install({ time: PINNED }) });
-  await hooksReady(opened.page);
-  return opened;
-}
+const pinnedPage = (locale = 'en-US') => stack.newPage({ locale, clock: PINNED });
 
 /** Chooses the two ends, then opens the carpoolers' offers; resolves with the offers response. */
 async function openOffers(page: Page) {
@@ -62,7 +42,7 @@ const offersOf = (answer: OffersAnswer) =>
 for (const locale of ['en-US', 'fr-FR']) {
   const french = locale === 'fr-FR';
   test(`offers, an offer's roadmap and its booking page (${locale})`, async () => {
-    const { page, errors, context } = await openPage(locale);
+    const { page, errors, context } = await pinnedPage(locale);
     const answer = (await (await openOffers(page)).json()) as OffersAnswer;
     await shown(page, 'RidesharingTab-0');
     await shown(page, 'RidesharingSolutionCard');
@@ -77,10 +57,7 @@ for (const locale of ['en-US', 'fr-FR']) {
         String(count),
       );
     }
-    assert.equal(
-      await page.getByTestId('RidesharingSolutionCard').and(page.locator(':visible')).count(),
-      counts[0],
-    );
+    assert.equal(await onlyShown(page.getByTestId('RidesharingSolutionCard')).count(), counts[0]);
     const firstOffer = answer.journeys[0].sections!.find((s) => s.ridesharing_journeys)!
       .ridesharing_journeys![0];
     const ride = firstOffer.sections.find((s) => s.type === 'ridesharing')!.ridesharing_informations!;
@@ -132,15 +109,11 @@ for (const locale of ['en-US', 'fr-FR']) {
 }
 
 test('an unreadable offers answer shows the error', async () => {
-  const { page, context } = await openPage();
-  await stack.control('faults', 'POST', { path: OFFERS_REQUEST, fault: { body: 'html', times: 1 } });
+  const { page, context } = await pinnedPage();
+  await stack.fault(OFFERS_REQUEST, { body: 'html', times: 1 });
   const response = await openOffers(page);
   assert.match(response.headers()['content-type'] ?? '', /html/);
-  await page
-    .getByText('An error has occurred')
-    .and(page.locator(':visible'))
-    .first()
-    .waitFor({ timeout: 20000 });
+  await onlyShown(page.getByText('An error has occurred')).first().waitFor({ timeout: 20000 });
   await audit(page, 'RidesharingJourneySolutionsScreen error');
   await screenshot(page, 'ridesharing-offers-error');
   await context.close();

@@ -3,20 +3,21 @@
 // a wait, the lifts out of order at Velaine Centre, paging, sharing; and a journey through the
 // interrupted funicular, whose warning asks again around the disruption.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   audit,
   button,
-  hooksReady,
+  fileStack,
   networkQuiet,
+  popinSettled,
   screenshot,
   shown,
-  startStack,
+  toastShown,
   visible,
-  type Stack,
+  type OpenedPage,
 } from './harness';
 import {
   chooseEnds,
@@ -46,25 +47,12 @@ interface Answer {
   journeys?: JourneyRecord[];
 }
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ now: () => new Date(PINNED) });
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => stack.control('faults', 'DELETE'));
+const stack = fileStack({ now: () => new Date(PINNED) });
 
-async function openPage(locale = 'en-US', beforeGoto?: (page: Page) => unknown) {
-  const opened = await stack.newPage({
-    locale,
-    beforeGoto: async (page) => {
-      await page.clock.install({ time: PINNED });
-      await beforeGoto?.(page);
-    },
-  });
+/** A page at the pinned time whose clipboard the page may read and write. */
+async function pinnedPage(locale = 'en-US', beforeGoto?: (page: Page) => unknown) {
+  const opened = await stack.newPage({ locale, clock: PINNED, beforeGoto });
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
-  await hooksReady(opened.page);
   return opened;
 }
 
@@ -99,101 +87,112 @@ const strokes = (page: Page) =>
 
 for (const locale of ['en-US', 'fr-FR']) {
   const english = locale === 'en-US';
-  test(`the roadmap of a journey with a change, in ${locale}`, async () => {
-    const { page, errors, context } = await openPage(locale, longerWait);
-    const answer = (await (await chooseEnds(page, MERCIERE, ECUREUILS)).json()) as Answer;
-    const first = (answer.journeys ?? []).filter(isPt)[0];
-    assert.ok(first, 'a public-transport solution');
-    await openFirstRoadmap(page);
-
-    // The map: its lines in the lines' colours, the walks in grey dots, the two ends.
-    await shown(page, 'JourneyMap-start');
-    await shown(page, 'JourneyMap-end');
-    const lineColours = (first.sections ?? [])
-      .filter((section) => section.type === 'public_transport')
-      .map((section) => `#${(section.display_informations?.color ?? '').toLowerCase()}`);
-    assert.ok(lineColours.length > 1, 'a journey with a change');
-    const drawn = await strokes(page);
-    for (const colour of lineColours) assert.ok(drawn.includes(colour), `${colour} among ${drawn}`);
-    assert.ok(drawn.includes('#808080'), 'the walk in grey');
-
-    // No star in this edition; the share button is there.
-    assert.equal(await page.getByRole('button', { name: /^star,/ }).count(), 0);
-    await shown(page, 'JourneyRoadmap-share');
-    await audit(page, `JourneyRoadmapScreen ${locale}`);
-    await screenshot(page, `roadmap-${locale}`);
-
-    const steps = visible(page, 'RoadmapSteps');
-    await steps
-      .getByText(english ? /Waiting time/ : /attente/i)
-      .first()
-      .waitFor();
-    // The walk's street instructions open under its "Details".
-    await steps
-      .getByRole('button', { name: english ? 'Details' : 'Détails' })
-      .first()
-      .click();
-    await steps
-      .getByText(english ? /Turn right on Rue de la République in 52m/ : /Rue de la République/)
-      .first()
-      .waitFor();
-
-    // The rest of the steps, down to the arrival.
-    await visible(page, 'RoadmapStep-end').scrollIntoViewIfNeeded();
-    await screenshot(page, `roadmap-steps-${locale}`);
-
-    // The lift out of order at Velaine Centre: its pop-in is titled with the stop.
-    await steps
-      .getByRole('button', { name: english ? 'Equipment out of service' : /hors service/ })
-      .first()
-      .click();
-    const list = visible(page, 'EquipmentsDetailsList');
-    await list.waitFor();
-    await list.getByText('Velaine Centre', { exact: true }).waitFor();
-    // The pop-in has faded in: an audit during the fade would measure half-drawn colours.
-    await page.waitForFunction(() => {
-      const panel = document.querySelector('[data-testid="PopinPanel"]');
-      return !!panel && getComputedStyle(panel).opacity === '1';
+  describe(`the roadmap of a journey with a change, in ${locale}`, () => {
+    let opened: OpenedPage;
+    let page: Page;
+    let answer: Answer;
+    let first: JourneyRecord;
+    before(async () => {
+      opened = await pinnedPage(locale, longerWait);
+      page = opened.page;
+      answer = (await (await chooseEnds(page, MERCIERE, ECUREUILS)).json()) as Answer;
+      first = (answer.journeys ?? []).filter(isPt)[0];
+      assert.ok(first, 'a public-transport solution');
+      await openFirstRoadmap(page);
     });
-    await audit(page, `JourneyRoadmapScreen lift pop-in ${locale}`);
-    await screenshot(page, `roadmap-lifts-${locale}`);
-    await visible(page, 'PopinBackdrop').click({ position: { x: 10, y: 10 } });
-    await list.waitFor({ state: 'hidden' });
+    after(async () => {
+      await opened?.context.close();
+    });
+
+    test('the map: its lines in their colours, the walks in grey, the two ends; a share button and no star', async () => {
+      await shown(page, 'JourneyMap-start');
+      await shown(page, 'JourneyMap-end');
+      const lineColours = (first.sections ?? [])
+        .filter((section) => section.type === 'public_transport')
+        .map((section) => `#${(section.display_informations?.color ?? '').toLowerCase()}`);
+      assert.ok(lineColours.length > 1, 'a journey with a change');
+      const drawn = await strokes(page);
+      for (const colour of lineColours) assert.ok(drawn.includes(colour), `${colour} among ${drawn}`);
+      assert.ok(drawn.includes('#808080'), 'the walk in grey');
+
+      // No star in this edition; the share button is there.
+      assert.equal(await page.getByRole('button', { name: /^star,/ }).count(), 0);
+      await shown(page, 'JourneyRoadmap-share');
+      await audit(page, `JourneyRoadmapScreen ${locale}`);
+      await screenshot(page, `roadmap-${locale}`);
+    });
+
+    test('the steps: the wait, the walk\'s street instructions under its "Details", down to the arrival', async () => {
+      const steps = visible(page, 'RoadmapSteps');
+      await steps
+        .getByText(english ? /Waiting time/ : /attente/i)
+        .first()
+        .waitFor();
+      await steps
+        .getByRole('button', { name: english ? 'Details' : 'Détails' })
+        .first()
+        .click();
+      await steps
+        .getByText(english ? /Turn right on Rue de la République in 52m/ : /Rue de la République/)
+        .first()
+        .waitFor();
+
+      // The rest of the steps, down to the arrival.
+      await visible(page, 'RoadmapStep-end').scrollIntoViewIfNeeded();
+      await screenshot(page, `roadmap-steps-${locale}`);
+    });
+
+    test('the lift out of order at Velaine Centre: its pop-in is titled with the stop', async () => {
+      await visible(page, 'RoadmapSteps')
+        .getByRole('button', { name: english ? 'Equipment out of service' : /hors service/ })
+        .first()
+        .click();
+      const list = visible(page, 'EquipmentsDetailsList');
+      await list.waitFor();
+      await list.getByText('Velaine Centre', { exact: true }).waitFor();
+      await popinSettled(page);
+      await audit(page, `JourneyRoadmapScreen lift pop-in ${locale}`);
+      await screenshot(page, `roadmap-lifts-${locale}`);
+      await visible(page, 'PopinBackdrop').click({ position: { x: 10, y: 10 } });
+      await list.waitFor({ state: 'hidden' });
+    });
 
     if (english) {
-      // Sharing puts an image on the clipboard, and says so.
-      await visible(page, 'JourneyRoadmap-share').click();
-      await page.getByTestId('ToastText').getByText('Copied', { exact: true }).waitFor({ timeout: 10000 });
-      await page.waitForFunction(
-        async () => {
-          try {
-            const items = await navigator.clipboard.read();
-            return items.some((item) => item.types.includes('image/png'));
-          } catch {
-            return false;
-          }
-        },
-        null,
-        { timeout: 10000 },
-      );
+      test('sharing puts an image on the clipboard; "Next" shows the neighbour with its own arrival', async () => {
+        await visible(page, 'JourneyRoadmap-share').click();
+        await toastShown(page, 'Copied');
+        await page.waitForFunction(
+          async () => {
+            try {
+              const items = await navigator.clipboard.read();
+              return items.some((item) => item.types.includes('image/png'));
+            } catch {
+              return false;
+            }
+          },
+          null,
+          { timeout: 10000 },
+        );
 
-      // "Next" shows the neighbour: its own departure.
-      await button(page, 'Go to next journey').click();
-      await shown(page, 'RoadmapSteps');
-      const ptJourneys = (answer.journeys ?? []).filter(isPt);
-      if (ptJourneys.length > 1) {
-        const details = await visible(page, 'JourneyRoadmap-solution').innerText();
-        const arrival = ptJourneys[1].arrival_date_time;
-        assert.match(details, clock(arrival), `the arrival ${arrival} in ${details}`);
-      }
+        await button(page, 'Go to next journey').click();
+        await shown(page, 'RoadmapSteps');
+        const ptJourneys = (answer.journeys ?? []).filter(isPt);
+        if (ptJourneys.length > 1) {
+          const details = await visible(page, 'JourneyRoadmap-solution').innerText();
+          const arrival = ptJourneys[1].arrival_date_time;
+          assert.match(details, clock(arrival), `the arrival ${arrival} in ${details}`);
+        }
+      });
     }
-    assert.deepEqual(errors, []);
-    await context.close();
+
+    test('the page logged no error', () => {
+      assert.deepEqual(opened.errors, []);
+    });
   });
 }
 
 test('a journey through the interrupted funicular: the warning asks again in real time', async () => {
-  const { page, errors, context } = await openPage();
+  const { page, errors, context } = await pinnedPage();
   await chooseEnds(page, VIEUX_VELAINE, SAINTE_AURE);
   await openFirstRoadmap(page);
   const alert = visible(page, 'BlockingDisruptionAlert');

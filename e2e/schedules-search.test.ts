@@ -1,38 +1,22 @@
 // The schedules tab's search at a pinned weekday morning: a stop to its next departures, a line to
 // its stops, a text that is no line code, and the failures of the search's services.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, controlHeaders, screenshot, startStack, visible, type Stack } from './harness';
+import { audit, fileStack, onlyShown, screenshot, visible } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
 const INJECTED = 'INJECTED failure text';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ now: () => new Date(PINNED) });
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() }));
-
-async function fault(path: string, body: object) {
-  const res = await fetch(`${stack.demoUrl}/__demo/faults`, {
-    method: 'POST',
-    headers: controlHeaders(),
-    body: JSON.stringify({ path, fault: body }),
-  });
-  assert.equal(res.status, 200, `fault on ${path}`);
-}
+const stack = fileStack({ now: () => new Date(PINNED) });
 
 /** Both search services answer a body cut short, with a text of their own that must never show. */
 async function breakSearchServices() {
-  await fault('/pt_objects', { body: 'invalid', message: INJECTED });
-  await fault('/lines', { body: 'invalid', message: INJECTED });
+  await stack.fault('/pt_objects', { body: 'invalid', message: INJECTED });
+  await stack.fault('/lines', { body: 'invalid', message: INJECTED });
 }
 
 const input = (page: Page) => visible(page, 'AutocompleteForPtObjets-input');
@@ -42,8 +26,8 @@ const list = (page: Page) => visible(page, 'AutocompleteForPtObjets-list');
 async function settled(page: Page) {
   await page.waitForFunction(() => {
     const lists = Array.from(document.querySelectorAll('[data-testid="AutocompleteForPtObjets-list"]'));
-    const shown = lists.find((element) => (element as HTMLElement).offsetParent !== null);
-    return !!shown && !shown.querySelector('[data-testid="AutocompletePlaceholderRow"]');
+    const list = lists.find((element) => (element as HTMLElement).offsetParent !== null);
+    return !!list && !list.querySelector('[data-testid="AutocompletePlaceholderRow"]');
   });
 }
 
@@ -52,10 +36,8 @@ async function openSearch(locale = 'en-US') {
   const requests: URL[] = [];
   const opened = await stack.newPage({
     locale,
-    beforeGoto: async (page) => {
-      await page.clock.install({ time: PINNED });
-      page.on('request', (request) => requests.push(new URL(request.url())));
-    },
+    clock: PINNED,
+    beforeGoto: (page) => page.on('request', (request) => requests.push(new URL(request.url()))),
   });
   const { page } = opened;
   await visible(page, 'tab-SchedulesTab').click();
@@ -169,7 +151,7 @@ test('unparsable pt_objects and lines answers show the localised error, never th
   // "A" is a code: all three requests fail.
   await input(page).fill('A');
   await settled(page);
-  await page.getByText('An error has occurred').and(page.locator(':visible')).waitFor();
+  await onlyShown(page.getByText('An error has occurred')).waitFor();
   assert.equal(await list(page).getByText('STOPS', { exact: true }).count(), 0);
   await assertNoRawFailure(page);
   await audit(page, 'SchedulesAutocompleteScreen after failed requests');
@@ -197,7 +179,7 @@ test('in French: the network lines, the results of Centre and the error', async 
   await breakSearchServices();
   await input(page).fill('A');
   await settled(page);
-  await page.getByText('Une erreur est survenue').and(page.locator(':visible')).waitFor();
+  await onlyShown(page.getByText('Une erreur est survenue')).waitFor();
   await assertNoRawFailure(page);
   await audit(page, 'SchedulesAutocompleteScreen after failed requests in French');
   await screenshot(page, 'schedules-search-fr-error');

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, controlHeaders, hooksReady, screenshot, startStack, type Stack } from './harness';
+import { audit, fileStack, navigate, screenshot, visible } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ now: () => new Date(PINNED) });
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() }));
+const stack = fileStack({ now: () => new Date(PINNED) });
 
 /** Line 12 towards Grange-Blanche at Opéra, as the stop schedule card hands them over. */
 async function line12AtOpera() {
@@ -34,29 +27,19 @@ async function openTimetable(locale: string) {
   const timetableRequests: URL[] = [];
   const opened = await stack.newPage({
     locale,
-    beforeGoto: async (page) => {
-      await page.clock.install({ time: PINNED });
+    clock: PINNED,
+    beforeGoto: (page) =>
       page.on('request', (request) => {
         if (request.url().includes('/stop_schedules')) timetableRequests.push(new URL(request.url()));
-      });
-    },
+      }),
   });
   const { page } = opened;
-  await hooksReady(page);
-  const params = await line12AtOpera();
-  await page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __zelvoDev: { navigate(name: string, params: object): void } }
-      ).__zelvoDev.navigate('SchedulesTab', { screen: 'TimetableScreen', params: p }),
-    params,
-  );
+  await navigate(page, 'SchedulesTab', { screen: 'TimetableScreen', params: await line12AtOpera() });
   await page.getByTestId('Timetable-first').waitFor({ timeout: 20000 });
   return { ...opened, timetableRequests };
 }
 
-const text = (page: Page, testId: string) =>
-  page.getByTestId(testId).and(page.locator(':visible')).first().innerText();
+const text = (page: Page, testId: string) => visible(page, testId).innerText();
 
 /** The hour columns whose header lies inside the visible page of the slider. */
 async function hoursInView(page: Page): Promise<number[]> {
@@ -135,12 +118,7 @@ test('the timetable of line 12 at Opéra: the day’s bounds, the current hour�
 
 test('an empty timetable answer shows the error message, never "no schedules" nor a raw text', async () => {
   const { page, errors, context } = await openTimetable('en-US');
-  const fault = await fetch(`${stack.demoUrl}/__demo/faults`, {
-    method: 'POST',
-    headers: controlHeaders(),
-    body: JSON.stringify({ path: 'from_datetime=20270312T000000', fault: { body: 'empty', times: 1 } }),
-  });
-  assert.equal(fault.status, 200);
+  await stack.fault('from_datetime=20270312T000000', { body: 'empty', times: 1 });
   const { dialog, requested } = await pickDay(page, /Change date$/, '2027-03-12');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await requested;

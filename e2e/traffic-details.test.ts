@@ -1,22 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, hooksReady, networkQuiet, screenshot, startStack, type Stack } from './harness';
+import {
+  audit,
+  fileStack,
+  hooksReady,
+  navigate,
+  networkQuiet,
+  onlyShown,
+  screenshot,
+  visible,
+} from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ now: () => new Date(PINNED) });
-  // No start-up banner under the pop-ins.
-  await stack.chooseBanner('none');
-});
-after(async () => {
-  await stack?.close();
-});
+// No start-up banner under the pop-ins.
+const stack = fileStack({ now: () => new Date(PINNED), banner: 'none' });
 
 /** A line of today's reports and its disruptions, as the traffic list hands them to the details. */
 async function lineReport(code: string) {
@@ -34,24 +36,13 @@ async function lineReport(code: string) {
 }
 
 async function openDetails(page: Page, params: object) {
-  await hooksReady(page, 30000);
-  await page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __zelvoDev: { navigate(name: string, params: object): void } }
-      ).__zelvoDev.navigate('HomeTab', { screen: 'TrafficReportsDetailsScreen', params: p }),
-    params,
-  );
-  await page
-    .getByTestId('TrafficReportDetails')
-    .and(page.locator(':visible'))
-    .first()
-    .waitFor({ timeout: 20000 });
+  await navigate(page, 'HomeTab', { screen: 'TrafficReportsDetailsScreen', params });
+  await visible(page, 'TrafficReportDetails').waitFor({ timeout: 20000 });
 }
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const pinnedPage = (locale = 'en-US', flashNews = false) =>
-  stack.newPage({ locale, flashNews, beforeGoto: (page) => page.clock.install({ time: PINNED }) });
+  stack.newPage({ locale, flashNews, clock: PINNED });
 
 test('the flash news: the newest network-wide news once, then the next one, each gone once seen', async () => {
   const { page, errors, context } = await pinnedPage('en-US', true);
@@ -74,7 +65,7 @@ test('the flash news: the newest network-wide news once, then the next one, each
   await page.waitForFunction(() => document.title === 'Traffic reports');
 
   await page.reload();
-  await hooksReady(page, 30000);
+  await hooksReady(page);
   await networkQuiet(page);
   assert.equal(await dialog(page).count(), 0, 'no news is left to show');
   assert.deepEqual(errors, []);
@@ -112,24 +103,21 @@ for (const locale of ['en-US', 'fr-FR']) {
     await screenshot(page, `traffic-details-F-${locale}`);
 
     await openDetails(page, await lineReport('1'));
-    const groups = page.getByTestId(/^DisruptionGroup-/).and(page.locator(':visible'));
+    const groups = onlyShown(page.getByTestId(/^DisruptionGroup-/));
     assert.deepEqual(await groups.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), [
       'DisruptionGroup-line',
       'DisruptionGroup-stop',
     ]);
-    assert.equal(
-      await page.getByTestId('DisruptionGroups-separator').and(page.locator(':visible')).count(),
-      1,
-    );
+    assert.equal(await onlyShown(page.getByTestId('DisruptionGroups-separator')).count(), 1);
     await details.getByText(english ? 'STOP INFORMATIONS' : 'INFORMATIONS SUR UN ARRÊT').waitFor();
     await audit(page, `details of line 1 (${locale})`);
     await screenshot(page, `traffic-details-1-${locale}`);
     // Disruption 9's Markdown list.
-    const item = page.getByTestId('MarkdownListItem').and(page.locator(':visible')).first();
+    const item = visible(page, 'MarkdownListItem');
     assert.match(await item.innerText(), /^\s*-\s+\S/);
 
     await page.reload();
-    await hooksReady(page, 30000);
+    await hooksReady(page);
     await networkQuiet(page);
     assert.equal(await dialog(page).count(), 0, 'no flash news over a traveller who saw them');
     assert.deepEqual(errors, []);

@@ -1,47 +1,25 @@
 // The traffic reports screen at a pinned weekday morning: today's and the coming days' network
 // cards and disrupted lines, the failures of both services, and the offline message.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, controlHeaders, hooksReady, screenshot, startStack, type Stack } from './harness';
+import { audit, button, fileStack, loadingBubblesGone, onlyShown, screenshot, visible } from './harness';
 
 // Wednesday 10 March 2027, 10:00 in Velaine (09:00 UTC): the page and the demo services agree.
 const PINNED = new Date('2027-03-10T09:00:00Z');
 const GOOD_SERVICE = 'Good service on all lines';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ now: () => new Date(PINNED) });
-  // No start-up banner over the home placeholder.
-  await stack.chooseBanner('none');
-});
-after(async () => {
-  await stack?.close();
-});
-afterEach(() => fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() }));
-
-async function fault(path: string, body: object) {
-  const res = await fetch(`${stack.demoUrl}/__demo/faults`, {
-    method: 'POST',
-    headers: controlHeaders(),
-    body: JSON.stringify({ path, fault: body }),
-  });
-  assert.equal(res.status, 200, `fault on ${path}`);
-}
-const clearFaults = () =>
-  fetch(`${stack.demoUrl}/__demo/faults`, { method: 'DELETE', headers: controlHeaders() });
-
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).and(page.locator(':visible'));
+// No start-up banner over the home placeholder.
+const stack = fileStack({ now: () => new Date(PINNED), banner: 'none' });
 
 /** A page at the pinned time that remembers whether the good-service message ever showed. */
 async function pinnedPage(locale = 'en-US') {
   return stack.newPage({
     locale,
+    clock: PINNED,
     beforeGoto: async (page) => {
-      await page.clock.install({ time: PINNED });
       await page.addInitScript((text) => {
         const seen = window as unknown as { __goodServiceSeen?: boolean };
         new MutationObserver(() => {
@@ -56,18 +34,17 @@ const goodServiceSeen = (page: Page) =>
 
 /** From the home placeholder's traffic button to the traffic screen. */
 async function openFromHome(page: Page, label: string, picture?: string) {
-  await hooksReady(page, 30000);
-  const button = page.getByRole('button', { name: label, exact: true }).and(page.locator(':visible'));
-  await button.waitFor({ timeout: 20000 });
+  const traffic = button(page, label);
+  await traffic.waitFor({ timeout: 20000 });
   await audit(page, 'home placeholder');
   if (picture) await screenshot(page, picture);
-  await button.click();
+  await traffic.click();
   await visible(page, 'TrafficReportsTabs').waitFor({ timeout: 20000 });
 }
 
 /** The codes of the drawn line rows, once there are as many as expected. */
 async function rowCodes(page: Page, count: number): Promise<string[]> {
-  const rows = visible(page, /^LineReportRow-/);
+  const rows = onlyShown(page.getByTestId(/^LineReportRow-/));
   await page.waitForFunction(
     (n) =>
       Array.from(document.querySelectorAll('[data-testid^="LineReportRow-"]')).filter(
@@ -82,15 +59,12 @@ async function rowCodes(page: Page, count: number): Promise<string[]> {
 }
 
 const cardCauses = (page: Page) =>
-  visible(page, /^NetworkDisruptionCard-disruption/).evaluateAll((nodes) =>
+  onlyShown(page.getByTestId(/^NetworkDisruptionCard-disruption/)).evaluateAll((nodes) =>
     nodes.map((n) => n.getAttribute('data-testid')?.replace('NetworkDisruptionCard-disruption:qor:', '')),
   );
 
 /** The bubble is gone: every request of the tab has settled. */
-const spinnerGone = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="LoadingBubble"]'), undefined, {
-    timeout: 20000,
-  });
+const spinnerGone = (page: Page) => loadingBubblesGone(page, 20000);
 
 test('today and upcoming: network cards and disrupted lines, from the home button', async () => {
   const { page, errors, context } = await pinnedPage();
@@ -101,7 +75,7 @@ test('today and upcoming: network cards and disrupted lines, from the home butto
   // newest first.
   assert.deepEqual(await rowCodes(page, 4), ['A', 'T1', 'F', '1']);
   assert.deepEqual(await cardCauses(page), ['13', '7']);
-  const cards = visible(page, /^NetworkDisruptionCard-disruption/);
+  const cards = onlyShown(page.getByTestId(/^NetworkDisruptionCard-disruption/));
   await cards.nth(0).getByText('Mouvement social', { exact: true }).waitFor();
   await cards.nth(1).getByText('Information', { exact: true }).waitFor();
   // No C13 row (priority 50), no 12 row (no phone message).
@@ -111,7 +85,7 @@ test('today and upcoming: network cards and disrupted lines, from the home butto
   await visible(page, 'LineReportRow-line:qor:1').getByText('2 disruptions', { exact: true }).waitFor();
   // A row is named by its texts, word after word.
   const named = page.getByRole('button', { name: /^Funiculaire\s+F\s+Vieux Velaine - .+\s1 disruption$/ });
-  assert.equal(await named.and(page.locator(':visible')).count(), 1);
+  assert.equal(await onlyShown(named).count(), 1);
   await spinnerGone(page);
   await audit(page, 'traffic reports today');
   await screenshot(page, 'traffic-reports-today-en-US');
@@ -143,12 +117,12 @@ test('French: Aujourd’hui and À venir', async () => {
 });
 
 test('failing services: the error and a retry, never good service; cleared, a retry draws the lines', async () => {
-  await fault('/line_reports', { status: 500 });
-  await fault('/traffic_reports', { status: 500 });
+  await stack.fault('/line_reports', { status: 500 });
+  await stack.fault('/traffic_reports', { status: 500 });
   const { page, context } = await pinnedPage();
   await openFromHome(page, 'Traffic reports');
-  const error = page.getByText('An error has occurred', { exact: true }).and(page.locator(':visible'));
-  const retry = page.getByRole('button', { name: 'Please try again' }).and(page.locator(':visible'));
+  const error = onlyShown(page.getByText('An error has occurred', { exact: true }));
+  const retry = onlyShown(page.getByRole('button', { name: 'Please try again' }));
   await error.waitFor({ timeout: 20000 });
   await retry.waitFor();
   await spinnerGone(page);
@@ -156,18 +130,18 @@ test('failing services: the error and a retry, never good service; cleared, a re
   await screenshot(page, 'traffic-reports-error-en-US');
 
   // Bodies cut short: the client's "no answer".
-  await clearFaults();
-  await fault('/line_reports', { body: 'invalid' });
-  await fault('/traffic_reports', { body: 'invalid' });
+  await stack.clearFaults();
+  await stack.fault('/line_reports', { body: 'invalid' });
+  await stack.fault('/traffic_reports', { body: 'invalid' });
   const answered = page.waitForResponse((res) => res.url().includes('/line_reports'));
   await retry.click();
   await answered;
   await spinnerGone(page);
   await error.waitFor();
   await retry.waitFor();
-  assert.equal(await visible(page, /^LineReportRow-/).count(), 0);
+  assert.equal(await onlyShown(page.getByTestId(/^LineReportRow-/)).count(), 0);
 
-  await clearFaults();
+  await stack.clearFaults();
   await retry.click();
   assert.deepEqual(await rowCodes(page, 4), ['A', 'T1', 'F', '1']);
   assert.equal(await error.count(), 0);
@@ -180,12 +154,11 @@ test('offline: only the network message', async () => {
   await openFromHome(page, 'Traffic reports');
   await rowCodes(page, 4);
   await context.setOffline(true);
-  await page
-    .getByText('Please check your network connection', { exact: true })
-    .and(page.locator(':visible'))
-    .waitFor({ timeout: 20000 });
+  await onlyShown(page.getByText('Please check your network connection', { exact: true })).waitFor({
+    timeout: 20000,
+  });
   assert.equal(await visible(page, 'TrafficReportsTabs').count(), 0);
-  assert.equal(await visible(page, /^LineReportRow-/).count(), 0);
+  assert.equal(await onlyShown(page.getByTestId(/^LineReportRow-/)).count(), 0);
   await audit(page, 'traffic reports offline');
   await screenshot(page, 'traffic-reports-offline-en-US');
   await context.setOffline(false);

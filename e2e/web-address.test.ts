@@ -2,28 +2,21 @@
 // a tab change, Back and Forward between them, a reload on the same screen with its stack under
 // it; and no typed password in any address the page ever had.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, button, hooksReady, screenshot, shown, startStack, visible, type Stack } from './harness';
+import { audit, button, fileStack, hooksReady, screenshot, shown, visible } from './harness';
 
 const PASSWORD = 'velaine-demo';
 const STOP = '/schedules/stop/stop_area:qor:CEN';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-  // No start-up banner over the home screen's account button.
-  await stack.chooseBanner('none');
-});
-after(async () => {
-  await stack?.close();
-});
+// No start-up banner over the home screen's account button.
+const stack = fileStack({ banner: 'none' });
 
 /** Every address the page has had, the ones set through the history included. */
-async function openPage() {
-  const opened = await stack.newPage({
+const openPage = () =>
+  stack.newPage({
     beforeGoto: (page) =>
       page.addInitScript(() => {
         const seen: string[] = [];
@@ -37,9 +30,6 @@ async function openPage() {
         }
       }),
   });
-  await hooksReady(opened.page);
-  return opened;
-}
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const addresses = (page: Page) =>

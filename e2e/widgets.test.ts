@@ -1,34 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, startStack, type Stack } from './harness';
+import { audit, callHook, fileStack, screenshot, waitUntil } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = fileStack();
 
+/** The widgets' demo pop-in, which the root registers with registerWidgetsDevHook. */
 async function openWidgets(page: Page) {
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await page
-    .waitForFunction(
-      () => typeof (window as { __zelvoDev?: { showPopin?: unknown } }).__zelvoDev?.showPopin === 'function',
-      undefined,
-      { timeout: 10000 },
-    )
-    .catch(() => {
-      throw new Error(
-        'window.__zelvoDev.showPopin missing: the root registers it with registerWidgetsDevHook',
-      );
-    });
-  await page.evaluate(() =>
-    (window as unknown as { __zelvoDev: { showPopin(): void } }).__zelvoDev.showPopin(),
-  );
+  await callHook(page, '__zelvoDev', 'showPopin');
   await page.getByText('Widgets').waitFor();
   // Glyphs only once the icon font is there.
   await page.evaluate(() => document.fonts.ready);
@@ -44,21 +26,16 @@ async function revealed(page: Page, action: string): Promise<number> {
   return inside > 0 && box.x >= panel.x ? inside : 0;
 }
 
-async function settle(page: Page) {
-  await page.waitForTimeout(700);
-}
-
 test('a pop-in opens with two swipe rows: one row open at a time, an action closes them and runs', async () => {
   const { page, errors, context } = await stack.newPage();
   await openWidgets(page);
-  await settle(page);
   await audit(page, 'widgets pop-in');
   await screenshot(page, 'widgets-popin');
   assert.equal(await revealed(page, 'Delete A'), 0);
 
   // The toggle of row A reveals its two actions, 80 wide each.
   await page.getByRole('button', { name: 'Show actions' }).first().click();
-  await settle(page);
+  await waitUntil(async () => (await revealed(page, 'Edit A')) === 160, 'row A open');
   await screenshot(page, 'widgets-row-open');
   assert.equal(await revealed(page, 'Delete A'), 80);
   assert.equal(await revealed(page, 'Edit A'), 160);
@@ -72,13 +49,16 @@ test('a pop-in opens with two swipe rows: one row open at a time, an action clos
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(rowB.x + 200 - step * 20, y);
   await page.mouse.up();
-  await settle(page);
+  await waitUntil(
+    async () => (await revealed(page, 'Delete B')) === 80 && (await revealed(page, 'Delete A')) <= 0,
+    'row B open, row A closed',
+  );
   assert.equal(await revealed(page, 'Delete B'), 80);
   assert.ok((await revealed(page, 'Delete A')) <= 0, 'row A closed');
   await screenshot(page, 'widgets-row-swiped');
 
   await page.getByRole('button', { name: 'Delete B' }).click();
-  await settle(page);
+  await waitUntil(async () => (await revealed(page, 'Delete B')) <= 0, 'row B closed');
   assert.equal(await page.getByTestId('DevSwipeResult').textContent(), 'Deleted B');
   assert.ok((await revealed(page, 'Delete B')) <= 0, 'row B closed');
 
@@ -96,9 +76,7 @@ test('a pop-in opens with two swipe rows: one row open at a time, an action clos
 });
 
 test('with the web screen-reader setting on, rows offer no toggle', async () => {
-  const { page, errors, context } = await stack.newPage();
-  await page.evaluate(() => localStorage.setItem('zelvo:screenReader', 'on'));
-  await page.reload();
+  const { page, errors, context } = await stack.newPage({ storage: { 'zelvo:screenReader': 'on' } });
   await openWidgets(page);
   assert.equal(await page.getByRole('button', { name: 'Show actions' }).count(), 0);
   assert.ok(await page.getByText('Row A', { exact: true }).isVisible());

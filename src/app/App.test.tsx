@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { NotificationRecord } from '@/platform/notifications';
 import { buildEditionConfig } from '@/testing/editionConfig';
@@ -18,6 +18,16 @@ jest.mock('@/platform/notifications', () => {
   const actual = jest.requireActual('@/platform/notifications');
   return { ...actual, pushPlatform: { ...actual.pushPlatform, configure: jest.fn() } };
 });
+
+// The navigation tree stands in for any child of the root that throws while drawing.
+let mockNavigationThrows = false;
+jest.mock('./navigation/AppNavigationContainer', () => ({
+  __esModule: true,
+  default: function MockNavigation() {
+    if (mockNavigationThrows) throw new Error('drawing failed');
+    return null;
+  },
+}));
 
 import App from './App';
 import { editionServices } from './edition';
@@ -64,5 +74,20 @@ describe('App', () => {
     await waitFor(() => expect(screen.getByTestId('startup-error')).toBeTruthy());
     expect(screen.getByText('An error has occurred')).toBeTruthy();
     expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+
+  it('shows the localised error over the whole window when a child throws, and restarts the tree', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockGetConfig.mockResolvedValue(buildEditionConfig({ variant: 'velaine-marlune' }));
+    mockNavigationThrows = true;
+    render(<App />);
+    await waitFor(() => expect(screen.getByTestId('app-error')).toBeTruthy());
+    expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('ErrorBoundary: App failed to draw:', 'drawing failed');
+
+    mockNavigationThrows = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Please try again' }));
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.queryByTestId('app-error')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ErrorBoundary from '@/components/ErrorBoundary';
 import GestureRoot from '@/components/GestureRoot';
 import PopinHost from '@/components/PopinHost';
 import ToastHost from '@/components/ToastHost';
@@ -71,15 +72,18 @@ export default function App() {
   return (
     <ConfigContext.Provider value={config}>
       <Provider store={appStore}>
-        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-          <GestureRoot style={styles.root} testID="app-root">
-            <StartupSync config={config} />
-            <PopinHost />
-            <AppNavigationContainer />
-            <ToastHost />
-            <DialogHost />
-          </GestureRoot>
-        </SafeAreaProvider>
+        {/* Its retry mounts the whole tree afresh: the app's restart short of the process. */}
+        <ErrorBoundary name="App" scope="window">
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+            <GestureRoot style={styles.root} testID="app-root">
+              <StartupSync config={config} />
+              <PopinHost />
+              <AppNavigationContainer />
+              <ToastHost />
+              <DialogHost />
+            </GestureRoot>
+          </SafeAreaProvider>
+        </ErrorBoundary>
       </Provider>
     </ConfigContext.Provider>
   );

@@ -66,3 +66,25 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('lazyScreen boundary', () => {
+  it('keeps a screen that throws while drawing inside its own frame, named in the log', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function Broken() {
+      if (broken) throw new Error('bad record');
+      return <Text>mended</Text>;
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ default: Broken }), 'LineStopsScreen');
+    renderWithConfig(<Screen />);
+    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith(
+      'ErrorBoundary: LineStopsScreen failed to draw:',
+      'bad record',
+    );
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Please try again' }));
+    expect(screen.getByText('mended')).toBeTruthy();
+  });
+});

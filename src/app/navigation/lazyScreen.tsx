@@ -2,14 +2,12 @@
 // state-based loader rather than React.lazy with Suspense: React holds a revealed boundary back
 // for a while, which a traveller would feel on every first opening.
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import Button from '@/components/Button';
 import CenteredSpinner from '@/components/CenteredSpinner';
-import theme from '@/components/theme/theme';
 import { createLogger } from '@/core/log';
+import ErrorBoundary from '@/components/ErrorBoundary';
+import ErrorRetry from '@/components/ErrorRetry';
 import type { ScreenLoader } from '@/core/navigation';
-import { strings } from '@/localization';
 
 const logger = createLogger('Navigator: ');
 
@@ -18,8 +16,11 @@ export type LazyScreen<P> = FunctionComponent<P> & {
   preload(): Promise<ComponentType<P>>;
 };
 
-/** A screen component that loads its module on first mount; a failed load may be retried. */
-export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
+/**
+ * A screen component that loads its module on first mount; a failed load may be retried. The
+ * screen draws inside its own error boundary, so a throw leaves the tabs and headers usable.
+ */
+export function lazyScreen<P extends object>(load: ScreenLoader<P>, name: string = 'screen'): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -61,10 +62,16 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
       };
     }, [Screen, attempt]);
 
-    if (Screen) return <Screen {...props} />;
+    if (Screen)
+      return (
+        <ErrorBoundary name={name}>
+          <Screen {...props} />
+        </ErrorBoundary>
+      );
     if (failed)
       return (
-        <ScreenLoadError
+        <ErrorRetry
+          testID="screen-load-error"
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
@@ -76,23 +83,3 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
 
   return Object.assign(Lazy, { preload });
 }
-
-function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.error} testID="screen-load-error">
-      <Text style={styles.message} accessibilityRole="alert">
-        {strings.error}
-      </Text>
-      {/* The button grows along a row: give it one. */}
-      <View style={styles.action}>
-        <Button text={strings.tryAgain} accessibilityLabel={strings.tryAgain} onPress={onRetry} />
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  error: { flex: 1, justifyContent: 'center', padding: theme.marginL, backgroundColor: '#fff' },
-  action: { flexDirection: 'row' },
-  message: { fontSize: 16, color: theme.color.darkGray, textAlign: 'center', marginBottom: theme.marginL },
-});

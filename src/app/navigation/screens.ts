@@ -33,7 +33,7 @@ const loaders: Record<ScreenName, () => Promise<{ default: unknown }>> = {
 export const screens = Object.fromEntries(
   Object.entries(loaders).map(([name, load]) => [
     name,
-    lazyScreen(load as ScreenLoader<NavigatorScreenProps>),
+    lazyScreen(load as ScreenLoader<NavigatorScreenProps>, name),
   ]),
 ) as Record<ScreenName, LazyScreen<NavigatorScreenProps>>;
 

@@ -1,4 +1,5 @@
 import { makeStore, type KeyValueStorage } from '@/core/store';
+import { savedSliceGuards } from '@/core/transit/savedReaders';
 
 import { manifest } from './migrations';
 import { persistedKeys, rootReducer, type RootState } from './rootReducer';
@@ -7,5 +8,5 @@ import { persistedKeys, rootReducer, type RootState } from './rootReducer';
 export function createAppStore(
   options: { initialState?: Partial<RootState>; storage?: KeyValueStorage } = {},
 ) {
-  return makeStore<RootState>({ rootReducer, manifest, persistedKeys, ...options });
+  return makeStore<RootState>({ rootReducer, manifest, persistedKeys, savedSliceGuards, ...options });
 }

@@ -173,4 +173,39 @@ describe('saved slices across a restart', () => {
     expect(_persist).toMatchObject({ rehydrated: true });
     expect(state).toEqual({ ...initial, app: { version: 2 } });
   });
+
+  it('keeps the sound entries of each saved slice beside bad ones, and nothing throws at start', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stop = { id: 'stop_area:qor:CEN', name: 'Centre' };
+    const route = { id: 'route:qor:1-1', name: '1' };
+    const storage = memoryStorage({
+      [`${PREFIX}bookmarks`]: JSON.stringify({
+        home: { ...home, name: {} },
+        stopRoutes: [null, { route, stopPoint: stop }, { route, stopArea: { id: 'x', name: [1] } }],
+        bssStations: { id: 'not a list' },
+        journeys: [null],
+      }),
+      [`${PREFIX}subscriptions`]: JSON.stringify({ subscriptions: [null, { line }, { id: 'lineless' }] }),
+      [`${PREFIX}autocompleteHistory`]: JSON.stringify({ items: [place, null, { name: 'no id' }] }),
+      [`${PREFIX}flashNews`]: JSON.stringify({ alreadySeenFlashNewsIds: 'disruption:1' }),
+      [`${PREFIX}preferences`]: JSON.stringify({ modes: 'all', pois: { bss: true, poi: null } }),
+    });
+    const { store } = await start(storage);
+    const state = store.getState();
+    const { name: _dropped, ...homeWithoutName } = { ...home, name: {} };
+    expect(state.bookmarks).toEqual({
+      home: homeWithoutName,
+      // The older form still reaches the migration, which renames the stop; a nameless stop is left out.
+      stopRoutes: [{ route, stopArea: stop }],
+      bssStations: [],
+      journeys: [],
+    });
+    expect(state.subscriptions.subscriptions).toEqual([
+      { line, isActive: true, subscriptionDays: defaultSubscriptionDays },
+    ]);
+    expect(state.autocompleteHistory.items).toEqual([place]);
+    expect(state.flashNews).toEqual({});
+    expect(state.preferences).toEqual({ ...initial.preferences, pois: { bss: true } });
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Store: saved slice bookmarks'));
+  });
 });

@@ -4,6 +4,8 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import type { Guard } from '@/core/transit/guards';
+
 import { currentVersion, runMigrations, type MigrationManifest } from './migration';
 import { createSliceStorage, type KeyValueStorage } from './sliceStorage';
 
@@ -17,6 +19,8 @@ export interface MakeStoreOptions<S extends object> {
   initialState?: Partial<S>;
   storage?: KeyValueStorage;
   keyPrefix?: string;
+  /** The readers of the saved slices' entries, by store key. */
+  savedSliceGuards?: Readonly<Record<string, Guard>>;
 }
 
 export interface MadeStore<S extends object> {
@@ -48,6 +52,7 @@ export function makeStore<S extends object>(options: MakeStoreOptions<S>): MadeS
     options.keyPrefix ?? STORAGE_KEY_PREFIX,
     persistedKeys,
     (key) => beforeRestore[key],
+    options.savedSliceGuards,
   );
 
   const config: PersistConfig<S> = {

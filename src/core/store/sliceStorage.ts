@@ -1,8 +1,9 @@
 import type { Storage } from 'redux-persist';
 
-import { isRecord } from './migration';
-
 import { createLogger } from '@/core/log';
+import { readWith, type Guard } from '@/core/transit/guards';
+
+import { isRecord } from './migration';
 
 const logger = createLogger('Store: ');
 
@@ -29,6 +30,8 @@ export function createSliceStorage(
   keyPrefix: string,
   keys: readonly string[],
   initialOf: (key: string) => unknown = () => undefined,
+  /** Each saved slice's entries are read with its guard: bad entries are left out, with a warning. */
+  guards: Readonly<Record<string, Guard>> = {},
 ): SliceStorage {
   const lastText = new Map<string, string | undefined>();
   // Entries whose read failed may still be intact: the slice's initial value is not written
@@ -67,8 +70,17 @@ export function createSliceStorage(
       logger.warn('saved slice unreadable, starting it afresh', key);
       return undefined;
     }
+    const guard = guards[key];
+    let read: unknown = value;
+    try {
+      if (guard) read = readWith(guard, value, `Store: saved slice ${key}`) ?? {};
+    } catch (error) {
+      // Never at start: a slice that cannot even be checked starts afresh.
+      logger.warn('saved slice unreadable, starting it afresh', key, String(error));
+      return undefined;
+    }
     lastText.set(key, text);
-    return [key, value];
+    return [key, read];
   };
 
   const getStoredState = async () => {

@@ -45,4 +45,20 @@ describe('disruptions', () => {
     const all = ['d1', 'd2', 'd3', 'd4', 'd5', 'd1'].map((id) => disruption(id, 'NO_SERVICE'));
     expect(getLineReportDisruptions(report, all).map((d) => d.id)).toEqual(['d1', 'd2']);
   });
+
+  test('getLineReportDisruptions leaves out objects of a kind it does not know, with one warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const report = {
+      pt_objects: [
+        { embedded_type: 'vehicle_journey', vehicle_journey: { links: [{ id: 'd2' }] } },
+        { embedded_type: 'vehicle_journey', vehicle_journey: { links: [{ id: 'd3' }] } },
+        { embedded_type: 'line', line: { links: [{ id: 'd1' }] } },
+      ],
+    };
+    const all = ['d1', 'd2', 'd3'].map((id) => disruption(id, 'NO_SERVICE'));
+    expect(getLineReportDisruptions(report, all).map((d) => d.id)).toEqual(['d1']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Unknown ptObject embedded_type skipped:', 'vehicle_journey');
+    warn.mockRestore();
+  });
 });

@@ -1,13 +1,15 @@
 // Disruptions as several screens share them: those a line report points to, the channel rule
 // that keeps one for display on a phone, and the most severe of a list.
 import type { Disruption, LineReport } from './models';
-import { getPtObjectEmbeddedObject } from './places';
+import { knownPtObjectEmbeddedObject } from './places';
 import { disruptionClassification, EmbeddedTypes, type DisruptionEffect } from './ptConstants';
 
 export function getLineReportDisruptions(lineReport: LineReport, disruptions: Disruption[]): Disruption[] {
   const ids = new Set<string>();
   for (const ptObject of lineReport?.pt_objects ?? []) {
-    const wrapped = getPtObjectEmbeddedObject(ptObject);
+    // Drawn from: an object of an unknown kind is left out rather than thrown on.
+    const wrapped = knownPtObjectEmbeddedObject(ptObject);
+    if (!wrapped) continue;
     // Route and network links name disruptions of the whole network or of another stretch.
     if (ptObject.embedded_type === EmbeddedTypes.ROUTE || ptObject.embedded_type === EmbeddedTypes.NETWORK) {
       continue;

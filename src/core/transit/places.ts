@@ -5,6 +5,7 @@ import type { LatLng } from '@/platform/map';
 import { coordOf, type Coord } from './geoUtils';
 import type { EmbeddedPlace, JourneySection, Place, PtObject, StopPoint, TransitObject } from './models';
 import { EmbeddedTypes } from './ptConstants';
+import { uniqueWarning } from './warnings';
 
 import { createLogger } from '@/core/log';
 
@@ -48,6 +49,21 @@ export function getPtObjectEmbeddedObject(ptObject: PtObject): TransitObject {
     throw new Error(`Unkown ptObject embedded_type ${kind}`);
   }
   return ptObject[kind] as TransitObject;
+}
+
+/**
+ * The wrapped object of a public-transport object for code that draws: an object of a kind the
+ * app does not know (the service may add kinds) is nothing, with one warning per kind.
+ */
+export function knownPtObjectEmbeddedObject(
+  ptObject: PtObject | null | undefined,
+): TransitObject | undefined {
+  const kind = ptObject?.embedded_type;
+  if (typeof kind !== 'string' || !PT_OBJECT_KINDS.includes(kind)) {
+    uniqueWarning(`ptObject kind ${String(kind)}`, 'Unknown ptObject embedded_type skipped:', String(kind));
+    return undefined;
+  }
+  return ptObject?.[kind] as TransitObject | undefined;
 }
 
 /** The coordinate of the place's own object; nothing for a place of unknown kind or without one. */

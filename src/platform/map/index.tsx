@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import RNMapView, { Callout, Marker as RNMarker, Polyline as RNPolyline } from 'react-native-maps';
 
+import { cameraRegion } from './cameraRegion';
 import type { MapAdapter, MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps } from './types';
 
 export type * from './types';
@@ -30,7 +31,8 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     ref,
     () => ({
       animateToRegion(region, duration) {
-        map.current?.animateToRegion(region, duration);
+        const target = cameraRegion(region);
+        if (target) map.current?.animateToRegion(target, duration);
       },
     }),
     [],
@@ -40,7 +42,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       ref={map}
       testID={testID}
       style={[styles.map, { backgroundColor }, style]}
-      initialRegion={initialRegion}
+      initialRegion={cameraRegion(initialRegion)}
       showsUserLocation={userPosition !== undefined}
       showsMyLocationButton={false}
       toolbarEnabled={false}

@@ -154,10 +154,15 @@ describe('lineStops', () => {
   const metro = { id: 'physical_mode:Metro' };
   const line = { id: 'line:qor:A', physical_modes: [metro] };
   const routes = [
-    { name: 'To North', stop_points: [{ id: 'sp1' }], physical_modes: [metro] },
-    { name: 'Replacement bus', stop_points: [{ id: 'sp2' }], physical_modes: [{ id: 'physical_mode:Bus' }] },
-    { name: 'No modes', stop_points: [] },
-    { name: 'To South', stop_points: [{ id: 'sp3' }], physical_modes: [metro, { id: 'x' }] },
+    { id: 'route:N', name: 'To North', stop_points: [{ id: 'sp1' }], physical_modes: [metro] },
+    {
+      id: 'route:R',
+      name: 'Replacement bus',
+      stop_points: [{ id: 'sp2' }],
+      physical_modes: [{ id: 'physical_mode:Bus' }],
+    },
+    { id: 'route:X', name: 'No modes', stop_points: [] },
+    { id: 'route:S', name: 'To South', stop_points: [{ id: 'sp3' }], physical_modes: [metro, { id: 'x' }] },
   ];
 
   it('keeps the routes of the line own mode, in order', async () => {

@@ -126,6 +126,9 @@ describe('simple operations', () => {
     '%p fails at once with "Coord missing" and sends nothing',
     async (operation) => {
       await expect(operation(config, undefined)).rejects.toThrow('Coord missing');
+      // A member that cannot even be turned into a text.
+      const unwritable = { lat: { toString: 5 }, lon: '4.8' } as unknown as { lat: string; lon: string };
+      await expect(operation(config, unwritable)).rejects.toThrow('Coord missing');
       expect(fetchMock).not.toHaveBeenCalled();
     },
   );

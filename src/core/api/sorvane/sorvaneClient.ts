@@ -13,10 +13,18 @@ export { journeys, lineReports, lines, lineStops, lineStopsIfAnswered, stopSched
 
 type Result<T> = Promise<T | undefined>;
 
-/** {lon};{lat}, six decimals each: longitude first. */
-function coordSegment(coord: Coord): EncodedSegment {
-  const { lat, lon } = normalizeCoord(coord);
-  return { encoded: encodePathSegment(`${lon};${lat}`, ';') };
+/**
+ * {lon};{lat}, six decimals each: longitude first. A coordinate that is absent or cannot be
+ * written (members that are no text nor number) fails at once, before any request.
+ */
+function coordSegment(coord: Coord | null | undefined): EncodedSegment {
+  if (!coord) throw new Error('Coord missing');
+  try {
+    const { lat, lon } = normalizeCoord(coord);
+    return { encoded: encodePathSegment(`${lon};${lat}`, ';') };
+  } catch {
+    throw new Error('Coord missing');
+  }
 }
 
 export function places<T extends SorvaneResponse = SorvaneResponse>(
@@ -40,10 +48,10 @@ export async function placesNearby<T extends SorvaneResponse = SorvaneResponse>(
   coord: Coord | null | undefined,
   params: RequestParams = {},
 ): Result<T> {
-  if (!coord) throw new Error('Coord missing');
+  const segment = coordSegment(coord);
   return sorvaneGet<T>(
     config,
-    ['coords', coordSegment(coord), 'places_nearby'],
+    ['coords', segment, 'places_nearby'],
     mergeParams({ disable_disruption: true, disable_geojson: true }, params),
   );
 }
@@ -53,8 +61,8 @@ export async function poisNearby<T extends SorvaneResponse = SorvaneResponse>(
   coord: Coord | null | undefined,
   params: RequestParams = {},
 ): Result<T> {
-  if (!coord) throw new Error('Coord missing');
-  return sorvaneGet<T>(config, ['coords', coordSegment(coord), 'pois'], params);
+  const segment = coordSegment(coord);
+  return sorvaneGet<T>(config, ['coords', segment, 'pois'], params);
 }
 
 /** The live state of one point of interest (a bike-share station): read the first of `pois`. */

@@ -1,5 +1,6 @@
 import type { AppConfig, SorvaneEnv } from '@/core/config/types';
 import { createLogger } from '@/core/log';
+import { readSorvaneAnswer } from '@/core/transit/readers';
 
 import { envEntry } from '../envEntry';
 
@@ -52,7 +53,10 @@ export function sorvaneHeaders(token: string): Record<string, string> {
   };
 }
 
-/** The JSON record of a body, or nothing for an empty, non-JSON, null or non-record body. */
+/**
+ * The JSON record of a body, or nothing for an empty, non-JSON, null or non-record body. The
+ * members the app reads come out in the form their types give (`readSorvaneAnswer`).
+ */
 export function parseSorvaneBody(body: string): SorvaneResponse | undefined {
   let parsed: unknown;
   try {
@@ -60,8 +64,7 @@ export function parseSorvaneBody(body: string): SorvaneResponse | undefined {
   } catch {
     return undefined;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-  return parsed as SorvaneResponse;
+  return readSorvaneAnswer<SorvaneResponse>(parsed);
 }
 
 const hasMessage = (record: SorvaneResponse) =>

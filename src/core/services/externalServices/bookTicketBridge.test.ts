@@ -127,6 +127,21 @@ describe('bookTicketBridge account operations', () => {
     expect((await bridge.fetchUserInfo()).attributes).toEqual({ bookmark, theme: 'dark' });
   });
 
+  it('reads texts of the wrong type in the user record as absent', async () => {
+    const bridge = await signedInBridge();
+    const fetchUserInfo = jest
+      .spyOn(sdk, 'fetchUserInfo')
+      .mockResolvedValueOnce({ firstName: {}, lastName: 'Ardent', email: 7, civility: [] } as never);
+    const user = await bridge.fetchUserInfo();
+    expect(user).toMatchObject({
+      firstName: undefined,
+      lastName: 'Ardent',
+      email: undefined,
+      civility: undefined,
+    });
+    fetchUserInfo.mockRestore();
+  });
+
   it("keeps the account's own birth date and civility when the record has none", async () => {
     const bridge = await signedInBridge();
     const user = await bridge.fetchUserInfo();

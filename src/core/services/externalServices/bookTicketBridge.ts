@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { envEntry } from '@/core/api/envEntry';
 import type { AppConfig } from '@/core/config/types';
 import { createLogger } from '@/core/log';
+import { textOf } from '@/core/transit/guards';
 import {
   bookTicketEvents,
   bookTicketSdk,
@@ -109,12 +110,13 @@ export function createBookTicketBridge(
       // one without a value stays without.
       return Promise.reject(error);
     }
+    // The component's answer is outside input: the account home draws these texts.
     return {
-      firstName: answer?.firstName,
-      lastName: answer?.lastName,
-      email: answer?.email,
-      birthdate: answer?.birthdate ?? undefined,
-      civility: answer?.civility ?? undefined,
+      firstName: textOf(answer?.firstName) as string,
+      lastName: textOf(answer?.lastName) as string,
+      email: textOf(answer?.email) as string,
+      birthdate: textOf(answer?.birthdate),
+      civility: textOf(answer?.civility),
       attributes: deserializeBookmarkAttribute(answer?.attributes),
     };
   }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import type { AppConfig } from '@/core/config/types';
 import { externalServicesStub, type ExternalServices, type UserInfo } from '@/core/services/externalServices';
@@ -184,4 +184,41 @@ it('opens the ticket wallet for the tickets entry, no screen', async () => {
   fireEvent.press(screen.getByText('Tickets'));
   expect(showTickets).toHaveBeenCalledWith(false);
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+describe('provider sign-in', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const providerConfig = (getProviderLoginUrl: () => Promise<string>) =>
+    accountConfig(
+      services(
+        () => Promise.reject(new Error('signed out')),
+        async () => false,
+        { getProviderLoginUrl },
+      ),
+      {
+        platform: { ...accountConfig(externalServicesStub).platform, userAccount: { enabled: true } },
+        bookTicketSdk: { ...accountConfig(externalServicesStub).bookTicketSdk, thirdPartyAuthEnabled: true },
+      } as Partial<AppConfig>,
+    );
+
+  it.each([
+    ['the system cannot open the page', () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)],
+    [
+      'the system fails opening it',
+      () => jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app')),
+    ],
+  ])('%s: the error line', async (_name, arrange) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    arrange();
+    await renderHome(providerConfig(async () => 'https://provider.example/login'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in with Google' }));
+    expect(await screen.findByText('An error has occurred')).toBeTruthy();
+  });
+
+  it('shows nothing when the request itself fails', async () => {
+    await renderHome(providerConfig(() => Promise.reject(new Error('offline'))));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in with Google' }));
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('getProviderLoginUrl', expect.anything()));
+    expect(screen.queryByText('An error has occurred')).toBeNull();
+  });
 });

@@ -71,9 +71,15 @@ async function openProviderLogin(config: AppConfig, provider: string): Promise<b
     config.build?.deeplinkKey ?? '',
   );
   if (typeof url !== 'string' || url === '') return false;
-  if (!(await Linking.canOpenURL(url))) return false;
-  await Linking.openURL(url);
-  return true;
+  // The system failing to open the page reads like a page it cannot open.
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch (failure) {
+    logger.warn('openProviderLogin: the system could not open the page', String(failure));
+    return false;
+  }
 }
 
 function HeaderBlock({

@@ -5,6 +5,7 @@ import equal from 'fast-deep-equal';
 import { createLogger } from '@/core/log';
 import { isRecord } from '@/core/records';
 import type { EmbeddedPlace, StopRouteBookmark } from '@/core/transit/models';
+import { readFavourites } from '@/core/transit/savedReaders';
 import { stopRouteId } from '@/core/transit/stops';
 
 import type { BookmarksRecord, PendingSync } from './bookmarks';
@@ -47,37 +48,20 @@ export function identityOf(kind: ListKind, entry: unknown): string | undefined {
   return isId(value) ? value : undefined;
 }
 
-function readList<K extends ListKind>(kind: K, value: unknown): Entry<K>[] | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) {
-    logger.warn(`remote: ${kind} is not a list, read as none`);
-    return undefined;
-  }
-  const kept = value.filter((entry) => identityOf(kind, entry) !== undefined) as Entry<K>[];
-  if (kept.length < value.length)
-    logger.warn(`remote: ${value.length - kept.length} ${kind} without identity dropped`);
-  return kept;
-}
-
-function readPlace(name: string, value: unknown): EmbeddedPlace | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (isRecord(value)) return value as unknown as EmbeddedPlace;
-  logger.warn(`remote: ${name} is not a place, read as none`);
-  return undefined;
-}
-
 /**
  * The account's `bookmark` attribute as outside input: absent unless it is a record; a list that
- * is not a list reads as absent, entries without identity are dropped, both with a warning.
+ * is not a list reads as absent, entries without identity and texts of the wrong type are left
+ * out, with one warning.
  */
 export function readRemoteBookmarks(bookmark: unknown): BookmarksRecord | undefined {
-  if (!isRecord(bookmark)) return undefined;
+  const read = readFavourites<BookmarksRecord>(bookmark, 'bookmarks/remote');
+  if (!read) return undefined;
   return {
-    stopRoutes: readList('stopRoutes', bookmark.stopRoutes),
-    bssStations: readList('bssStations', bookmark.bssStations),
-    journeys: readList('journeys', bookmark.journeys),
-    home: readPlace('home', bookmark.home),
-    work: readPlace('work', bookmark.work),
+    stopRoutes: read.stopRoutes,
+    bssStations: read.bssStations,
+    journeys: read.journeys,
+    home: read.home,
+    work: read.work,
   };
 }
 

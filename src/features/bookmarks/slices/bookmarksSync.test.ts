@@ -444,7 +444,7 @@ describe('the queue', () => {
 
 describe('the account copy as outside input', () => {
   it.each<[string, unknown, Partial<BookmarksState>, number]>([
-    ['lists that are not lists read as absent', { bssStations: { id: 'x' }, stopRoutes: 'none' }, {}, 2],
+    ['lists that are not lists read as absent', { bssStations: { id: 'x' }, stopRoutes: 'none' }, {}, 1],
     [
       'entries without identity are dropped',
       {
@@ -453,10 +453,16 @@ describe('the account copy as outside input', () => {
         journeys: [journey, { from: {} }],
       },
       { bssStations: [A], stopRoutes: [{ route: lineA, stopArea: centre }], journeys: [journey] },
-      3,
+      1,
+    ],
+    [
+      'a name that is not a text: the place kept without it, the station (named by its type) left out',
+      { bssStations: [{ ...A, name: {} }, B], home: { ...centre, name: { text: 'x' } } },
+      { bssStations: [B], home: { id: centre.id } },
+      1,
     ],
     ['a home that is not a place is none', { home: 'here', bssStations: [] }, { bssStations: [] }, 1],
-  ])('%s', async (_name, bookmark, expected, warned) => {
+  ])('%s, with one warning', async (_name, bookmark, expected, warned) => {
     const world = await bridgeWorld();
     await world.seed(bookmark);
     await world.signIn();

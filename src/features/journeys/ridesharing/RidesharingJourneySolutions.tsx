@@ -49,13 +49,16 @@ export default function RidesharingJourneySolutions({
   useEffect(() => {
     if (typeof href !== 'string' || href === '') return undefined;
     const isLatest = sequence.next();
-    ridesharingFromUrl<{ journeys?: Journey[] }>(config, href)
+    ridesharingFromUrl<{ journeys?: Journey[]; message?: string; error?: object }>(config, href)
       .then((record) => {
         if (!isLatest()) return;
         // The client turns a transport failure or an unreadable answer into nothing: that is a
         // failure, not an empty list of offers.
         if (record === undefined) throw new Error('no readable answer');
         const journeys = Array.isArray(record.journeys) ? record.journeys : [];
+        // An error answer (any status) carries `message` or an `error` record and no offers.
+        if (journeys.length === 0 && (record.message || record.error))
+          throw new Error(record.message || 'error answer');
         setAnswer({ config, links, failed: false, journeys });
       })
       .catch((error: unknown) => {

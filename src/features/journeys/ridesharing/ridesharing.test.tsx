@@ -252,7 +252,10 @@ describe('the offers list', () => {
   it.each([
     ['no readable answer: the error', undefined, 'An error has occurred'],
     ['an empty list', { journeys: [] }, 'No result found.'],
-    ['an answer without journeys', { message: 'no solution' }, 'No result found.'],
+    ['an answer without journeys', {}, 'No result found.'],
+    // Whatever the status: a server error's JSON body, or an error record.
+    ['an error body with a message', { message: 'Injected failure 500' }, 'An error has occurred'],
+    ['an error record', { error: { id: 'internal' } }, 'An error has occurred'],
   ])('%s', async (_name, answer, message) => {
     jest.mocked(ridesharingFromUrl).mockResolvedValue(answer);
     renderWithConfig(<RidesharingJourneySolutions links={links} onSolutionPress={jest.fn()} />);

@@ -5,11 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import useMainColor from '@/components/theme/useMainColor';
 import { ConfigContext } from '@/core/config/ConfigContext';
+import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation';
 
 import type { PagesParamList } from '../routes';
 import { getTutorials } from '../tutorials/tutorials';
 import BookShopView from './BookShopView';
+
+const logger = createLogger('BookShopScreen: ');
 
 type Props = ScreenProps<PagesParamList, 'BookShopScreen'>;
 
@@ -25,11 +28,15 @@ export default function BookShopScreen({ navigation }: Props) {
       // Phones with the NFC module carry their tickets elsewhere: no shop tutorial for them.
       if (config.externalServices.flags.hasNfc || tutorialOpened.current) return undefined;
       let focused = true;
-      void getTutorials('bookTicket', config).then((slides) => {
-        if (!focused || tutorialOpened.current || slides.length === 0) return;
-        tutorialOpened.current = true;
-        navigation.navigate('TutorialScreen', { type: 'bookTicket' });
-      });
+      getTutorials('bookTicket', config).then(
+        (slides) => {
+          if (!focused || tutorialOpened.current || slides.length === 0) return;
+          tutorialOpened.current = true;
+          navigation.navigate('TutorialScreen', { type: 'bookTicket' });
+        },
+        // A storage read that fails leaves the shop without its tutorial.
+        (error: unknown) => logger.warn('tutorials unreadable', String(error)),
+      );
       return () => {
         focused = false;
       };

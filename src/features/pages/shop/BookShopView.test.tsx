@@ -7,7 +7,14 @@ import { bookShopStandIn } from '@/platform/bookShopView';
 import { bookTicketStandIn } from '@/platform/bookTicket';
 import { editionConfig, renderWithConfig } from '@/testing';
 
+import BookShopScreen from './BookShopScreen';
 import BookShopView from './BookShopView';
+
+// The screen's tutorial check runs on focus; here, on mount.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
 
 type Handler = () => void;
 
@@ -168,5 +175,24 @@ describe('BookShopView events', () => {
     fireEvent.press(screen.getByRole('button', { name: 'My tickets' }));
     expect(heard).toHaveBeenCalledTimes(1);
     subscription.remove();
+  });
+});
+
+describe('BookShopScreen', () => {
+  it('opens no tutorial, and leaves no rejection, when the seen-list cannot be read', async () => {
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage down'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigation = { navigate: jest.fn() };
+    const config = { ...editionConfig, externalServices: { ...editionConfig.externalServices, flags: {} } };
+    renderWithConfig(
+      <BookShopScreen navigation={navigation as never} route={{} as never} />,
+      config as AppConfig,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('BookShopScreen')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('BookShopScreen: tutorials unreadable', 'Error: storage down');
+    warn.mockRestore();
   });
 });

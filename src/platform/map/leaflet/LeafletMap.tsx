@@ -24,6 +24,7 @@ import type {
   MapViewProps,
 } from '../types';
 
+import { cameraRegion } from '../cameraRegion';
 import { injectLeafletStyles } from './styles';
 
 const LeafletContext = createContext<L.Map | null>(null);
@@ -45,7 +46,10 @@ export function regionOf(map: L.Map): MapRegion {
   };
 }
 
-export function boundsOf(region: MapRegion): L.LatLngBounds {
+/** The bounds a camera is set to; nothing for a region that is not finite (see `cameraRegion`). */
+export function boundsOf(asked: MapRegion): L.LatLngBounds | undefined {
+  const region = cameraRegion(asked);
+  if (!region) return undefined;
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   return L.latLngBounds(
     [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
@@ -111,7 +115,8 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
       // A map that had a view measured itself then: measure again (a map without one does nothing).
       created.invalidateSize({ pan: false });
       // Setting the view reports a completed move: the region the traveller now sees.
-      created.fitBounds(boundsOf(region), { animate: false });
+      const bounds = boundsOf(region);
+      if (bounds) created.fitBounds(bounds, { animate: false });
     };
     showWaiting();
     // The block's height is animated: Leaflet must measure again, keeping its centre.
@@ -130,7 +135,8 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
           waiting = region;
           return;
         }
-        created.flyToBounds(boundsOf(region), { duration: duration / 1000, animate: duration > 0 });
+        const bounds = boundsOf(region);
+        if (bounds) created.flyToBounds(bounds, { duration: duration / 1000, animate: duration > 0 });
       },
     };
     setMap(created);
