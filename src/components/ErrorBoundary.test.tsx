@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderWithConfig } from '@/testing';
 
 import ErrorBoundary from './ErrorBoundary';
 
@@ -24,7 +26,7 @@ describe('ErrorBoundary', () => {
     ['screen', 'screen-error'],
     ['window', 'app-error'],
   ] as const)('in a %s, shows the localised error and remounts its children on retry', (scope, testID) => {
-    render(
+    renderWithConfig(
       <ErrorBoundary name="NextDeparturesScreen" scope={scope}>
         <Fragile record={{ name: 'secret stop' }} />
       </ErrorBoundary>,
@@ -41,7 +43,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('logs the message and the part once, never the props', () => {
-    render(
+    renderWithConfig(
       <ErrorBoundary name="NextDeparturesScreen">
         <Fragile record={{ name: 'secret stop' }} />
       </ErrorBoundary>,
@@ -56,7 +58,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('leaves what is outside it drawn', () => {
-    render(
+    renderWithConfig(
       <>
         <Text>tab bar</Text>
         <ErrorBoundary name="TrafficReportsScreen">
