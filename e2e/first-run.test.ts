@@ -42,6 +42,7 @@ for (const locale of ['en-US', 'fr-FR']) {
       },
     });
     await visible(page, 'Tutorial').waitFor({ timeout: 20000 });
+    // What must not come shows no sign to wait for: give it the time the others take to appear.
     await page.waitForTimeout(1500);
     assert.deepEqual(await greetings(page), ['tutorial']);
     // Nothing asked from a map that cannot be seen.
@@ -65,6 +66,7 @@ for (const locale of ['en-US', 'fr-FR']) {
     await visible(page, 'Tutorial').waitFor({ state: 'detached', timeout: 10000 });
 
     await visible(page, 'GdrpConsent').getByRole('button').first().waitFor({ timeout: 20000 });
+    // As above: the time a second greeting would take to appear.
     await page.waitForTimeout(1000);
     assert.deepEqual(await greetings(page), ['consent']);
     await screenshot(page, `first-run-consent-${locale}`);

@@ -114,6 +114,7 @@ test('a nearby answer of 10,000 stops is drawn as clusters, and again after a zo
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 400);
+  // The wheel's zoom animates before the map reports its region: nothing in the page marks its start.
   await page.waitForTimeout(600);
   await networkQuiet(page);
   const zoomedOut = await markers();

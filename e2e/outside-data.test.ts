@@ -3,11 +3,25 @@
 // pulls them in; the app keeps drawing (the bad favourites left out), sign-out stays in reach, and
 // the next start is a normal one.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, button, hooksReady, screenshot, shown, startStack, visible, type Stack } from './harness';
+import {
+  appState,
+  audit,
+  button,
+  currentRoute,
+  fileStack,
+  hooksReady,
+  navigate,
+  screenshot,
+  shown,
+  shownText,
+  visible,
+  waitUntil,
+  type Stack,
+} from './harness';
 
 const DEMO = { email: 'demo@qor-velaine.example', password: 'velaine-demo' };
 const ROUTE = { id: 'route:qor:A-1', name: 'A' };
@@ -21,36 +35,11 @@ const BAD_COPY = {
   home: { id: 'stop_area:qor:CEN', name: { text: 'Velaine Centre' }, label: 'Velaine Centre (Velaine)' },
 };
 
-type DevWindow = {
-  __zelvoDev: {
-    navigate(name: string, params?: object): void;
-    route(): { name: string } | undefined;
-    state(): { bookmarks: { stopRoutes?: { stopArea: { id: string } }[]; bssStations?: unknown[] } };
-  };
-};
+// The start-up banner would lie over the home screen's header and its account button.
+const stack = fileStack({ banner: 'none' });
+after(() => stack.resetAccounts());
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-  // The start-up banner would lie over the home screen's header and its account button.
-  await stack.chooseBanner('none');
-});
-after(async () => {
-  await stack?.control('bookTicket', 'DELETE').catch(() => undefined);
-  await stack?.close();
-});
-
-/** Writes the demo account's favourites as another phone would have. */
-async function seedAccountCopy(bookmark: object) {
-  const address = `${stack.demoUrl}/book-ticket/accounts/${encodeURIComponent(DEMO.email)}`;
-  const { account } = (await (await fetch(address)).json()) as { account: Record<string, unknown> };
-  const put = await fetch(address, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account: { ...account, attributes: { bookmark: JSON.stringify(bookmark) } } }),
-  });
-  assert.equal(put.status, 200);
-}
+const storedBookmarks = async (page: Page) => (await appState(page)).bookmarks;
 
 const field = (page: Page, testID: string) => visible(page, testID);
 
@@ -65,10 +54,10 @@ async function drawing(page: Page, errors: string[]) {
 }
 
 test('a favourites copy with names that are records: signed in, drawn, signed out, started again', async () => {
-  await seedAccountCopy(BAD_COPY);
+  // Of the wrong types on purpose: what the app must survive.
+  await stack.writeAccountBookmarks(BAD_COPY as unknown as Parameters<Stack['writeAccountBookmarks']>[0]);
   const { page, context, errors } = await stack.newPage();
   try {
-    await hooksReady(page);
     await shown(page, 'HomeScreen');
 
     await button(page, 'User account').click();
@@ -76,13 +65,14 @@ test('a favourites copy with names that are records: signed in, drawn, signed ou
     await field(page, 'email').fill(DEMO.email);
     await field(page, 'password').fill(DEMO.password);
     await button(page, 'Login').click();
-    await page.getByText('Camille Ardent', { exact: true }).and(page.locator(':visible')).waitFor();
+    await shownText(page, 'Camille Ardent').waitFor();
 
     // The pull keeps the sound favourite and leaves out the two whose names are records.
-    await page.waitForFunction(
-      () => ((window as unknown as DevWindow).__zelvoDev.state().bookmarks.stopRoutes ?? []).length === 1,
+    await waitUntil(
+      async () => ((await storedBookmarks(page)).stopRoutes ?? []).length === 1,
+      'the sound favourite pulled in',
     );
-    const kept = await page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.state().bookmarks);
+    const kept = await storedBookmarks(page);
     assert.deepEqual(
       kept.stopRoutes?.map((entry) => entry.stopArea.id),
       [GOOD_STOP.id],
@@ -90,31 +80,28 @@ test('a favourites copy with names that are records: signed in, drawn, signed ou
     assert.deepEqual(kept.bssStations ?? [], []);
 
     // Home draws the favourites and the home place.
-    await page.evaluate(() =>
-      (window as unknown as DevWindow).__zelvoDev.navigate('HomeTab', { screen: 'HomeScreen' }),
-    );
+    await navigate(page, 'HomeTab', { screen: 'HomeScreen' });
     await shown(page, 'HomeScreen');
     await page.getByText(GOOD_STOP.name).and(page.locator(':visible')).first().waitFor({ timeout: 20000 });
     await drawing(page, errors);
     await screenshot(page, 'outside-data-home');
 
     // The favourites screen holds the sound one alone.
-    await page.evaluate(() => (window as unknown as DevWindow).__zelvoDev.navigate('BookmarksScreen'));
+    await navigate(page, 'BookmarksScreen');
     await shown(page, 'BookmarksPanel');
     await page.getByText(GOOD_STOP.name).and(page.locator(':visible')).first().waitFor({ timeout: 20000 });
     await drawing(page, errors);
     await audit(page, 'favourites from a pulled copy');
     await screenshot(page, 'outside-data-favourites');
-    await page.evaluate(() =>
-      (window as unknown as DevWindow).__zelvoDev.navigate('HomeTab', { screen: 'HomeScreen' }),
-    );
+    await navigate(page, 'HomeTab', { screen: 'HomeScreen' });
     await shown(page, 'HomeScreen');
 
     // Sign-out is in reach.
     await button(page, 'User account').click();
     await button(page, 'Logout').click();
-    await page.waitForFunction(
-      () => (window as unknown as DevWindow).__zelvoDev.route()?.name !== 'UserAccountScreen',
+    await waitUntil(
+      async () => (await currentRoute(page))?.name !== 'UserAccountScreen',
+      'the account screen left',
     );
     await button(page, 'User account').click();
     await button(page, 'Login').waitFor({ timeout: 20000 });

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, button, fileStack, hooksReady, screenshot, shown, visible } from './harness';
+import { audit, button, fileStack, hooksReady, screenshot, shown, shownText, visible } from './harness';
 
 const PASSWORD = 'velaine-demo';
 const STOP = '/schedules/stop/stop_area:qor:CEN';
@@ -94,7 +94,7 @@ test('no typed password in any address, and the account screens keep the address
   await page.getByTestId('password').and(page.locator(':visible')).first().fill(PASSWORD);
   assert.equal(pathOf(page), before, 'the sign-in form has no address of its own');
   await page.getByRole('button', { name: 'Login', exact: true }).and(page.locator(':visible')).last().click();
-  await page.waitForTimeout(1500);
+  await shownText(page, 'Camille Ardent').waitFor({ timeout: 20000 });
   for (const address of await addresses(page)) {
     assert.ok(!address.includes(PASSWORD), `a password in ${address}`);
     assert.ok(!/UserAccount|password/i.test(address), `an account screen in ${address}`);
