@@ -6,6 +6,9 @@ const shared = {
 };
 
 module.exports = {
+  // A file's first test also loads the modules of the screen it draws: with every core busy that
+  // alone can pass jest's 5 s.
+  testTimeout: 15000,
   projects: [
     {
       ...shared,
