@@ -3,7 +3,7 @@
 // pulls them in; the app keeps drawing (the bad favourites left out), sign-out stays in reach, and
 // the next start is a normal one.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -37,7 +37,6 @@ const BAD_COPY = {
 
 // The start-up banner would lie over the home screen's header and its account button.
 const stack = fileStack({ banner: 'none' });
-after(() => stack.resetAccounts());
 
 const storedBookmarks = async (page: Page) => (await appState(page)).bookmarks;
 
@@ -116,5 +115,6 @@ test('a favourites copy with names that are records: signed in, drawn, signed ou
     await screenshot(page, 'outside-data-reloaded');
   } finally {
     await context.close();
+    await stack.resetAccounts();
   }
 });
