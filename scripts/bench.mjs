@@ -752,36 +752,14 @@ if (medianBeforeHome) {
     `    ${medianBeforeHome.scripts.map((path) => `${basename(path)} ${kib(scriptGzip(path))}`).join(', ')}`,
   );
 }
-goal(
-  'first frame / shell first frame',
-  ratio(app.frame.median, shell.frame.median),
-  '<= 1.15',
-  app.frame.median / shell.frame.median <= 1.15,
-);
-goal(
-  'home drawn / shell first frame',
-  ratio(homeDrawn.median, shell.frame.median),
-  '<= 1.6',
-  homeDrawn.median / shell.frame.median <= 1.6,
-);
-goal(
-  'first frame / shell first frame, CPU 4x',
-  ratio(app.throttled.frame, shell.throttled.frame),
-  '<= 1.15',
-  app.throttled.frame / shell.throttled.frame <= 1.15,
-);
-goal(
-  'home drawn / shell first frame, CPU 4x',
-  ratio(throttledHome, shell.throttled.frame),
-  '<= 1.6',
-  throttledHome / shell.throttled.frame <= 1.6,
-);
-goal(
-  'first frame, French / English',
-  ratio(french.frame.median, app.frame.median),
-  '<= 1.1',
-  french.frame.median / app.frame.median <= 1.1,
-);
+/** A goal on the ratio of two figures of this run. */
+const ratioGoal = (label, value, base, limit) =>
+  goal(label, ratio(value, base), `<= ${limit}`, value / base <= limit);
+ratioGoal('first frame / shell first frame', app.frame.median, shell.frame.median, 1.15);
+ratioGoal('home drawn / shell first frame', homeDrawn.median, shell.frame.median, 1.6);
+ratioGoal('first frame / shell first frame, CPU 4x', app.throttled.frame, shell.throttled.frame, 1.15);
+ratioGoal('home drawn / shell first frame, CPU 4x', throttledHome, shell.throttled.frame, 1.6);
+ratioGoal('first frame, French / English', french.frame.median, app.frame.median, 1.1);
 goal(
   `${stops.length} stops: longest task on a region change`,
   ms(longestTask),
