@@ -8,7 +8,7 @@ module.exports = {
   rootDir: '../..',
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: appProject.setupFiles,
   transformIgnorePatterns: appProject.transformIgnorePatterns,
   testMatch: ['<rootDir>/scripts/bench/*.bench.ts'],
 };
