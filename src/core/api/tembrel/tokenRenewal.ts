@@ -1,55 +1,10 @@
-import { useEffect } from 'react';
-
 import type { AppConfig } from '@/core/config/types';
-import { createLogger } from '@/core/log';
-import { pushPlatform } from '@/platform/notifications';
 
-import { replyFailure, tembrelClient, type TembrelSubscriptionDays } from './tembrelClient';
+import { useTokenRenewal, type RenewableSubscription } from './renewalHook';
+import { resendSubscriptions } from './resendSubscriptions';
 
-const logger = createLogger('App: ');
-
-/** What a stored alert gives the renewal: the service's id, its days and activation. */
-export interface RenewableSubscription {
-  id?: string;
-  isActive: boolean;
-  subscriptionDays: TembrelSubscriptionDays;
-}
-
-/**
- * Sends every subscription again with the new push token, all at once. A failure (the service
- * unreachable or answering an error) is only logged, the first one: the alert keeps its former
- * token until the next renewal.
- */
-export async function resendSubscriptions(
-  config: AppConfig,
-  token: string,
-  subscriber: string,
-  subscriptions: readonly RenewableSubscription[],
-): Promise<void> {
-  logger.info('Push token updated');
-  const updates = subscriptions.map((subscription) => {
-    logger.info('Updating subscription', subscription);
-    if (!subscription?.id) return Promise.reject(new Error('Missing subscription id'));
-    return tembrelClient
-      .updateSubscription(
-        config,
-        token,
-        subscriber,
-        subscription.subscriptionDays,
-        subscription.isActive,
-        subscription.id,
-      )
-      .then((reply) => {
-        const failure = replyFailure(reply);
-        if (failure) throw new Error(failure);
-      });
-  });
-  try {
-    await Promise.all(updates);
-  } catch (reason) {
-    logger.warn('Updating subscriptions failed', reason instanceof Error ? reason.message : reason);
-  }
-}
+export type { RenewableSubscription } from './renewalHook';
+export { resendSubscriptions };
 
 /**
  * Keeps exactly one token-refresh listener while a subscriber and a subscription list are
@@ -60,10 +15,5 @@ export function useSubscriptionTokenRenewal(
   subscriber: string | undefined,
   subscriptions: readonly RenewableSubscription[] | undefined,
 ): void {
-  useEffect(() => {
-    if (!subscriber || !Array.isArray(subscriptions)) return undefined;
-    return pushPlatform.onTokenRefresh((token) => {
-      void resendSubscriptions(config, token, subscriber, subscriptions);
-    });
-  }, [config, subscriber, subscriptions]);
+  useTokenRenewal(resendSubscriptions, config, subscriber, subscriptions);
 }
