@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/core/config/types';
 import { createLogger } from '@/core/log';
 
-import type { RenewableSubscription } from './renewalHook';
+import type { RenewableSubscription } from './tokenRenewal';
 import { replyFailure, tembrelClient } from './tembrelClient';
 
 const logger = createLogger('App: ');

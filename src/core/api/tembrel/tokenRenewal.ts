@@ -1,10 +1,19 @@
+import { useEffect } from 'react';
+
 import type { AppConfig } from '@/core/config/types';
+import { pushPlatform } from '@/platform/notifications';
 
-import { useTokenRenewal, type RenewableSubscription } from './renewalHook';
-import { resendSubscriptions } from './resendSubscriptions';
+import { resendSubscriptions } from './resend';
+import type { TembrelSubscriptionDays } from './tembrelClient';
 
-export type { RenewableSubscription } from './renewalHook';
 export { resendSubscriptions };
+
+/** What a stored alert gives the renewal: the service's id, its days and activation. */
+export interface RenewableSubscription {
+  id?: string;
+  isActive: boolean;
+  subscriptionDays: TembrelSubscriptionDays;
+}
 
 /**
  * Keeps exactly one token-refresh listener while a subscriber and a subscription list are
@@ -15,5 +24,10 @@ export function useSubscriptionTokenRenewal(
   subscriber: string | undefined,
   subscriptions: readonly RenewableSubscription[] | undefined,
 ): void {
-  useTokenRenewal(resendSubscriptions, config, subscriber, subscriptions);
+  useEffect(() => {
+    if (!subscriber || !Array.isArray(subscriptions)) return undefined;
+    return pushPlatform.onTokenRefresh((token) => {
+      void resendSubscriptions(config, token, subscriber, subscriptions);
+    });
+  }, [config, subscriber, subscriptions]);
 }

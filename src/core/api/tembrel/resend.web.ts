@@ -4,25 +4,19 @@
 import type { AppConfig } from '@/core/config/types';
 import { createLogger } from '@/core/log';
 
-import { useTokenRenewal, type RenewableSubscription, type ResendSubscriptions } from './renewalHook';
-
-export type { RenewableSubscription } from './renewalHook';
+import type { RenewableSubscription } from './tokenRenewal';
 
 const logger = createLogger('App: ');
 
-export const resendSubscriptions: ResendSubscriptions = (config, token, subscriber, subscriptions) =>
+export const resendSubscriptions = (
+  config: AppConfig,
+  token: string,
+  subscriber: string,
+  subscriptions: readonly RenewableSubscription[],
+): Promise<void> =>
   import('./resendSubscriptions').then(
     (module) => module.resendSubscriptions(config, token, subscriber, subscriptions),
     (error: unknown) => {
       logger.warn('Updating subscriptions failed', error instanceof Error ? error.message : error);
     },
   );
-
-/** See tokenRenewal.ts. */
-export function useSubscriptionTokenRenewal(
-  config: AppConfig,
-  subscriber: string | undefined,
-  subscriptions: readonly RenewableSubscription[] | undefined,
-): void {
-  useTokenRenewal(resendSubscriptions, config, subscriber, subscriptions);
-}

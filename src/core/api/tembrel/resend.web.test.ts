@@ -1,6 +1,6 @@
 import { makeConfig } from '@/testing';
 
-import { resendSubscriptions } from './tokenRenewal.web';
+import { resendSubscriptions } from './resend.web';
 
 // The client's chunk: its first request fails (offline), the next ones come.
 let mockChunkFails = true;
