@@ -1,6 +1,7 @@
 // The readers of the Sorvane records, beside their types (`models/`): each names the members the
 // app draws or walks, in the form the type gives them. Every answer of the transit client passes
-// `readSorvaneAnswer` once; the favourites and saved slices read their places and lines here too.
+// `readSorvaneAnswer` once (a big list answer read in slices passes the same guards, `listReader`);
+// the favourites and saved slices read their places and lines here too.
 import {
   bool,
   dict,
