@@ -734,6 +734,8 @@ const medianBeforeHome = beforeHome[Math.floor(beforeHome.length / 2)];
 const throttledHome = stats(app.throttledLoads.map((l) => l.home).filter(Number.isFinite)).median;
 const mapChanges = (app.map ?? []).flatMap((run) => [run.zoomOut, run.pan]);
 const longestTask = Math.max(0, ...mapChanges.map((change) => change.longest));
+// The browser reports long tasks only: none at all means none over 50 ms.
+const longestShown = longestTask > 0 ? ms(longestTask) : 'none over 50 ms';
 const settle = stats(mapChanges.map((change) => change.settle));
 
 console.log('\nGoals (ratios from this run)');
@@ -760,12 +762,7 @@ ratioGoal('home drawn / shell first frame', homeDrawn.median, shell.frame.median
 ratioGoal('first frame / shell first frame, CPU 4x', app.throttled.frame, shell.throttled.frame, 1.15);
 ratioGoal('home drawn / shell first frame, CPU 4x', throttledHome, shell.throttled.frame, 1.6);
 ratioGoal('first frame, French / English', french.frame.median, app.frame.median, 1.1);
-goal(
-  `${stops.length} stops: longest task on a region change`,
-  ms(longestTask),
-  '<= 50 ms',
-  longestTask <= 50,
-);
+goal(`${stops.length} stops: longest task on a region change`, longestShown, '<= 50 ms', longestTask <= 50);
 if (warmStart)
   goal(
     'npm start warm / cold',
@@ -783,7 +780,7 @@ console.log(
     `${(app.map ?? []).map((run) => run.opening.markers).join('/')} markers at the opening zoom, ` +
     `${(app.map ?? []).map((run) => run.zoomOut.markers).join('/')} after the step out ` +
     `(an answer of ${((app.map?.[0]?.opening.answerBytes ?? 0) / 1024 / 1024).toFixed(1)} MiB); ` +
-    `longest task ${ms(longestTask)}, settled after median ${ms(settle.median)} (${ms(settle.min)}-${ms(settle.max)})`,
+    `longest task ${longestShown}, settled after median ${ms(settle.median)} (${ms(settle.min)}-${ms(settle.max)})`,
 );
 const mib = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 if (app.heap)
