@@ -42,9 +42,29 @@ const THROTTLED_LOADS = Math.max(1, Math.round(LOADS / 5));
 const MAP_RUNS = Math.max(1, Math.round(LOADS / 3));
 const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
 
-async function newContext(browser, { locale } = {}) {
+// The page's wall clock moved to 10:00 of the same day, so that a journey search finds transit at
+// any hour the bench runs (at night the demo network answers with walking alone). Only `Date`
+// moves: timers and `performance` keep the browser's own clock, which the figures are read on.
+function daytimeClock() {
+  const RealDate = Date;
+  const morning = new RealDate();
+  morning.setHours(10, 0, 0, 0);
+  const offset = morning.getTime() - RealDate.now();
+  class DaytimeDate extends RealDate {
+    constructor(...args) {
+      super(...(args.length === 0 ? [RealDate.now() + offset] : args));
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  globalThis.Date = DaytimeDate;
+}
+
+async function newContext(browser, { locale, daytime = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...(locale ? { locale } : {}) });
   await context.addInitScript(seedStorage, [FLASH_NEWS_SEEN, ...FIRST_RUN_DONE]);
+  if (daytime) await context.addInitScript(daytimeClock);
   return context;
 }
 
@@ -338,7 +358,7 @@ const JOURNEYS_PROBE = `
 `;
 
 async function journeysToList(browser, baseUrl) {
-  const context = await newContext(browser);
+  const context = await newContext(browser, { daytime: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(JOURNEYS_PROBE);
@@ -458,7 +478,7 @@ async function heapUsed(page, cdp) {
 
 /** Home, then the Schedules tab, a journey's roadmap, then the nearby map: the heap after each. */
 async function heapAlongPath(browser, url) {
-  const context = await newContext(browser);
+  const context = await newContext(browser, { daytime: true });
   let step = 'opening';
   try {
     await context.grantPermissions(['geolocation'], { origin: url });
