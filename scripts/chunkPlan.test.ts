@@ -27,6 +27,8 @@ describe('planChunks', () => {
       [`Screen-${hash(4)}.js`]: '__d(function(g,r,i,a,m,e,d){},30,[11]);',
       // The home screen needs module 10; 50 is one of its own lazy imports.
       [`HomeScreen-${hash(5)}.js`]: `__d(function(g,r,i,a,m,e,d){},40,{"0":10,"1":50,"paths":{"50":"${WEB}/x.js"}});`,
+      // What the home screen asks for once drawn: its own copy of module 10 too, but no preload.
+      [`expoLocation-${hash(6)}.js`]: '__d(function(g,r,i,a,m,e,d){},60,[10]);',
     };
     for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
     writeFileSync(
@@ -48,10 +50,18 @@ describe('planChunks', () => {
   it('lists the chunks that need nothing from the common chunk, the home screen made so', () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const meta = /<meta name="zelvo-standalone-chunks" content="([^"]*)">/.exec(html)?.[1].split(' ');
-    expect(meta?.sort()).toEqual([`${WEB}/HomeScreen-${hash(5)}.js`, `${WEB}/fr-${hash(3)}.js`].sort());
-    const home = readFileSync(join(dist, WEB, `HomeScreen-${hash(5)}.js`), 'utf8');
-    expect(home).toContain('m.exports=10},10,[1])');
-    expect(home).not.toContain('},11,');
+    expect(meta?.sort()).toEqual(
+      [
+        `${WEB}/HomeScreen-${hash(5)}.js`,
+        `${WEB}/expoLocation-${hash(6)}.js`,
+        `${WEB}/fr-${hash(3)}.js`,
+      ].sort(),
+    );
+    for (const name of [`HomeScreen-${hash(5)}.js`, `expoLocation-${hash(6)}.js`]) {
+      const chunk = readFileSync(join(dist, WEB, name), 'utf8');
+      expect(chunk).toContain('m.exports=10},10,[1])');
+      expect(chunk).not.toContain('},11,');
+    }
   });
 
   it("gives a lazy import of a common chunk's module that chunk's address", () => {
@@ -64,5 +74,6 @@ describe('planChunks', () => {
     expect(html).toContain(`<link rel="preload" as="script" href="${WEB}/HomeScreen-${hash(5)}.js">`);
     expect(html).toContain(JSON.stringify({ fr: [`${WEB}/fr-${hash(3)}.js`] }));
     expect(html).not.toContain(`href="${WEB}/Screen-`);
+    expect(html).not.toContain(`href="${WEB}/expoLocation-`);
   });
 });

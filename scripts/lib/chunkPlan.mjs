@@ -11,6 +11,11 @@ export const STANDALONE_CHUNKS_META = 'zelvo-standalone-chunks';
 // nothing twice (a module id already defined is skipped).
 const SELF_CONTAINED = [/^HomeScreen-[0-9a-f]+\.js$/];
 
+// Chunks the home screen asks for as soon as it is drawn (the position adapter: the map waits
+// for the position): self-contained too, so that they never wait for the common chunk, but not
+// preloaded, since the first frame does not need them.
+const SELF_CONTAINED_ON_DEMAND = [/^expoLocation-[0-9a-f]+\.js$/];
+
 // A language's chunks (its string table, its date locale) are named after it: "fr-<hash>.js".
 const LANGUAGE_CHUNK = /^([a-z]{2})-[0-9a-f]{32}\.js$/;
 
@@ -131,7 +136,8 @@ function addressCommonImports(chunks, inCommon, commonPath) {
 
 /**
  * Marks in the page the lazy chunks that need nothing from the common chunk (the string tables,
- * the pictograms' table) and makes the start's own chunks self-contained, so the chunk loader
+ * the pictograms' table) and makes the start's own chunks, and those the home screen asks for
+ * once drawn, self-contained, so the chunk loader
  * fetches them alone (src/platform/chunkLoader/index.web.ts). Returns what it decided.
  */
 export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/web') {
@@ -179,9 +185,10 @@ export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/
     }
     if (elsewhere) continue;
     const startsWithPage = SELF_CONTAINED.some((pattern) => pattern.test(chunk.name));
+    const ownCopy = startsWithPage || SELF_CONTAINED_ON_DEMAND.some((pattern) => pattern.test(chunk.name));
     if (startsWithPage) preloads.push(chunk.path);
     if (needed.size > 0) {
-      if (!startsWithPage) continue;
+      if (!ownCopy) continue;
       const copies = [...needed].map((id) => byId.get(id).text).join('\n');
       writeFileSync(join(dir, chunk.name), `${chunk.text}\n${copies}\n`);
       appended.add(chunk);
