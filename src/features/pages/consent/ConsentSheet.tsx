@@ -1,5 +1,4 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -20,6 +19,7 @@ import useMainColor from '@/components/theme/useMainColor';
 import { gdprConsent, loadGdprConsent } from '@/core/services/analytics';
 import { strings } from '@/localization';
 import { useNativeDriver } from '@/platform/animation';
+import LinearGradient from '@/platform/gradient';
 
 import ConsentFigureIcon from './ConsentFigureIcon';
 import ConsentFigureShadowIcon from './ConsentFigureShadowIcon';
