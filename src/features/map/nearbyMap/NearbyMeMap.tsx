@@ -30,7 +30,6 @@ import { getStopPointEmbeddedObject } from '@/core/transit/places';
 import { strings } from '@/localization';
 import { NextDepartures, type DirectionChoice } from '@/features/schedules';
 
-import PoiDetailsCard from '../placeCards/PoiDetailsCard';
 import type { StopsNearbyMeState } from '../slices/stopsNearbyMe';
 import { clustersInRegion, indexPlaces, useSupercluster } from './clusters';
 import {
@@ -39,6 +38,7 @@ import {
   stopsRequestParams,
   type NearbyRequestState,
 } from './nearbyRequests';
+import NearbyPoiCard, { preloadNearbyPoiCard } from './NearbyPoiCard';
 import PlacesMap from './PlacesMap';
 import { useSafeDimensions } from '@/components/transit/useSafeDimensions';
 
@@ -130,6 +130,10 @@ export default function NearbyMeMap({
 
   const { height: fullHeight } = useSafeDimensions();
   const [blockHeight] = useState(() => new Animated.Value(fullHeight));
+  const showsDetails = details !== undefined;
+  useEffect(() => {
+    if (showsDetails) preloadNearbyPoiCard();
+  }, [showsDetails]);
 
   const load = useCallback(
     (shown: MapRegion, current: AppConfig) => {
@@ -276,7 +280,7 @@ export default function NearbyMeMap({
             />
           ) : poi ? (
             <ScrollView contentContainerStyle={styles.poiCard}>
-              <PoiDetailsCard poi={poi} onJourneyStartPress={details.onJourneyStartPress} />
+              <NearbyPoiCard poi={poi} onJourneyStartPress={details.onJourneyStartPress} />
             </ScrollView>
           ) : null}
         </View>
