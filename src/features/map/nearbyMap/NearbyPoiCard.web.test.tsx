@@ -32,7 +32,9 @@ it('a card whose chunk fails shows the localised error, and its retry draws the 
   await rtl.act(async () => undefined);
   expect(rtl.screen.getByText('An error has occurred')).toBeTruthy();
   expect(console.warn).toHaveBeenCalledWith('place card load error', expect.any(Error));
-  await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByRole('button', { name: 'Please try again' })));
+  await rtl.act(async () =>
+    rtl.fireEvent.press(rtl.screen.getByRole('button', { name: 'Please try again' })),
+  );
   expect(rtl.screen.getByTestId('PoiDetailsCard-poi:1')).toBeTruthy();
   expect(rtl.screen.getByText('Musée des Tissus')).toBeTruthy();
 });
