@@ -1,4 +1,6 @@
 // The web's position adapter comes in its own chunk with the first question about the position.
+import { freshModulesEachCase } from '@/testing/freshModules';
+
 type Web = typeof import('./index.web');
 const OPTIONS = { enableHighAccuracy: false, timeout: 10000, maximumAge: 10000 };
 const fix = { coords: { latitude: 45.7, longitude: 4.8 }, timestamp: 1 };
@@ -21,11 +23,7 @@ function adapter(failures: number) {
   return { locationPlatform, POSITION_ERROR, PositionError, loads: () => loads };
 }
 
-beforeEach(() => {
-  jest.resetModules();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+freshModulesEachCase();
 
 describe('web location adapter', () => {
   it('answers through the library once its chunk is in, loaded once', async () => {

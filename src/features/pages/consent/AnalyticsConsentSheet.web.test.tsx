@@ -1,6 +1,7 @@
 // The web's consent sheet comes in its own chunk, asked for only when the question is due. Each
-// case takes fresh modules (a fresh chunk state), the renderer among them.
+// case takes fresh modules: a fresh chunk state.
 import type { ConsentValue } from '@/core/services/analytics';
+import { freshModulesEachCase, renderFresh } from '@/testing/freshModules';
 
 let mockStored: ConsentValue;
 jest.mock('@/core/services/analytics', () => ({
@@ -9,79 +10,49 @@ jest.mock('@/core/services/analytics', () => ({
   gdprConsent: { get: () => mockStored, set: jest.fn() },
 }));
 
-type Sheet = typeof import('./AnalyticsConsentSheet.web');
-type Rtl = typeof import('@testing-library/react-native/pure');
-let rtl: Rtl;
+freshModulesEachCase();
 
-/** A fresh wrapper (its chunk not loaded yet), the chunk failing to load when asked. */
-function wrapper({ chunkFails = false } = {}) {
+/** The sheet drawn by a fresh wrapper (its chunk not loaded yet), the chunk failing when asked. */
+async function mount({ chunkFails = false } = {}) {
   let loads = 0;
   jest.doMock('./ConsentSheet', () => {
     loads += 1;
     if (chunkFails) throw new Error('chunk load failed');
     return jest.requireActual('./ConsentSheet');
   });
-  // The pure entry: its automatic clean-up would register hooks inside the case.
-  rtl = require('@testing-library/react-native/pure') as Rtl;
-  const { default: AnalyticsConsentSheet } = require('./AnalyticsConsentSheet.web') as Sheet;
-  return { AnalyticsConsentSheet, loads: () => loads };
-}
-
-async function mount(AnalyticsConsentSheet: Sheet['default']) {
+  const { default: AnalyticsConsentSheet } =
+    require('./AnalyticsConsentSheet.web') as typeof import('./AnalyticsConsentSheet.web');
   const onSettled = jest.fn();
-  const { createElement } = require('react') as typeof import('react');
-  const { ConfigContext } =
-    require('@/core/config/ConfigContext') as typeof import('@/core/config/ConfigContext');
-  const { editionConfig } = require('@/testing/editionConfig') as typeof import('@/testing/editionConfig');
-  rtl.render(
-    createElement(
-      ConfigContext.Provider,
-      { value: editionConfig },
-      createElement(AnalyticsConsentSheet, { onLearnMore: jest.fn(), onSettled }),
-    ),
-  );
-  await rtl.act(async () => undefined);
-  return onSettled;
+  const { screen } = await renderFresh(AnalyticsConsentSheet, { onLearnMore: jest.fn(), onSettled });
+  return { screen, onSettled, loads: () => loads };
 }
-
-beforeEach(() => {
-  jest.resetModules();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  rtl.cleanup();
-  jest.restoreAllMocks();
-});
 
 describe('AnalyticsConsentSheet on the web', () => {
   it.each([true, false])(
     'answered %s before: settles at once and never fetches the sheet',
     async (answer) => {
       mockStored = answer;
-      const { AnalyticsConsentSheet, loads } = wrapper();
-      const onSettled = await mount(AnalyticsConsentSheet);
+      const { screen, onSettled, loads } = await mount();
       expect(onSettled).toHaveBeenCalledTimes(1);
       expect(loads()).toBe(0);
-      expect(rtl.screen.queryByTestId('GdrpConsent')).toBeNull();
+      expect(screen.queryByTestId('GdrpConsent')).toBeNull();
     },
   );
 
   it('unanswered: fetches the sheet and shows it, still to be answered', async () => {
     mockStored = undefined;
-    const { AnalyticsConsentSheet } = wrapper();
-    const onSettled = await mount(AnalyticsConsentSheet);
-    expect(rtl.screen.getByTestId('GdrpConsent-sheet')).toBeTruthy();
-    expect(rtl.screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    const { screen, onSettled } = await mount();
+    expect(screen.getByTestId('GdrpConsent-sheet')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(onSettled).not.toHaveBeenCalled();
   });
 
   it('a sheet that cannot be fetched lets the next greetings come, warns, and draws nothing', async () => {
     mockStored = undefined;
-    const { AnalyticsConsentSheet, loads } = wrapper({ chunkFails: true });
-    const onSettled = await mount(AnalyticsConsentSheet);
+    const { screen, onSettled, loads } = await mount({ chunkFails: true });
     expect(loads()).toBe(1);
     expect(onSettled).toHaveBeenCalledTimes(1);
     expect(console.warn).toHaveBeenCalledWith('consent sheet load error', expect.any(Error));
-    expect(rtl.screen.queryByTestId('GdrpConsent')).toBeNull();
+    expect(screen.queryByTestId('GdrpConsent')).toBeNull();
   });
 });
