@@ -34,6 +34,18 @@ describe('web location adapter', () => {
     expect(loads()).toBe(1);
   });
 
+  it('fetches its chunk only once the frame that asked is painted', async () => {
+    jest.useFakeTimers();
+    const { locationPlatform, loads } = adapter(0);
+    const status = locationPlatform.permissionStatus();
+    await Promise.resolve();
+    expect(loads()).toBe(0);
+    await jest.runAllTimersAsync();
+    await expect(status).resolves.toBe('granted');
+    expect(loads()).toBe(1);
+    jest.useRealTimers();
+  });
+
   it('without its chunk: no location services, an unavailable position, and the next question loads again', async () => {
     const { locationPlatform, POSITION_ERROR, PositionError, loads } = adapter(3);
     await expect(locationPlatform.permissionStatus()).resolves.toBe('unavailable');
