@@ -9,12 +9,31 @@ const plan = join(__dirname, 'lib/chunkPlan.mjs');
 const hash = (n: number) => String(n).repeat(32).slice(0, 32);
 const WEB = '/_expo/static/js/web';
 
+/** Writes the chunks and a page naming the start, and plans them; returns the export's folder. */
+function planned(files: Record<string, string>): string {
+  const dist = mkdtempSync(join(tmpdir(), 'chunk-plan-'));
+  const dir = join(dist, WEB);
+  mkdirSync(dir, { recursive: true });
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  writeFileSync(
+    join(dist, 'index.html'),
+    `<html><head></head><body><script src="${WEB}/index-${hash(1)}.js" defer></script></body></html>`,
+  );
+  execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { planChunks } from ${JSON.stringify(plan)}; await planChunks(${JSON.stringify(dist)}, ${JSON.stringify(`${WEB}/__common-${hash(2)}.js`)});`,
+    ],
+    { cwd: join(__dirname, '..') },
+  );
+  return dist;
+}
+
 describe('planChunks', () => {
   let dist: string;
   beforeAll(() => {
-    dist = mkdtempSync(join(tmpdir(), 'chunk-plan-'));
-    const dir = join(dist, WEB);
-    mkdirSync(dir, { recursive: true });
     const files: Record<string, string> = {
       // The start: modules 1 and 2, and 3, which imports module 11 of the common chunk lazily.
       [`index-${hash(1)}.js`]:
@@ -27,41 +46,18 @@ describe('planChunks', () => {
       [`Screen-${hash(4)}.js`]: '__d(function(g,r,i,a,m,e,d){},30,[11]);',
       // The home screen needs module 10; 50 is one of its own lazy imports.
       [`HomeScreen-${hash(5)}.js`]: `__d(function(g,r,i,a,m,e,d){},40,{"0":10,"1":50,"paths":{"50":"${WEB}/x.js"}});`,
-      // What the home screen asks for once drawn: its own copy of module 10 too, but no preload.
-      [`expoLocation-${hash(6)}.js`]: '__d(function(g,r,i,a,m,e,d){},60,[10]);',
     };
-    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-    writeFileSync(
-      join(dist, 'index.html'),
-      `<html><head></head><body><script src="${WEB}/index-${hash(1)}.js" defer></script></body></html>`,
-    );
-    execFileSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `import { planChunks } from ${JSON.stringify(plan)}; await planChunks(${JSON.stringify(dist)}, ${JSON.stringify(`${WEB}/__common-${hash(2)}.js`)});`,
-      ],
-      { cwd: join(__dirname, '..') },
-    );
+    dist = planned(files);
   });
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
   it('lists the chunks that need nothing from the common chunk, the home screen made so', () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const meta = /<meta name="zelvo-standalone-chunks" content="([^"]*)">/.exec(html)?.[1].split(' ');
-    expect(meta?.sort()).toEqual(
-      [
-        `${WEB}/HomeScreen-${hash(5)}.js`,
-        `${WEB}/expoLocation-${hash(6)}.js`,
-        `${WEB}/fr-${hash(3)}.js`,
-      ].sort(),
-    );
-    for (const name of [`HomeScreen-${hash(5)}.js`, `expoLocation-${hash(6)}.js`]) {
-      const chunk = readFileSync(join(dist, WEB, name), 'utf8');
-      expect(chunk).toContain('m.exports=10},10,[1])');
-      expect(chunk).not.toContain('},11,');
-    }
+    expect(meta?.sort()).toEqual([`${WEB}/HomeScreen-${hash(5)}.js`, `${WEB}/fr-${hash(3)}.js`].sort());
+    const home = readFileSync(join(dist, WEB, `HomeScreen-${hash(5)}.js`), 'utf8');
+    expect(home).toContain('m.exports=10},10,[1])');
+    expect(home).not.toContain('},11,');
   });
 
   it("gives a lazy import of a common chunk's module that chunk's address", () => {
@@ -74,6 +70,26 @@ describe('planChunks', () => {
     expect(html).toContain(`<link rel="preload" as="script" href="${WEB}/HomeScreen-${hash(5)}.js">`);
     expect(html).toContain(JSON.stringify({ fr: [`${WEB}/fr-${hash(3)}.js`] }));
     expect(html).not.toContain(`href="${WEB}/Screen-`);
-    expect(html).not.toContain(`href="${WEB}/expoLocation-`);
+  });
+});
+
+describe('planChunks for the chunks the home screen may ask for as it draws', () => {
+  it('gives them their own copy of what they need from the common chunk, without preloading them', () => {
+    const dist = planned({
+      [`index-${hash(1)}.js`]: '__d(function(g,r,i,a,m,e,d){},1,[]);\n__r(1);',
+      [`__common-${hash(2)}.js`]:
+        '__d(function(g,r,i,a,m,e,d){m.exports=10},10,[1]);\n__d(function(g,r,i,a,m,e,d){},11,[10]);',
+      [`AsyncStartupHook-${hash(3)}.js`]: '__d(function(g,r,i,a,m,e,d){},30,[10]);',
+      [`Screen-${hash(4)}.js`]: '__d(function(g,r,i,a,m,e,d){},40,[10]);',
+    });
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const meta = /<meta name="zelvo-standalone-chunks" content="([^"]*)">/.exec(html)?.[1].split(' ');
+    expect(meta).toEqual([`${WEB}/AsyncStartupHook-${hash(3)}.js`]);
+    expect(html).not.toContain('rel="preload"');
+    expect(readFileSync(join(dist, WEB, `AsyncStartupHook-${hash(3)}.js`), 'utf8')).toContain(
+      'm.exports=10},10,[1])',
+    );
+    expect(readFileSync(join(dist, WEB, `Screen-${hash(4)}.js`), 'utf8')).not.toContain('},10,');
+    rmSync(dist, { recursive: true, force: true });
   });
 });

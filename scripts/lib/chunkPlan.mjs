@@ -11,10 +11,15 @@ export const STANDALONE_CHUNKS_META = 'zelvo-standalone-chunks';
 // nothing twice (a module id already defined is skipped).
 const SELF_CONTAINED = [/^HomeScreen-[0-9a-f]+\.js$/];
 
-// Chunks the home screen asks for as soon as it is drawn (the position adapter: the map waits
-// for the position): self-contained too, so that they never wait for the common chunk, but not
-// preloaded, since the first frame does not need them.
-const SELF_CONTAINED_ON_DEMAND = [/^expoLocation-[0-9a-f]+\.js$/];
+// Chunks that the home screen may ask for as it draws (its start-up banner, the HTML view of a
+// disruption message, the position adapter: the map waits for the position): not preloaded, but
+// with their own copy of the few modules they need from the common chunk, so that asking for them
+// never brings the whole of it.
+const OWN_COPY = [
+  /^AsyncStartupHook-[0-9a-f]+\.js$/,
+  /^HtmlTextBody-[0-9a-f]+\.js$/,
+  /^expoLocation-[0-9a-f]+\.js$/,
+];
 
 // A language's chunks (its string table, its date locale) are named after it: "fr-<hash>.js".
 const LANGUAGE_CHUNK = /^([a-z]{2})-[0-9a-f]{32}\.js$/;
@@ -185,10 +190,9 @@ export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/
     }
     if (elsewhere) continue;
     const startsWithPage = SELF_CONTAINED.some((pattern) => pattern.test(chunk.name));
-    const ownCopy = startsWithPage || SELF_CONTAINED_ON_DEMAND.some((pattern) => pattern.test(chunk.name));
     if (startsWithPage) preloads.push(chunk.path);
     if (needed.size > 0) {
-      if (!ownCopy) continue;
+      if (!startsWithPage && !OWN_COPY.some((pattern) => pattern.test(chunk.name))) continue;
       const copies = [...needed].map((id) => byId.get(id).text).join('\n');
       writeFileSync(join(dir, chunk.name), `${chunk.text}\n${copies}\n`);
       appended.add(chunk);
