@@ -19,6 +19,7 @@ import {
   type RequestParams,
   type SorvaneResponse,
 } from '@/core/api/sorvane';
+import { readAnswerInSlices } from '@/core/api/sorvane/slicedAnswer';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
 import { useAnalytics } from '@/core/services/analytics';
@@ -71,6 +72,10 @@ export interface NearbyMeMapProps {
   /** The panel below the map for a chosen stop or point of interest. */
   details?: NearbyMeMapDetails;
 }
+
+// Hundreds of stops per region, and a big city's answer may hold thousands: read in slices, so
+// that the map keeps moving meanwhile.
+const readStopsAnswer = (response: Response) => readAnswerInSlices(response, 'places_nearby');
 
 const selectStopsNearbyMe = (state: SliceState<'stopsNearbyMe', StopsNearbyMeState>) => state.stopsNearbyMe;
 
@@ -142,7 +147,7 @@ export default function NearbyMeMap({
         stopSequence,
         stopsRequestParams(current, shown),
         setStops,
-        (params) => placesNearby(current, centre, params),
+        (params) => placesNearby(current, centre, params, readStopsAnswer),
         'places_nearby',
       );
       runNearbyRequest<Poi>(
