@@ -122,7 +122,6 @@ export default function NearbyMeMap({
   const config = useContext(ConfigContext);
   const logEvent = useAnalytics();
   const { origin, originFromGeolocation } = useSliceSelector(selectStopsNearbyMe);
-  const Supercluster = useSupercluster();
   const stopSequence = useRequestSequence();
   const poiSequence = useRequestSequence();
 
@@ -131,6 +130,8 @@ export default function NearbyMeMap({
   const [poi, setPoi] = useState<Poi>();
   const [region, setRegion] = useState<MapRegion>();
   const [stops, setStops] = useState<NearbyRequestState<Place>>({});
+  // The clustering library is fetched with the first stops to group, not with the first frame.
+  const Supercluster = useSupercluster(!!stops.data?.length);
   const [pois, setPois] = useState<NearbyRequestState<Poi>>({});
 
   const { height: fullHeight } = useSafeDimensions();
