@@ -88,6 +88,25 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The start bundle and the home screen go without the date library (the web loads it after the
+    // first frame): the floors below the features reach it through `dateLibrary`.
+    files: ['src/core/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/localization/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/localization/localizedDates.ts', 'src/localization/dateModule.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'moment', message: 'Use dateLibrary() from @/localization.', allowTypeImports: true },
+          ],
+          patterns: [
+            { group: ['moment/*'], message: 'Locale files load with the language (localizedDates.ts).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and setup files load mocks and packaged images with require().
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', '**/testing/**', 'scripts/bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
