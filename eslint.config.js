@@ -55,6 +55,13 @@ function floorZones() {
   ];
 }
 
+// moment itself, through the localization's index: it would come with the start bundle.
+const LOCALIZED_DATES = {
+  name: '@/localization',
+  importNames: ['localizedDates'],
+  message: 'Use dateLibrary(), once the screen or widget has waited for it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -89,7 +96,13 @@ module.exports = defineConfig([
   },
   {
     // The start bundle and the home screen go without the date library (the web loads it after the
-    // first frame): the floors below the features reach it through `dateLibrary`.
+    // first frame): the app reaches it through `dateLibrary`, the floors below the features never
+    // import it themselves.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [LOCALIZED_DATES] }] },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/localization/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/localization/localizedDates.ts', 'src/localization/dateModule.ts'],
     rules: {
@@ -97,6 +110,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            LOCALIZED_DATES,
             { name: 'moment', message: 'Use dateLibrary() from @/localization.', allowTypeImports: true },
           ],
           patterns: [
