@@ -111,19 +111,21 @@ const isValid = (date: Date) => !Number.isNaN(date.getTime());
 
 const pad = (n: number, length: number) => `${n < 0 ? '-' : ''}${String(Math.abs(n)).padStart(length, '0')}`;
 
+const DIGIT_FIELDS: Record<string, [(date: Date) => number, number]> = {
+  YYYY: [(date) => date.getFullYear(), 4],
+  MM: [(date) => date.getMonth() + 1, 2],
+  DD: [(date) => date.getDate(), 2],
+  HH: [(date) => date.getHours(), 2],
+  mm: [(date) => date.getMinutes(), 2],
+  ss: [(date) => date.getSeconds(), 2],
+};
+
 // The wire formats: digits only, always Latin, whatever the language.
 const writeDigits = (date: Date, format: string): string =>
   isValid(date)
     ? format.replace(/YYYY|MM|DD|HH|mm|ss/g, (token) => {
-        const value = {
-          YYYY: () => date.getFullYear(),
-          MM: () => date.getMonth() + 1,
-          DD: () => date.getDate(),
-          HH: () => date.getHours(),
-          mm: () => date.getMinutes(),
-          ss: () => date.getSeconds(),
-        }[token as 'YYYY']();
-        return pad(value, token === 'YYYY' ? 4 : 2);
+        const [field, length] = DIGIT_FIELDS[token];
+        return pad(field(date), length);
       })
     : 'Invalid date';
 
