@@ -58,3 +58,38 @@ for (const locale of ['en-US', 'fr-FR']) {
     await context.close();
   });
 }
+
+test('the legal text comes in a chunk of its own; when it fails the screen shows a message and loads it on retry', async () => {
+  const TEXT_CHUNK = /\/legalNoticesText-[0-9a-f]+\.js$/;
+  const requested: string[] = [];
+  let failures = 0;
+  const { page, errors, context } = await stack.newPage({
+    beforeGoto: (p) => {
+      p.on('request', (request) => requested.push(request.url()));
+      void p.route(TEXT_CHUNK, (route) => {
+        if (failures > 0) return route.continue();
+        failures += 1;
+        return route.abort('connectionreset');
+      });
+    },
+  });
+  await page.getByTestId('tab-HomeTab').waitFor({ timeout: 20000 });
+  assert.equal(requested.filter((url) => TEXT_CHUNK.test(url)).length, 0);
+
+  await openLegalNotices(page);
+  const failed = page.getByTestId('LegalNotices-error');
+  await failed.getByText('An error has occurred').waitFor({ timeout: 20000 });
+  // The version line stays reachable under the message.
+  await page.getByTestId('LegalNotices-version').waitFor();
+  await screenshot(page, 'legal-text-chunk-error');
+
+  await failed.getByRole('button', { name: 'Please try again' }).click();
+  await page.getByText('Mentions légales').waitFor({ timeout: 20000 });
+  assert.equal(failures, 1);
+  // No unhandled rejection: only the browser's own line about the aborted request.
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource/.test(error)),
+    [],
+  );
+  await context.close();
+});

@@ -9,12 +9,31 @@ const plan = join(__dirname, 'lib/chunkPlan.mjs');
 const hash = (n: number) => String(n).repeat(32).slice(0, 32);
 const WEB = '/_expo/static/js/web';
 
+/** Writes the chunks and a page naming the start, and plans them; returns the export's folder. */
+function planned(files: Record<string, string>): string {
+  const dist = mkdtempSync(join(tmpdir(), 'chunk-plan-'));
+  const dir = join(dist, WEB);
+  mkdirSync(dir, { recursive: true });
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  writeFileSync(
+    join(dist, 'index.html'),
+    `<html><head></head><body><script src="${WEB}/index-${hash(1)}.js" defer></script></body></html>`,
+  );
+  execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { planChunks } from ${JSON.stringify(plan)}; await planChunks(${JSON.stringify(dist)}, ${JSON.stringify(`${WEB}/__common-${hash(2)}.js`)});`,
+    ],
+    { cwd: join(__dirname, '..') },
+  );
+  return dist;
+}
+
 describe('planChunks', () => {
   let dist: string;
   beforeAll(() => {
-    dist = mkdtempSync(join(tmpdir(), 'chunk-plan-'));
-    const dir = join(dist, WEB);
-    mkdirSync(dir, { recursive: true });
     const files: Record<string, string> = {
       // The start: modules 1 and 2, and 3, which imports module 11 of the common chunk lazily.
       [`index-${hash(1)}.js`]:
@@ -28,20 +47,7 @@ describe('planChunks', () => {
       // The home screen needs module 10; 50 is one of its own lazy imports.
       [`HomeScreen-${hash(5)}.js`]: `__d(function(g,r,i,a,m,e,d){},40,{"0":10,"1":50,"paths":{"50":"${WEB}/x.js"}});`,
     };
-    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-    writeFileSync(
-      join(dist, 'index.html'),
-      `<html><head></head><body><script src="${WEB}/index-${hash(1)}.js" defer></script></body></html>`,
-    );
-    execFileSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `import { planChunks } from ${JSON.stringify(plan)}; await planChunks(${JSON.stringify(dist)}, ${JSON.stringify(`${WEB}/__common-${hash(2)}.js`)});`,
-      ],
-      { cwd: join(__dirname, '..') },
-    );
+    dist = planned(files);
   });
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
@@ -64,5 +70,26 @@ describe('planChunks', () => {
     expect(html).toContain(`<link rel="preload" as="script" href="${WEB}/HomeScreen-${hash(5)}.js">`);
     expect(html).toContain(JSON.stringify({ fr: [`${WEB}/fr-${hash(3)}.js`] }));
     expect(html).not.toContain(`href="${WEB}/Screen-`);
+  });
+});
+
+describe('planChunks for the chunks the home screen may ask for as it draws', () => {
+  it('gives them their own copy of what they need from the common chunk, without preloading them', () => {
+    const dist = planned({
+      [`index-${hash(1)}.js`]: '__d(function(g,r,i,a,m,e,d){},1,[]);\n__r(1);',
+      [`__common-${hash(2)}.js`]:
+        '__d(function(g,r,i,a,m,e,d){m.exports=10},10,[1]);\n__d(function(g,r,i,a,m,e,d){},11,[10]);',
+      [`AsyncStartupHook-${hash(3)}.js`]: '__d(function(g,r,i,a,m,e,d){},30,[10]);',
+      [`Screen-${hash(4)}.js`]: '__d(function(g,r,i,a,m,e,d){},40,[10]);',
+    });
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const meta = /<meta name="zelvo-standalone-chunks" content="([^"]*)">/.exec(html)?.[1].split(' ');
+    expect(meta).toEqual([`${WEB}/AsyncStartupHook-${hash(3)}.js`]);
+    expect(html).not.toContain('rel="preload"');
+    expect(readFileSync(join(dist, WEB, `AsyncStartupHook-${hash(3)}.js`), 'utf8')).toContain(
+      'm.exports=10},10,[1])',
+    );
+    expect(readFileSync(join(dist, WEB, `Screen-${hash(4)}.js`), 'utf8')).not.toContain('},10,');
+    rmSync(dist, { recursive: true, force: true });
   });
 });

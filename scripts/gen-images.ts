@@ -741,7 +741,7 @@ export const pictoFiles: Record<string, { uri: string; width: number; height: nu
     `${HEADER}
 import type { EditionAssets } from '@/core/config/types';
 
-import { legalNoticesText } from './legalNotices';
+import { legalNotices } from './legalNotices';
 import { loadPictos, onPictosLoaded, pictos, pictosLoaded } from './pictoTable';
 
 export const editionAssets: EditionAssets = {
@@ -749,7 +749,7 @@ export const editionAssets: EditionAssets = {
   bssLogo: ${imageRef(edition.bssLogo)},
   bssStation: ${imageRef(edition.bssStation)},
   logo: ${imageRef(edition.logo)},
-  legalNotices: { 'fr-FR': legalNoticesText },
+  legalNotices,
   icons: ${imageMap(edition.icons)},
   modePins: ${imageMap(edition.modePins)},
   poiMarkers: ${imageMap(edition.poiMarkers)},

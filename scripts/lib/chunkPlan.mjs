@@ -11,6 +11,11 @@ export const STANDALONE_CHUNKS_META = 'zelvo-standalone-chunks';
 // nothing twice (a module id already defined is skipped).
 const SELF_CONTAINED = [/^HomeScreen-[0-9a-f]+\.js$/];
 
+// Chunks that the home screen may ask for as it draws (its start-up banner, the HTML view of a
+// disruption message): not preloaded, but with their own copy of the few modules they need from
+// the common chunk, so that asking for them never brings the whole of it.
+const OWN_COPY = [/^AsyncStartupHook-[0-9a-f]+\.js$/, /^HtmlTextBody-[0-9a-f]+\.js$/];
+
 // A language's chunks (its string table, its date locale) are named after it: "fr-<hash>.js".
 const LANGUAGE_CHUNK = /^([a-z]{2})-[0-9a-f]{32}\.js$/;
 
@@ -181,7 +186,7 @@ export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/
     const startsWithPage = SELF_CONTAINED.some((pattern) => pattern.test(chunk.name));
     if (startsWithPage) preloads.push(chunk.path);
     if (needed.size > 0) {
-      if (!startsWithPage) continue;
+      if (!startsWithPage && !OWN_COPY.some((pattern) => pattern.test(chunk.name))) continue;
       const copies = [...needed].map((id) => byId.get(id).text).join('\n');
       writeFileSync(join(dir, chunk.name), `${chunk.text}\n${copies}\n`);
       appended.add(chunk);

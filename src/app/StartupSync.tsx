@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useSubscriptionTokenRenewal } from '@/core/api/tembrel';
+import { useSubscriptionTokenRenewal } from '@/core/api/tembrel/tokenRenewal';
 import type { AppConfig } from '@/core/config';
 import { requestNetworks, useAppDispatch } from '@/core/store';
 

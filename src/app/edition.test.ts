@@ -12,6 +12,9 @@ jest.mock('@/platform/secureStore', () => ({
   },
 }));
 
+// The web's own pieces, beside the phones' that the test runner resolves the plain name to.
+const { editionServices: webServices } = jest.requireActual<typeof import('./edition.web')>('./edition.web');
+
 describe("the edition's services", () => {
   it('give the Vaskel client to an edition with vaskel and without the ticketing component', () => {
     const { vaskel } = editionServices;
@@ -22,5 +25,16 @@ describe("the edition's services", () => {
       vaskelClient,
     );
     expect(chooseExternalServices({}, vaskel)).not.toBe(vaskelClient);
+  });
+
+  it('load the Vaskel client on the web, only for an edition with vaskel and without the ticketing component', async () => {
+    const vaskel = jest.fn(webServices.vaskel);
+    await expect(
+      chooseExternalServices({ vaskel: { env: { prod: { url: 'https://v.test/' } } } }, vaskel),
+    ).resolves.toBe(vaskelClient);
+    expect(chooseExternalServices({ vaskel: { env: {} }, bookTicketSdk: {} as never }, vaskel)).not.toBe(
+      vaskelClient,
+    );
+    expect(vaskel).toHaveBeenCalledTimes(1);
   });
 });

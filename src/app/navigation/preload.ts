@@ -1,5 +1,6 @@
 import { loadEditionAssets } from '@/_variants/velaine-marlune/editionAssets';
 import { loadGestureHandler } from '@/components/gestureHandler';
+import { loadHtmlText } from '@/components/HtmlText';
 import { loadSwipeable } from '@/components/swipeableLayer';
 import { whenDatesReady } from '@/localization';
 import { runWhenIdle } from '@/platform/idle';
@@ -29,5 +30,7 @@ export function preloadLikelyScreens(): void {
     // The swipe rows' and the drags' gestures (web), before a first swipe or drag needs them.
     loadSwipeable().catch(() => undefined);
     loadGestureHandler().catch(() => undefined);
+    // The HTML view of disruption messages and pop-ins (web).
+    loadHtmlText().catch(() => undefined);
   }, PRELOAD_IDLE_TIMEOUT_MS);
 }

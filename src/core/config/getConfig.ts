@@ -15,15 +15,15 @@ const logger = createLogger('config getConfig: ');
 export interface EditionServices {
   /** The edition's start-up components, drawn with the widgets. */
   appHooks?: AppHooks;
-  /** The Vaskel account client, for editions that configure `vaskel`. */
-  vaskel?: () => ExternalServices;
+  /** The Vaskel account client, for editions that configure `vaskel` (a chunk of its own on the web). */
+  vaskel?: () => ExternalServices | Promise<ExternalServices>;
 }
 
 /** The account implementation of a configuration: ticketing bridge, else Vaskel, else the stub. */
 export function chooseExternalServices(
   config: Pick<AppConfig, 'bookTicketSdk' | 'vaskel'>,
   vaskel?: EditionServices['vaskel'],
-): ExternalServices {
+): ExternalServices | Promise<ExternalServices> {
   if (config.bookTicketSdk) return bookTicketBridge;
   if (config.vaskel) {
     if (vaskel) return vaskel();
@@ -37,7 +37,7 @@ export async function getConfig(services: EditionServices = {}): Promise<AppConf
   // Never waits for the pictograms' table (web): badges draw their pictograms when it arrives.
   const env = await getConfigEnv();
   const config = buildConfig(env, services.appHooks);
-  config.externalServices = chooseExternalServices(config, services.vaskel);
+  config.externalServices = await chooseExternalServices(config, services.vaskel);
   await config.externalServices.init(config);
   return config;
 }

@@ -1,4 +1,9 @@
-import type { EditionAssets, ImageRef, RequiredFiles } from './types';
+import type { DeferredText, EditionAssets, ImageRef, LocalizedText, RequiredFiles } from './types';
+
+/** Whether a text is still to be loaded (a chunk of its own on the web). */
+export function isDeferredText(text: LocalizedText | DeferredText): text is DeferredText {
+  return typeof (text as Partial<DeferredText>).load === 'function';
+}
 
 export interface DefaultImages {
   modePins: Record<string, ImageRef>;
@@ -14,7 +19,11 @@ export function mergeRequiredFiles(defaults: DefaultImages, assets: EditionAsset
     logo: assets.logo,
     bssLogo: assets.bssLogo,
     bssStation: assets.bssStation,
-    legalNotices: assets.legalNotices ? { ...assets.legalNotices } : { 'fr-FR': '' },
+    legalNotices: !assets.legalNotices
+      ? { 'fr-FR': '' }
+      : isDeferredText(assets.legalNotices)
+        ? assets.legalNotices
+        : { ...assets.legalNotices },
     pictos: assets.pictos ?? {},
     icons: assets.icons ?? {},
     modePins: { ...defaults.modePins, ...assets.modePins },

@@ -10,6 +10,11 @@ import type { TravelerTypePreferences } from '@/core/transit/models';
 export type LocaleTag = 'fr-FR' | 'en-US' | 'es-ES' | 'de-DE' | 'it-IT' | 'eu-EU' | 'nl-NL';
 export type LocalizedText = Partial<Record<LocaleTag, string>>;
 
+/** A text by language that comes in a chunk of its own (the web), loaded by the screen that shows it. */
+export interface DeferredText {
+  load(): Promise<LocalizedText>;
+}
+
 /** An image packaged with the app, with its natural size in pixels. */
 export interface ImageRef {
   source: ImageSourcePropType;
@@ -252,7 +257,7 @@ export interface EditionAssets {
   bssLogo?: ImageRef;
   bssStation?: ImageRef;
   logo?: ImageRef;
-  legalNotices?: LocalizedText;
+  legalNotices?: LocalizedText | DeferredText;
   icons?: Record<string, ImageRef>;
   modePins?: Record<string, ImageRef>;
   poiMarkers?: Record<string, ImageRef>;
@@ -264,7 +269,7 @@ export interface RequiredFiles {
   logo?: ImageRef;
   bssLogo?: ImageRef;
   bssStation?: ImageRef;
-  legalNotices: LocalizedText;
+  legalNotices: LocalizedText | DeferredText;
   pictos: Record<string, ImageRef>;
   icons: Record<string, ImageRef>;
   modePins: Record<string, ImageRef>;

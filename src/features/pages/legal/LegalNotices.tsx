@@ -1,6 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import ErrorRetry from '@/components/ErrorRetry';
 import MarkdownText, { type MarkdownStyles } from '@/components/MarkdownText';
 import Spacer from '@/components/Spacer';
 import theme from '@/components/theme/theme';
@@ -9,6 +10,7 @@ import { strings } from '@/localization';
 
 import DevEnvironmentPanel from '../devEnvironment/DevEnvironmentPanel';
 import { createTapRun } from './tapRun';
+import { useNoticesText } from './useNoticesText';
 
 const heading = { marginVertical: 8 };
 const markdownStyles: MarkdownStyles = {
@@ -30,8 +32,9 @@ export default function LegalNotices() {
   const [panelShown, setPanelShown] = useState(false);
   const tapRun = useRef(createTapRun());
 
+  const notices = useNoticesText(config.requiredFiles?.legalNotices);
   // The interface language's text, else the French one, which every edition has.
-  const text = strings.translate(config.requiredFiles?.legalNotices, 'fr-FR') ?? '';
+  const text = notices && 'text' in notices ? (strings.translate(notices.text, 'fr-FR') ?? '') : undefined;
   const version = strings.formatString('{0}: {1}', strings.version, config.version ?? '');
 
   const onVersionPress = () => {
@@ -41,9 +44,13 @@ export default function LegalNotices() {
   return (
     <>
       <View style={styles.page}>
-        <View style={styles.document} testID="LegalNotices-text">
-          <MarkdownText style={markdownStyles}>{text}</MarkdownText>
-        </View>
+        {notices && 'failed' in notices ? (
+          <ErrorRetry testID="LegalNotices-error" onRetry={notices.retry} />
+        ) : (
+          <View style={styles.document} testID="LegalNotices-text">
+            {text === undefined ? null : <MarkdownText style={markdownStyles}>{text}</MarkdownText>}
+          </View>
+        )}
         <Spacer size="xl" />
         <Pressable
           accessibilityRole="button"

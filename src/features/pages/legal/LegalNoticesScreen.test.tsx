@@ -80,3 +80,46 @@ describe('LegalNoticesScreen', () => {
     expect(await screen.findByText(/push-token/)).toBeTruthy();
   });
 });
+
+describe('LegalNoticesScreen with notices in a chunk of their own (web)', () => {
+  const withNotices = (load: () => Promise<{ 'fr-FR': string }>): AppConfig => ({
+    ...edition,
+    requiredFiles: { ...edition.requiredFiles, legalNotices: { load } },
+  });
+
+  it('draws the version line at once and the text when it comes, without loading it again', async () => {
+    let arrive: (text: { 'fr-FR': string }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ 'fr-FR': string }>((resolve) => (arrive = resolve)));
+    const config = withNotices(load);
+    await mount(config);
+    expect(screen.getByText(`Version: ${edition.version}`)).toBeTruthy();
+    expect(screen.queryByText('Mentions')).toBeNull();
+
+    await act(async () => arrive({ 'fr-FR': 'Mentions' }));
+    expect(await screen.findByText('Mentions')).toBeTruthy();
+
+    screen.unmount();
+    await mount(config);
+    expect(screen.getByText('Mentions')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the localised error when the chunk does not come, and the text on retry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail: (error: Error) => void = () => undefined;
+    const load = jest
+      .fn<Promise<{ 'fr-FR': string }>, []>()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
+      .mockResolvedValue({ 'fr-FR': 'Mentions' });
+    await mount(withNotices(load));
+    await act(async () => fail(new Error('chunk failed')));
+
+    const failed = screen.getByTestId('LegalNotices-error');
+    expect(within(failed).getByRole('alert')).toHaveTextContent('An error has occurred');
+    expect(warn).toHaveBeenCalledWith('Legal notices: text failed to load', 'Error: chunk failed');
+    await act(async () => fireEvent.press(within(failed).getByRole('button', { name: 'Please try again' })));
+    expect(await screen.findByText('Mentions')).toBeTruthy();
+    expect(screen.queryByTestId('LegalNotices-error')).toBeNull();
+    warn.mockRestore();
+  });
+});
