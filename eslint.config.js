@@ -42,14 +42,26 @@ function floorZones() {
     ...FEATURES.map((feature) => ({
       target: `./src/features/${feature}`,
       from: './src/features',
-      except: [`./${feature}`, ...FEATURE_IMPORTS[feature].map((other) => `./${other}/index.ts`)],
-      message: `${feature} reaches only ${FEATURE_IMPORTS[feature].join(', ') || 'no other feature'}, each through its index.ts`,
+      except: [
+        `./${feature}`,
+        ...FEATURE_IMPORTS[feature].flatMap((other) => [`./${other}/index.ts`, `./${other}/screenParts.ts`]),
+      ],
+      message: `${feature} reaches only ${FEATURE_IMPORTS[feature].join(', ') || 'no other feature'}, each through its index.ts (or screenParts.ts)`,
     })),
+    ...FEATURES.flatMap((feature) =>
+      ['index.ts', 'screenParts.ts'].map((face) => ({
+        target: './src/app',
+        from: `./src/features/${feature}/${face}`,
+        message:
+          "the root takes a feature's screens.ts, store.ts and routes.ts: its index would bring the feature's widgets into the start bundle",
+      })),
+    ),
+    // The home screen is drawn with the start: what only other screens draw stays out of its path.
     ...FEATURES.map((feature) => ({
-      target: './src/app',
-      from: `./src/features/${feature}/index.ts`,
+      target: './src/features/home/homeScreen',
+      from: `./src/features/${feature}/screenParts.ts`,
       message:
-        "the root takes a feature's screens.ts, store.ts and routes.ts: its index would bring the feature's widgets into the start bundle",
+        "the home screen takes other features' index.ts alone: screenParts.ts holds what it does not draw",
     })),
     { target: './src', from: './src/testing', message: 'only tests use the shared test helpers' },
   ];

@@ -42,9 +42,29 @@ const THROTTLED_LOADS = Math.max(1, Math.round(LOADS / 5));
 const MAP_RUNS = Math.max(1, Math.round(LOADS / 3));
 const CENTRE = { latitude: 45.764043, longitude: 4.835659 };
 
-async function newContext(browser, { locale } = {}) {
+// The page's wall clock moved to 10:00 of the same day, so that a journey search finds transit at
+// any hour the bench runs (at night the demo network answers with walking alone). Only `Date`
+// moves: timers and `performance` keep the browser's own clock, which the figures are read on.
+function daytimeClock() {
+  const RealDate = Date;
+  const morning = new RealDate();
+  morning.setHours(10, 0, 0, 0);
+  const offset = morning.getTime() - RealDate.now();
+  class DaytimeDate extends RealDate {
+    constructor(...args) {
+      super(...(args.length === 0 ? [RealDate.now() + offset] : args));
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  globalThis.Date = DaytimeDate;
+}
+
+async function newContext(browser, { locale, daytime = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...(locale ? { locale } : {}) });
   await context.addInitScript(seedStorage, [FLASH_NEWS_SEEN, ...FIRST_RUN_DONE]);
+  if (daytime) await context.addInitScript(daytimeClock);
   return context;
 }
 
@@ -338,7 +358,7 @@ const JOURNEYS_PROBE = `
 `;
 
 async function journeysToList(browser, baseUrl) {
-  const context = await newContext(browser);
+  const context = await newContext(browser, { daytime: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(JOURNEYS_PROBE);
@@ -458,7 +478,7 @@ async function heapUsed(page, cdp) {
 
 /** Home, then the Schedules tab, a journey's roadmap, then the nearby map: the heap after each. */
 async function heapAlongPath(browser, url) {
-  const context = await newContext(browser);
+  const context = await newContext(browser, { daytime: true });
   let step = 'opening';
   try {
     await context.grantPermissions(['geolocation'], { origin: url });
@@ -734,6 +754,8 @@ const medianBeforeHome = beforeHome[Math.floor(beforeHome.length / 2)];
 const throttledHome = stats(app.throttledLoads.map((l) => l.home).filter(Number.isFinite)).median;
 const mapChanges = (app.map ?? []).flatMap((run) => [run.zoomOut, run.pan]);
 const longestTask = Math.max(0, ...mapChanges.map((change) => change.longest));
+// The browser reports long tasks only: none at all means none over 50 ms.
+const longestShown = longestTask > 0 ? ms(longestTask) : 'none over 50 ms';
 const settle = stats(mapChanges.map((change) => change.settle));
 
 console.log('\nGoals (ratios from this run)');
@@ -760,12 +782,7 @@ ratioGoal('home drawn / shell first frame', homeDrawn.median, shell.frame.median
 ratioGoal('first frame / shell first frame, CPU 4x', app.throttled.frame, shell.throttled.frame, 1.15);
 ratioGoal('home drawn / shell first frame, CPU 4x', throttledHome, shell.throttled.frame, 1.6);
 ratioGoal('first frame, French / English', french.frame.median, app.frame.median, 1.1);
-goal(
-  `${stops.length} stops: longest task on a region change`,
-  ms(longestTask),
-  '<= 50 ms',
-  longestTask <= 50,
-);
+goal(`${stops.length} stops: longest task on a region change`, longestShown, '<= 50 ms', longestTask <= 50);
 if (warmStart)
   goal(
     'npm start warm / cold',
@@ -783,7 +800,7 @@ console.log(
     `${(app.map ?? []).map((run) => run.opening.markers).join('/')} markers at the opening zoom, ` +
     `${(app.map ?? []).map((run) => run.zoomOut.markers).join('/')} after the step out ` +
     `(an answer of ${((app.map?.[0]?.opening.answerBytes ?? 0) / 1024 / 1024).toFixed(1)} MiB); ` +
-    `longest task ${ms(longestTask)}, settled after median ${ms(settle.median)} (${ms(settle.min)}-${ms(settle.max)})`,
+    `longest task ${longestShown}, settled after median ${ms(settle.median)} (${ms(settle.min)}-${ms(settle.max)})`,
 );
 const mib = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 if (app.heap)

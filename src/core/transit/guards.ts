@@ -43,14 +43,29 @@ export function list(entry: Guard, otherwise: 'empty' | 'absent' = 'empty'): Gua
       log.dropped.push(path);
       return otherwise === 'empty' ? [] : undefined;
     }
-    const kept: unknown[] = [];
-    value.forEach((item, index) => {
-      const read = entry(item, `${path}[${index}]`, log);
-      if (read === undefined) log.dropped.push(`${path}[${index}]`);
-      else kept.push(read);
-    });
-    return kept;
+    return readEntries(entry, value, 0, path, log, []);
   };
+}
+
+/**
+ * Reads list entries into `kept`, the first of them at `firstIndex` of the list under `path`: a
+ * list may come in parts (a big answer read in slices).
+ */
+export function readEntries(
+  entry: Guard,
+  items: readonly unknown[],
+  firstIndex: number,
+  path: string,
+  log: ReadLog,
+  kept: unknown[],
+): unknown[] {
+  items.forEach((item, offset) => {
+    const at = `${path}[${firstIndex + offset}]`;
+    const read = entry(item, at, log);
+    if (read === undefined) log.dropped.push(at);
+    else kept.push(read);
+  });
+  return kept;
 }
 
 /** A record of values of one kind by any key (durations by mode, texts by property name). */

@@ -1,7 +1,21 @@
 // The readers of the Sorvane records, beside their types (`models/`): each names the members the
 // app draws or walks, in the form the type gives them. Every answer of the transit client passes
-// `readSorvaneAnswer` once; the favourites and saved slices read their places and lines here too.
-import { bool, dict, identified, list, num, readWith, record, text, textOrNum, type Guard } from './guards';
+// `readSorvaneAnswer` once (a big list answer read in slices passes the same guards, `listReader`);
+// the favourites and saved slices read their places and lines here too.
+import {
+  bool,
+  dict,
+  identified,
+  list,
+  num,
+  readEntries,
+  readWith,
+  record,
+  text,
+  textOrNum,
+  type Guard,
+  type ReadLog,
+} from './guards';
 
 const coord = record({ lat: textOrNum, lon: textOrNum });
 
@@ -97,7 +111,8 @@ const place: Guard = record(() => ({
   trip: record(transitFields),
 }));
 
-const identifiedPlaces = list(identified(place));
+const identifiedPlace = identified(place);
+const identifiedPlaces = list(identifiedPlace);
 
 const disruption = record({
   id: text,
@@ -214,7 +229,7 @@ const equipmentReport = record({
 const lineReport = record({ line, pt_objects: list(place) });
 
 /** Every list member of an answer that the app reads, whatever the operation. */
-const answer = record({
+const answerFields = {
   message: text,
   error: record({ id: text, message: text }),
   places: identifiedPlaces,
@@ -234,11 +249,49 @@ const answer = record({
   links,
   equipment_reports: list(equipmentReport),
   pagination: record({ total_result: num, items_per_page: num, items_on_page: num, start_page: num }),
-});
+};
+const answer = record(answerFields);
+
+const SORVANE_ANSWER = 'Sorvane answer';
 
 /** A Sorvane answer with every member the app reads in the form its type gives. */
 export function readSorvaneAnswer<T>(value: unknown): T | undefined {
-  return readWith<T>(answer, value, 'Sorvane answer');
+  return readWith<T>(answer, value, SORVANE_ANSWER);
+}
+
+/** The answer lists that may be read in slices, with the reader of one entry. */
+export const answerListEntry = { places_nearby: identifiedPlace } as const;
+
+export type SlicedList = keyof typeof answerListEntry;
+
+/**
+ * A list of an answer read apart from the rest, in parts: each part's entries read as it comes
+ * (`add`, with their place in the whole list), then the rest of the answer (`finish`, with an
+ * empty list in that member's place). The result and its one warning are those of
+ * `readSorvaneAnswer` over the whole.
+ */
+export function listReader(member: SlicedList) {
+  const log: ReadLog = { dropped: [] };
+  const kept: unknown[] = [];
+  const path = `${SORVANE_ANSWER}.${member}`;
+  let count = 0;
+  return {
+    add(entries: readonly unknown[]) {
+      readEntries(answerListEntry[member], entries, count, path, log, kept);
+      count += entries.length;
+    },
+    finish<T>(rest: unknown): T | undefined {
+      // The list's own warnings in its member's place among the others.
+      const withList = record({
+        ...answerFields,
+        [member]: (_value: unknown, _path: string, into: ReadLog) => {
+          into.dropped.push(...log.dropped);
+          return kept;
+        },
+      });
+      return readWith<T>(withList, rest, SORVANE_ANSWER);
+    },
+  };
 }
 
 /** The record guards, for the readers of the favourites and the saved slices. */

@@ -32,3 +32,5 @@ export const runWhenIdle: RunWhenIdle = (task, timeout) => {
     if (idleHandle !== undefined) globals.cancelIdleCallback?.(idleHandle);
   };
 };
+
+export { nextTask } from './nextTask';

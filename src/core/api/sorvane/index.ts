@@ -6,4 +6,4 @@ export { buildSorvaneUrl, parseSorvaneBody, urlOrigin } from './transport';
 export { buildJourneysParameters, lineReportsWindow } from './requests';
 export { encodeBase64 } from './base64';
 export type * from './types';
-export type { EncodedSegment, SegmentInput } from './transport';
+export type { BodyReader, EncodedSegment, SegmentInput } from './transport';

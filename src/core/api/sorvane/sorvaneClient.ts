@@ -3,7 +3,7 @@
 import type { AppConfig } from '@/core/config/types';
 import { normalizeCoord, type Coord } from '@/core/transit/geoUtils';
 
-import { fetchSorvaneWithUrl, sorvaneGet, type EncodedSegment } from './transport';
+import { fetchSorvaneWithUrl, sorvaneGet, type BodyReader, type EncodedSegment } from './transport';
 import type { RequestParams, SorvaneResponse } from './types';
 import { encodePathSegment, mergeParams } from './urlBuilder';
 
@@ -43,16 +43,19 @@ export function ptObjects<T extends SorvaneResponse = SorvaneResponse>(
   return sorvaneGet<T>(config, ['pt_objects'], mergeParams({ disable_disruption: true, q }, params));
 }
 
+/** `read`: how the answer's body is read (a caller that asks for thousands reads it in slices). */
 export async function placesNearby<T extends SorvaneResponse = SorvaneResponse>(
   config: AppConfig,
   coord: Coord | null | undefined,
   params: RequestParams = {},
+  read?: BodyReader,
 ): Result<T> {
   const segment = coordSegment(coord);
   return sorvaneGet<T>(
     config,
     ['coords', segment, 'places_nearby'],
     mergeParams({ disable_disruption: true, disable_geojson: true }, params),
+    read,
   );
 }
 

@@ -67,6 +67,11 @@ export function parseSorvaneBody(body: string): SorvaneResponse | undefined {
   return readSorvaneAnswer<SorvaneResponse>(parsed);
 }
 
+/** How an answer becomes its record: its text read whole and parsed, or (a big list) in slices. */
+export type BodyReader = (response: Response) => Promise<SorvaneResponse | undefined>;
+
+const readWholeBody: BodyReader = async (response) => parseSorvaneBody(await response.text());
+
 const hasMessage = (record: SorvaneResponse) =>
   record.message !== undefined && record.message !== null && record.message !== '';
 
@@ -79,6 +84,7 @@ export async function fetchSorvaneWithUrl<T extends SorvaneResponse = SorvaneRes
   config: AppConfig,
   url: string,
   operation: string = 'fetchSorvaneWithUrl',
+  read: BodyReader = readWholeBody,
 ): Promise<T | undefined> {
   try {
     const env = sorvaneEnv(config);
@@ -90,7 +96,7 @@ export async function fetchSorvaneWithUrl<T extends SorvaneResponse = SorvaneRes
     }
     // No request mode: "no-cors" would drop the Authorization header and hide the body.
     const response = await fetch(url, { method: 'GET', headers: sorvaneHeaders(env.token) });
-    const record = parseSorvaneBody(await response.text());
+    const record = await read(response);
     if (record && hasMessage(record)) logger.warn('Sorvane API response WITH MESSAGE', url, record);
     return record as T | undefined;
   } catch {
@@ -116,6 +122,7 @@ export async function sorvaneGet<T extends SorvaneResponse = SorvaneResponse>(
   config: AppConfig,
   segments: readonly SegmentInput[] = [],
   params: RequestParams = {},
+  read?: BodyReader,
 ): Promise<T | undefined> {
   let url: string | undefined;
   try {
@@ -123,5 +130,5 @@ export async function sorvaneGet<T extends SorvaneResponse = SorvaneResponse>(
   } catch {
     return undefined;
   }
-  return url === undefined ? undefined : fetchSorvaneWithUrl<T>(config, url);
+  return url === undefined ? undefined : fetchSorvaneWithUrl<T>(config, url, undefined, read);
 }

@@ -109,6 +109,8 @@ describe('NearbyMeMap requests', () => {
         filter: expect.stringContaining('commercial_mode:BusC'),
         type: ['stop_point'],
       }),
+      // The answer's reader: a big one is read in slices.
+      expect.any(Function),
     );
     expect(pois).toHaveBeenCalledWith(expect.anything(), centre, expect.objectContaining({ count: 50 }));
     expect(markerIds()).toEqual(['marker-poi:museum', 'marker-sp:a']);

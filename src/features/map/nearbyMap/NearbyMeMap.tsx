@@ -19,6 +19,7 @@ import {
   type RequestParams,
   type SorvaneResponse,
 } from '@/core/api/sorvane';
+import { readAnswerInSlices } from '@/core/api/sorvane/slicedAnswer';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
 import { useAnalytics } from '@/core/services/analytics';
@@ -30,7 +31,6 @@ import { getStopPointEmbeddedObject } from '@/core/transit/places';
 import { strings } from '@/localization';
 import { NextDepartures, type DirectionChoice } from '@/features/schedules';
 
-import PoiDetailsCard from '../placeCards/PoiDetailsCard';
 import type { StopsNearbyMeState } from '../slices/stopsNearbyMe';
 import { clustersInRegion, indexPlaces, useSupercluster } from './clusters';
 import {
@@ -39,6 +39,7 @@ import {
   stopsRequestParams,
   type NearbyRequestState,
 } from './nearbyRequests';
+import NearbyPoiCard, { preloadNearbyPoiCard } from './NearbyPoiCard';
 import PlacesMap from './PlacesMap';
 import { useSafeDimensions } from '@/components/transit/useSafeDimensions';
 
@@ -71,6 +72,10 @@ export interface NearbyMeMapProps {
   /** The panel below the map for a chosen stop or point of interest. */
   details?: NearbyMeMapDetails;
 }
+
+// Hundreds of stops per region, and a big city's answer may hold thousands: read in slices, so
+// that the map keeps moving meanwhile.
+const readStopsAnswer = (response: Response) => readAnswerInSlices(response, 'places_nearby');
 
 const selectStopsNearbyMe = (state: SliceState<'stopsNearbyMe', StopsNearbyMeState>) => state.stopsNearbyMe;
 
@@ -130,6 +135,10 @@ export default function NearbyMeMap({
 
   const { height: fullHeight } = useSafeDimensions();
   const [blockHeight] = useState(() => new Animated.Value(fullHeight));
+  const showsDetails = details !== undefined;
+  useEffect(() => {
+    if (showsDetails) preloadNearbyPoiCard();
+  }, [showsDetails]);
 
   const load = useCallback(
     (shown: MapRegion, current: AppConfig) => {
@@ -138,7 +147,7 @@ export default function NearbyMeMap({
         stopSequence,
         stopsRequestParams(current, shown),
         setStops,
-        (params) => placesNearby(current, centre, params),
+        (params) => placesNearby(current, centre, params, readStopsAnswer),
         'places_nearby',
       );
       runNearbyRequest<Poi>(
@@ -276,7 +285,7 @@ export default function NearbyMeMap({
             />
           ) : poi ? (
             <ScrollView contentContainerStyle={styles.poiCard}>
-              <PoiDetailsCard poi={poi} onJourneyStartPress={details.onJourneyStartPress} />
+              <NearbyPoiCard poi={poi} onJourneyStartPress={details.onJourneyStartPress} />
             </ScrollView>
           ) : null}
         </View>
