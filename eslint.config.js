@@ -67,6 +67,13 @@ function floorZones() {
   ];
 }
 
+// moment itself, through the localization's index: it would come with the start bundle.
+const LOCALIZED_DATES = {
+  name: '@/localization',
+  importNames: ['localizedDates'],
+  message: 'Use dateLibrary(), once the screen or widget has waited for it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -98,6 +105,32 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The start bundle and the home screen go without the date library (the web loads it after the
+    // first frame): the app reaches it through `dateLibrary`, the floors below the features never
+    // import it themselves.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [LOCALIZED_DATES] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/localization/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/localization/localizedDates.ts', 'src/localization/dateModule.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            LOCALIZED_DATES,
+            { name: 'moment', message: 'Use dateLibrary() from @/localization.', allowTypeImports: true },
+          ],
+          patterns: [
+            { group: ['moment/*'], message: 'Locale files load with the language (localizedDates.ts).' },
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests and setup files load mocks and packaged images with require().
