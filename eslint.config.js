@@ -42,18 +42,37 @@ function floorZones() {
     ...FEATURES.map((feature) => ({
       target: `./src/features/${feature}`,
       from: './src/features',
-      except: [`./${feature}`, ...FEATURE_IMPORTS[feature].map((other) => `./${other}/index.ts`)],
-      message: `${feature} reaches only ${FEATURE_IMPORTS[feature].join(', ') || 'no other feature'}, each through its index.ts`,
+      except: [
+        `./${feature}`,
+        ...FEATURE_IMPORTS[feature].flatMap((other) => [`./${other}/index.ts`, `./${other}/screenParts.ts`]),
+      ],
+      message: `${feature} reaches only ${FEATURE_IMPORTS[feature].join(', ') || 'no other feature'}, each through its index.ts (or screenParts.ts)`,
     })),
+    ...FEATURES.flatMap((feature) =>
+      ['index.ts', 'screenParts.ts'].map((face) => ({
+        target: './src/app',
+        from: `./src/features/${feature}/${face}`,
+        message:
+          "the root takes a feature's screens.ts, store.ts and routes.ts: its index would bring the feature's widgets into the start bundle",
+      })),
+    ),
+    // The home screen is drawn with the start: what only other screens draw stays out of its path.
     ...FEATURES.map((feature) => ({
-      target: './src/app',
-      from: `./src/features/${feature}/index.ts`,
+      target: './src/features/home/homeScreen',
+      from: `./src/features/${feature}/screenParts.ts`,
       message:
-        "the root takes a feature's screens.ts, store.ts and routes.ts: its index would bring the feature's widgets into the start bundle",
+        "the home screen takes other features' index.ts alone: screenParts.ts holds what it does not draw",
     })),
     { target: './src', from: './src/testing', message: 'only tests use the shared test helpers' },
   ];
 }
+
+// moment itself, through the localization's index: it would come with the start bundle.
+const LOCALIZED_DATES = {
+  name: '@/localization',
+  importNames: ['localizedDates'],
+  message: 'Use dateLibrary(), once the screen or widget has waited for it.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -86,6 +105,32 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The start bundle and the home screen go without the date library (the web loads it after the
+    // first frame): the app reaches it through `dateLibrary`, the floors below the features never
+    // import it themselves.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [LOCALIZED_DATES] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/localization/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/localization/localizedDates.ts', 'src/localization/dateModule.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            LOCALIZED_DATES,
+            { name: 'moment', message: 'Use dateLibrary() from @/localization.', allowTypeImports: true },
+          ],
+          patterns: [
+            { group: ['moment/*'], message: 'Locale files load with the language (localizedDates.ts).' },
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests and setup files load mocks and packaged images with require().

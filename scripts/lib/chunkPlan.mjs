@@ -13,9 +13,14 @@ export const STANDALONE_CHUNKS_META = 'zelvo-standalone-chunks';
 const SELF_CONTAINED = [/^HomeScreen-[0-9a-f]+\.js$/];
 
 // Chunks that the home screen may ask for as it draws (its start-up banner, the HTML view of a
-// disruption message): not preloaded, but with their own copy of the few modules they need from
-// the common chunk, so that asking for them never brings the whole of it.
-const OWN_COPY = [/^AsyncStartupHook-[0-9a-f]+\.js$/, /^HtmlTextBody-[0-9a-f]+\.js$/];
+// disruption message, the position adapter: the map waits for the position): not preloaded, but
+// with their own copy of the few modules they need from the common chunk, so that asking for them
+// never brings the whole of it.
+const OWN_COPY = [
+  /^AsyncStartupHook-[0-9a-f]+\.js$/,
+  /^HtmlTextBody-[0-9a-f]+\.js$/,
+  /^expoLocation-[0-9a-f]+\.js$/,
+];
 
 // A language's chunks (its string table, its date locale) are named after it: "fr-<hash>.js".
 const LANGUAGE_CHUNK = /^([a-z]{2})-[0-9a-f]{32}\.js$/;
@@ -137,7 +142,8 @@ function addressCommonImports(chunks, inCommon, commonPath) {
 
 /**
  * Marks in the page the lazy chunks that need nothing from the common chunk (the string tables,
- * the pictograms' table) and makes the start's own chunks self-contained, so the chunk loader
+ * the pictograms' table) and makes the start's own chunks, and those the home screen asks for
+ * once drawn, self-contained, so the chunk loader
  * fetches them alone (src/platform/chunkLoader/index.web.ts). Returns what it decided.
  */
 export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/web') {

@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { formatSorvaneDate, isSorvaneToday, type SorvaneDatetime } from '@/core/transit/dateUtils';
-import { strings } from '@/localization';
+import { strings, useDatesReady } from '@/localization';
 
 export interface DateLabelProps {
   dateTime?: SorvaneDatetime | null;
@@ -10,10 +10,12 @@ export interface DateLabelProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A date, or "Today". */
+/** A date, or "Today"; on the web the date itself once the date library is in. */
 export default function DateLabel({ dateTime, format, style }: DateLabelProps) {
+  const datesReady = useDatesReady();
   // The date helper falls back on the language's `dateFormat` itself.
   let text = '';
-  if (dateTime) text = isSorvaneToday(dateTime) ? strings.today : formatSorvaneDate(dateTime, format);
+  if (dateTime && isSorvaneToday(dateTime)) text = strings.today;
+  else if (dateTime && datesReady) text = formatSorvaneDate(dateTime, format);
   return <Text style={style}>{text}</Text>;
 }

@@ -6,7 +6,7 @@ import {
   getPrefferedFormatTime,
   type SorvaneDatetime,
 } from '@/core/transit/dateUtils';
-import { strings } from '@/localization';
+import { strings, useDatesReady } from '@/localization';
 
 export interface FormatTimeInput {
   dateTime?: SorvaneDatetime | null;
@@ -47,9 +47,9 @@ export interface FormattedTimeProps extends FormatTimeInput {
   onPress?: () => void;
 }
 
-/** A time text, spoken as it reads. */
+/** A time text, spoken as it reads; on the web once the date library is in. */
 export default function FormattedTime({ style, onPress, ...input }: FormattedTimeProps) {
-  const text = formatTime(input) ?? '';
+  const text = (useDatesReady() ? formatTime(input) : undefined) ?? '';
   return (
     <Text style={style} accessibilityLabel={text} onPress={onPress} adjustsFontSizeToFit={false}>
       {text}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { createLogger } from '@/core/log';
 import type { SorvaneDatetime } from '@/core/transit/dateUtils';
-import { strings } from '@/localization';
+import { strings, useDatesReady } from '@/localization';
 
 import FormattedTime, { formatTime } from './FormattedTime';
 import RealtimeIndicator from './RealtimeIndicator';
@@ -29,6 +29,9 @@ export default function TimeWithLabel({
   fontStyle,
 }: TimeWithLabelProps) {
   const mainColor = useMainColor();
+  // On the web the clock waits for the date library, drawing nothing meanwhile.
+  const datesReady = useDatesReady();
+  if (!datesReady) return null;
   const clock = formatTime({ dateTime });
   if (!clock) {
     logger.warn('time', { translationKey, dateTime, isRealtimeJourney, fontStyle });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadDateLocales } from './localizedDates';
+import { datesBeforeFirstFrame, whenDatesReady } from './dates';
 import { strings } from './strings';
 
 import { createLogger } from '@/core/log';
@@ -11,14 +11,12 @@ let ready: Promise<void> | undefined;
 let done = false;
 
 /**
- * Loads the chosen language's texts and the date locales once; the root draws after it. A part
- * that fails to load leaves English in its place, so this never rejects.
+ * Loads the chosen language's texts once (and the date locales where the date library is
+ * bundled: the phones); the root draws after it. A part that fails to load leaves English in its
+ * place, so this never rejects. On the web the dates come after the first frame (`whenDatesReady`).
  */
 export function whenLanguageReady(): Promise<void> {
-  ready ??= Promise.all([
-    strings.load(),
-    loadDateLocales(strings.getLocaleLanguage(), [strings.getLanguage()]),
-  ])
+  ready ??= Promise.all([strings.load(), datesBeforeFirstFrame ? whenDatesReady() : undefined])
     .catch((error: unknown) => logger.warn('language load error', error))
     .then(() => {
       done = true;

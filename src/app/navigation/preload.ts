@@ -2,6 +2,7 @@ import { loadEditionAssets } from '@/_variants/velaine-marlune/editionAssets';
 import { loadGestureHandler } from '@/components/gestureHandler';
 import { loadHtmlText } from '@/components/HtmlText';
 import { loadSwipeable } from '@/components/swipeableLayer';
+import { whenDatesReady } from '@/localization';
 import { runWhenIdle } from '@/platform/idle';
 
 import { preloadScreens, type ScreenName } from './screens';
@@ -23,6 +24,8 @@ const PICTOS_IDLE_TIMEOUT_MS = 1000;
 export function preloadLikelyScreens(): void {
   runWhenIdle(() => void loadEditionAssets(), PICTOS_IDLE_TIMEOUT_MS);
   runWhenIdle(() => {
+    // The date library and the language's date locale (web), which the other screens wait for.
+    whenDatesReady().catch(() => undefined);
     preloadScreens(LIKELY_NEXT);
     // The swipe rows' and the drags' gestures (web), before a first swipe or drag needs them.
     loadSwipeable().catch(() => undefined);

@@ -3,6 +3,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { ScreenLoader } from '@/core/navigation';
+import { whenDatesReady } from '@/localization';
 import { accountScreens } from '@/features/account/screens';
 import { homeScreens } from '@/features/home/screens';
 import { journeysScreens } from '@/features/journeys/screens';
@@ -30,10 +31,15 @@ const loaders: Record<ScreenName, () => Promise<{ default: unknown }>> = {
   ...pagesScreens,
 };
 
+// Screens format dates as they draw: each waits for the date library too (on the web a chunk
+// loaded after the first frame), save the home screen, whose widgets wait for it themselves.
+const withDates = (load: () => Promise<{ default: unknown }>) => (): Promise<{ default: unknown }> =>
+  Promise.all([load(), whenDatesReady()]).then(([module]) => module);
+
 export const screens = Object.fromEntries(
   Object.entries(loaders).map(([name, load]) => [
     name,
-    lazyScreen(load as ScreenLoader<NavigatorScreenProps>, name),
+    lazyScreen((name === 'HomeScreen' ? load : withDates(load)) as ScreenLoader<NavigatorScreenProps>, name),
   ]),
 ) as Record<ScreenName, LazyScreen<NavigatorScreenProps>>;
 

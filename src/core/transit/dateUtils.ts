@@ -1,9 +1,12 @@
 // The Sorvane date-time text "YYYYMMDDTHHmmss": local wall-clock time, no zone, no fraction.
-import moment, { type Moment } from 'moment';
+// Reading, writing and comparing these texts needs no date library, so the start and the home
+// screen have them at once; the patterns in words (month and weekday names, "LLL") come from the
+// date library, which the web loads after the first frame (`dateLibrary` in src/localization).
+import type { Moment } from 'moment';
 import { getCalendars } from 'expo-localization';
 
-// Loading the localization also loads moment's locales, which the clock formats below need.
 import { strings } from '@/localization';
+import { dateLibrary } from '@/localization/dates';
 
 import { JourneyDateTime } from './ptConstants';
 
@@ -33,12 +36,107 @@ export const sorvaneApiDateTime = Object.freeze({
   getSeconds: (text: SorvaneDatetime) => readField(text, 13, 15),
 });
 
-// Lenient on purpose: a text that stops after its date stands for 00:00:00 of that day.
-const parse = (text: SorvaneDatetime): Moment => moment(text, sorvaneDateTimeFormat);
+const isMoment = (value: unknown): value is Moment =>
+  typeof value === 'object' && value !== null && '_isAMomentObject' in value;
 
-// The wire format always uses Latin digits, whatever the global locale.
+const invalid = (): Date => new Date(NaN);
+
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const daysInMonth = (year: number, month: number) =>
+  month === 1 ? (isLeapYear(year) ? 29 : 28) : 31 - ((month % 7) % 2);
+
+// The date constructor takes years 0-99 for 1900-1999.
+const localDate = (fields: number[]): Date => {
+  const [year, ...rest] = fields;
+  if (year >= 0 && year < 100) {
+    const date = new Date(year + 400, rest[0], rest[1], rest[2], rest[3], rest[4], 0);
+    if (Number.isFinite(date.getFullYear())) date.setFullYear(year);
+    return date;
+  }
+  return new Date(year, rest[0], rest[1], rest[2], rest[3], rest[4], 0);
+};
+
+// The fields of "YYYYMMDDTHHmmss" in order, the "T" between date and time included.
+const FIELDS = [/\d{1,4}/, /\d\d?/, /\d\d?/, /T/, /\d\d?/, /\d\d?/, /\d\d?/];
+const DATE_ONLY = 3;
+
+/**
+ * Lenient on purpose, field after field: each takes the first match in what is left, whatever
+ * lies before it (one to four digits for the year, a two-digit year being 1969-2068; one or two
+ * for the others). A text that stops after its date stands for 00:00:00 of that day (one after
+ * its year, 1 January); a text with no digit, or a field out of range, has no date, save 24:00:00,
+ * the next day's midnight.
+ */
+function parse(value: unknown): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (isMoment(value)) return value.toDate();
+  const nothing =
+    value === undefined ||
+    value === null ||
+    (Array.isArray(value) && value.length === 0) ||
+    (Object.prototype.toString.call(value) === '[object Object]' &&
+      Object.getOwnPropertyNames(value).length === 0);
+  if (nothing) return invalid();
+  let rest = `${value as string}`;
+  const read: (string | undefined)[] = FIELDS.map((field) => {
+    const match = field.exec(rest);
+    if (!match) return undefined;
+    rest = rest.slice(match.index + match[0].length);
+    return match[0];
+  });
+  read.splice(DATE_ONLY, 1);
+  const [yearText, ...others] = read;
+  if (yearText === undefined) return invalid();
+  const twoDigits = yearText.length === 2;
+  const year = Number(yearText) + (twoDigits ? (Number(yearText) > 68 ? 1900 : 2000) : 0);
+  const [month, day, hours, minutes, seconds] = others.map((text, i) =>
+    text === undefined ? (i < 2 ? 1 : 0) : Number(text),
+  );
+  const nextDay = hours === 24 && minutes === 0 && seconds === 0;
+  const inRange =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month - 1) &&
+    (hours <= 23 || nextDay) &&
+    minutes <= 59 &&
+    seconds <= 59;
+  if (!inRange) return invalid();
+  const date = localDate([year, month - 1, day, nextDay ? 0 : hours, minutes, seconds]);
+  if (nextDay) date.setDate(date.getDate() + 1);
+  return date;
+}
+
+const isValid = (date: Date) => !Number.isNaN(date.getTime());
+
+const pad = (n: number, length: number) => `${n < 0 ? '-' : ''}${String(Math.abs(n)).padStart(length, '0')}`;
+
+const DIGIT_FIELDS: Record<string, [(date: Date) => number, number]> = {
+  YYYY: [(date) => date.getFullYear(), 4],
+  MM: [(date) => date.getMonth() + 1, 2],
+  DD: [(date) => date.getDate(), 2],
+  HH: [(date) => date.getHours(), 2],
+  mm: [(date) => date.getMinutes(), 2],
+  ss: [(date) => date.getSeconds(), 2],
+};
+
+// The wire formats: digits only, always Latin, whatever the language.
+const writeDigits = (date: Date, format: string): string =>
+  isValid(date)
+    ? format.replace(/YYYY|MM|DD|HH|mm|ss/g, (token) => {
+        const [field, length] = DIGIT_FIELDS[token];
+        return pad(field(date), length);
+      })
+    : 'Invalid date';
+
+// A moment keeps its own mode (UTC or local) in what it writes.
 const writeSorvane = (value: DateLike, format: string = sorvaneDateTimeFormat): SorvaneDatetime =>
-  moment(value).locale('en').format(format);
+  isMoment(value)
+    ? value.clone().locale('en').format(format)
+    : writeDigits(parse(value === undefined ? new Date() : value), format);
+
+/** A local date-time as "YYYY-MM-DDTHH:mm:ss", in Latin digits. */
+export const toLocalDateTimeText = (date: Date): string => writeDigits(parse(date), 'YYYY-MM-DDTHH:mm:ss');
 
 // Interface language's two letters ("fr", "en", ...): the locale of clock formats.
 const clockLocale = (): string => strings.getInterfaceLanguage().slice(0, 2);
@@ -71,15 +169,18 @@ export function getDateFromDatetime(text: SorvaneDatetime): Date {
 }
 
 export function getDateFromSorvane(text: SorvaneDatetime): Date {
-  return parse(text).toDate();
+  return parse(text);
 }
 
+// The date library's own reading of a text: what the patterns in words format.
+const parseMoment = (text: SorvaneDatetime): Moment => dateLibrary()(text, sorvaneDateTimeFormat);
+
 export function getMomentDateFromSorvane(text: SorvaneDatetime): Moment {
-  return parse(text);
+  return parseMoment(text);
 }
 
 export function getMomentDateWithDurationFormat(text: SorvaneDatetime): Moment {
-  return parse(text);
+  return parseMoment(text);
 }
 
 export function toSorvaneDatetime(date: DateLike): SorvaneDatetime {
@@ -87,15 +188,15 @@ export function toSorvaneDatetime(date: DateLike): SorvaneDatetime {
 }
 
 export function getSorvaneDatetimeNow(): SorvaneDatetime {
-  return writeSorvane(moment());
+  return writeSorvane(new Date());
 }
 
 export function getDateNow(): Moment {
-  return moment();
+  return dateLibrary()();
 }
 
 export function dateToMoment(date: DateLike): Moment {
-  return moment(date);
+  return dateLibrary()(date);
 }
 
 /** A new date at 00:00:00.000 local time of the given day (today by default); the argument is not changed. */
@@ -114,18 +215,23 @@ const predefinedOffsetMinutes: Record<string, number> = {
 /** Now plus the offset of a predefined departure; "now" and unknown values add nothing. */
 export function getDatetimeFromPredefined(value?: string | null): SorvaneDatetime {
   const minutes = (value && predefinedOffsetMinutes[value]) || 0;
-  return writeSorvane(moment().add(minutes, 'minutes'));
+  return writeSorvane(new Date(Date.now() + minutes * 60_000));
 }
 
 /** Whole seconds from b (now when absent) to a, the fraction dropped toward zero. */
 export function getDifferenceTimeInSeconds(a: SorvaneDatetime, b?: SorvaneDatetime): number {
-  const from = b === undefined ? moment() : parse(b);
-  const seconds = Math.trunc((parse(a).valueOf() - from.valueOf()) / 1000);
+  const from = b === undefined ? Date.now() : parse(b).getTime();
+  const seconds = Math.trunc((parse(a).getTime() - from) / 1000);
   return seconds === 0 ? 0 : seconds; // no -0
 }
 
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
 export function isToday(date: DateLike): boolean {
-  return moment(date).isSame(moment(), 'day');
+  if (isMoment(date)) return date.isSame(new Date(), 'day');
+  const day = parse(date === undefined ? new Date() : date);
+  return isValid(day) && sameDay(day, new Date());
 }
 
 export function isSorvaneToday(text: SorvaneDatetime): boolean {
@@ -133,26 +239,26 @@ export function isSorvaneToday(text: SorvaneDatetime): boolean {
 }
 
 export function isBefore(a: SorvaneDatetime, b: SorvaneDatetime): boolean {
-  return parse(a).isBefore(parse(b));
+  return parse(a).getTime() < parse(b).getTime();
 }
 
 /** Same instant, to the second (not merely the same day). */
 export function isSameDate(a: SorvaneDatetime, b: SorvaneDatetime): boolean {
-  return parse(a).isSame(parse(b));
+  return parse(a).getTime() === parse(b).getTime();
 }
 
 export function formatSorvaneDate(text: SorvaneDatetime, pattern?: string): string {
-  return parse(text).format(pattern ?? strings.dateFormat);
+  return parseMoment(text).format(pattern ?? strings.dateFormat);
 }
 
 export function formatDate(date: DateLike, pattern?: string): string {
-  return moment(date).format(pattern ?? strings.dateFormat);
+  return dateLibrary()(date).format(pattern ?? strings.dateFormat);
 }
 
 /** UTC text with an explicit zero offset: "...T07:30:00+00:00"; an invalid date gives an empty text. */
 export function toIS0StringWithForcedTimezone(date: DateLike): string {
-  const iso = moment(date).toISOString();
-  return iso ? iso.replace(/\.000Z$/, '+00:00') : '';
+  const day = parse(date === undefined ? new Date() : date);
+  return isValid(day) ? day.toISOString().replace(/\.000Z$/, '+00:00') : '';
 }
 
 /** Hours, minutes, seconds of an "HHmmss" text; a missing or non-digit character counts 0. */
@@ -169,12 +275,12 @@ export function getTimeFromSorvaneTime(text: string): { hours: number; minutes: 
 }
 
 export function getPrefferedFormatDatetime(text: SorvaneDatetime): string {
-  if (uses24HourClock()) return parse(text).locale(clockLocale()).format('LLL');
-  return parse(text).format('LL, h:mm a');
+  if (uses24HourClock()) return parseMoment(text).locale(clockLocale()).format('LLL');
+  return parseMoment(text).format('LL, h:mm a');
 }
 
 export function getPrefferedFormatTime(text: SorvaneDatetime): string {
-  return parse(text)
+  return parseMoment(text)
     .locale(clockLocale())
     .format(uses24HourClock() ? 'HH:mm' : 'hh:mm a');
 }

@@ -1,5 +1,5 @@
 // Small texts: a point of interest's address, capitalisation, weekday names.
-import { localizedDates } from '@/localization/localizedDates';
+import { dateLibrary } from '@/localization';
 
 import type { Poi } from './models';
 
@@ -19,7 +19,7 @@ const DAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 export function translateDay(day: string): string {
   const index = DAY_KEYS.indexOf(day);
   if (index < 0) throw new Error(`Impossible to translate day ${day}`);
-  return localizedDates.weekdays(index);
+  return dateLibrary().weekdays(index);
 }
 
 export function translateDayShort(day: string): string {

@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import WebAnimationPlayer, { paintLayers } from './index.web';
 import type { LottieDocument, LottieLayer } from './types';
@@ -41,7 +40,7 @@ describe('web animation player', () => {
     const loop = jest.spyOn(Animated, 'loop');
     const painted = paintLayers(animation, ['one', 'two'], '#e30613');
     const view = render(<WebAnimationPlayer source={painted} style={{ width: 8, height: 8 }} />);
-    const paths = view.UNSAFE_getAllByType(Path);
+    const paths = view.UNSAFE_getAllByType('path' as never);
     expect(paths).toHaveLength(2);
     paths.forEach((path) => expect(path.props.fill).toBe('rgba(227, 6, 19, 1)'));
     expect(loop).toHaveBeenCalledTimes(1);

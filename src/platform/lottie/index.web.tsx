@@ -1,8 +1,9 @@
 // The web has no Lottie player here: a small one over Animated and SVG that covers the
-// documents of this app: shape layers of fixed paths and fills whose opacity is keyframed.
+// documents of this app: shape layers of fixed paths and fills whose opacity is keyframed. The
+// page's own <svg> elements draw the paths: the SVG library would weigh on every screen that
+// shows a real-time time (the home screen's favourites among them).
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type {
   AnimationPlayerProps,
@@ -149,11 +150,11 @@ export default function AnimationPlayer({ source, style }: AnimationPlayerProps)
     <View style={style}>
       {layers.map((layer) => (
         <Animated.View key={layer.key} style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]}>
-          <Svg width="100%" height="100%" viewBox={`0 0 ${source.w} ${source.h}`}>
+          <svg width="100%" height="100%" viewBox={`0 0 ${source.w} ${source.h}`}>
             {layer.paths.map((path, n) => (
-              <Path key={n} d={path.d} fill={path.fill} />
+              <path key={n} d={path.d} fill={path.fill} />
             ))}
-          </Svg>
+          </svg>
         </Animated.View>
       ))}
     </View>

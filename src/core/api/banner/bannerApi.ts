@@ -6,7 +6,7 @@ import { urlOrigin } from '@/core/api/sorvane/transport';
 import type { AppConfig } from '@/core/config/types';
 import { createLogger } from '@/core/log';
 import { isRecord } from '@/core/records';
-import { formatDate } from '@/core/transit/dateUtils';
+import { toLocalDateTimeText } from '@/core/transit/dateUtils';
 
 import type { SplashBanner } from './types';
 
@@ -15,7 +15,7 @@ const logger = createLogger('');
 export const BANNER_STORAGE_KEY = 'AsyncStartupHook';
 
 /** Local date-time as "YYYY-MM-DDTHH:mm:ss". */
-export const localDateTimeText = (date: Date): string => formatDate(date, 'YYYY-MM-DDTHH:mm:ss');
+export const localDateTimeText = toLocalDateTimeText;
 
 /** When the app started: a banner that becomes valid later waits for the next start. */
 export const STARTED_AT = localDateTimeText(new Date());

@@ -1,7 +1,5 @@
-import moment from 'moment';
-
 import type { AppConfig } from '@/core/config/types';
-import { getSorvaneDatetimeNow, toSorvaneDatetime } from '@/core/transit/dateUtils';
+import { dateAt0, getSorvaneDatetimeNow, toSorvaneDatetime } from '@/core/transit/dateUtils';
 import type {
   DateTimeRepresents,
   EmbeddedPlace,
@@ -130,8 +128,11 @@ export async function lines<T extends SorvaneResponse = SorvaneResponse>(
 
 /** Today's bounds by calendar arithmetic: 00:00:00 and 23:59:59, also on a daylight-saving change day. */
 export function lineReportsWindow(kind: LineReportsKind): { since: string; until: string | undefined } {
-  const midnight = moment().startOf('day');
-  const endOfDay = midnight.clone().add(1, 'day').subtract(1, 'second');
+  const midnight = dateAt0();
+  // A calendar day on, then a second back: 23:59:59 on a day of 23 or 25 hours too.
+  const endOfDay = new Date(midnight);
+  endOfDay.setDate(endOfDay.getDate() + 1);
+  endOfDay.setTime(endOfDay.getTime() - 1000);
   if (kind === 'active') return { since: toSorvaneDatetime(midnight), until: toSorvaneDatetime(endOfDay) };
   if (kind === 'future') return { since: toSorvaneDatetime(endOfDay), until: undefined };
   return { since: toSorvaneDatetime(midnight), until: undefined };

@@ -1,7 +1,6 @@
 // The home screen's header, laid over the top of its content: the account button, the edition's
 // logo and the traffic and ticket buttons, on white fading out downwards.
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { ConfigContext } from '@/core/config/ConfigContext';
 import type { AppConfig } from '@/core/config/types';
 import { isAllInOne } from '@/core/env';
 import { strings } from '@/localization';
+import LinearGradient from '@/platform/gradient';
 
 import TrafficReportsIcon from './TrafficReportsIcon';
 

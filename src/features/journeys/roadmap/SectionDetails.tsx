@@ -13,7 +13,7 @@ import type { ImageRef } from '@/core/config/types';
 import type { Disruption, JourneySection } from '@/core/transit/models';
 import { EQUIPMENTS, SectionModes, SectionTypes } from '@/core/transit/ptConstants';
 import DirectionLabel from '@/components/transit/DirectionLabel';
-import { DisruptionsBySeverityClass } from '@/features/traffic';
+import { DisruptionsBySeverityClass } from '@/features/traffic/screenParts';
 import NetworkBadge from '@/components/transit/NetworkBadge';
 import { strings } from '@/localization';
 

@@ -5,7 +5,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import { ConfigContext } from '@/core/config/ConfigContext';
 import type { ScreenProps } from '@/core/navigation';
 import type { Place } from '@/core/transit/models';
-import { PlacesAutocomplete } from '@/features/journeys';
+import { PlacesAutocomplete } from '@/features/journeys/screenParts';
 import { strings } from '@/localization';
 
 import type { MapParamList } from '../routes';

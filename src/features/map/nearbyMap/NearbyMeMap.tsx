@@ -31,7 +31,6 @@ import { getStopPointEmbeddedObject } from '@/core/transit/places';
 import { strings } from '@/localization';
 import { NextDepartures, type DirectionChoice } from '@/features/schedules';
 
-import PoiDetailsCard from '../placeCards/PoiDetailsCard';
 import type { StopsNearbyMeState } from '../slices/stopsNearbyMe';
 import { clustersInRegion, indexPlaces, useSupercluster } from './clusters';
 import {
@@ -40,6 +39,7 @@ import {
   stopsRequestParams,
   type NearbyRequestState,
 } from './nearbyRequests';
+import NearbyPoiCard, { preloadNearbyPoiCard } from './NearbyPoiCard';
 import PlacesMap from './PlacesMap';
 import { useSafeDimensions } from '@/components/transit/useSafeDimensions';
 
@@ -122,7 +122,6 @@ export default function NearbyMeMap({
   const config = useContext(ConfigContext);
   const logEvent = useAnalytics();
   const { origin, originFromGeolocation } = useSliceSelector(selectStopsNearbyMe);
-  const Supercluster = useSupercluster();
   const stopSequence = useRequestSequence();
   const poiSequence = useRequestSequence();
 
@@ -131,10 +130,16 @@ export default function NearbyMeMap({
   const [poi, setPoi] = useState<Poi>();
   const [region, setRegion] = useState<MapRegion>();
   const [stops, setStops] = useState<NearbyRequestState<Place>>({});
+  // The clustering library is fetched with the first stops to group, not with the first frame.
+  const Supercluster = useSupercluster(!!stops.data?.length);
   const [pois, setPois] = useState<NearbyRequestState<Poi>>({});
 
   const { height: fullHeight } = useSafeDimensions();
   const [blockHeight] = useState(() => new Animated.Value(fullHeight));
+  const showsDetails = details !== undefined;
+  useEffect(() => {
+    if (showsDetails) preloadNearbyPoiCard();
+  }, [showsDetails]);
 
   const load = useCallback(
     (shown: MapRegion, current: AppConfig) => {
@@ -281,7 +286,7 @@ export default function NearbyMeMap({
             />
           ) : poi ? (
             <ScrollView contentContainerStyle={styles.poiCard}>
-              <PoiDetailsCard poi={poi} onJourneyStartPress={details.onJourneyStartPress} />
+              <NearbyPoiCard poi={poi} onJourneyStartPress={details.onJourneyStartPress} />
             </ScrollView>
           ) : null}
         </View>

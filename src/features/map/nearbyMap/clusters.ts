@@ -33,12 +33,12 @@ export function loadSupercluster(): Promise<SuperclusterClass> {
   return loading;
 }
 
-/** The clustering class, once loaded. */
-export function useSupercluster(): SuperclusterClass | undefined {
+/** The clustering class, once loaded; asked for only once `wanted`. */
+export function useSupercluster(wanted = true): SuperclusterClass | undefined {
   // A class is a function: useState must not call it as its initialiser.
   const [value, setValue] = useState<SuperclusterClass | undefined>(() => loaded);
   useEffect(() => {
-    if (value) return undefined;
+    if (value || !wanted) return undefined;
     let mounted = true;
     loadSupercluster().then(
       (module) => {
@@ -49,7 +49,7 @@ export function useSupercluster(): SuperclusterClass | undefined {
     return () => {
       mounted = false;
     };
-  }, [value]);
+  }, [value, wanted]);
   return value;
 }
 

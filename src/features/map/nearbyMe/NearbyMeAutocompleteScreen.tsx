@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import type { Place } from '@/core/transit/models';
 import { placeCoord } from '@/core/transit/places';
-import { PlacesAutocomplete } from '@/features/journeys';
+import { PlacesAutocomplete } from '@/features/journeys/screenParts';
 import { strings } from '@/localization';
 
 import type { MapParamList } from '../routes';

@@ -10,7 +10,7 @@ import type { AppConfig } from '@/core/config/types';
 import { useRequestSequence } from '@/core/services/requestSequence';
 import type { EquipmentReport, Line, StopPoint } from '@/core/transit/models';
 
-import { LineAlertHeader } from '@/features/traffic';
+import { LineAlertHeader } from '@/features/traffic/screenParts';
 import AmenityStopRow from './AmenityStopRow';
 
 export interface AmenitiesDetailsProps {

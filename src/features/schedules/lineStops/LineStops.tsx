@@ -5,7 +5,7 @@ import Spinner from '@/components/Spinner';
 import type { Disruption, Line, LineReport, StopPoint } from '@/core/transit/models';
 import { strings } from '@/localization';
 
-import { LineAlertHeader } from '@/features/traffic';
+import { LineAlertHeader } from '@/features/traffic/screenParts';
 import LineStopsList from './LineStopsList';
 
 export interface LineStopsProps {

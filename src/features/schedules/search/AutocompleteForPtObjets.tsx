@@ -6,12 +6,8 @@ import { onAppBecomesActive } from '@/core/services/appState';
 import { useRequestSequence } from '@/core/services/requestSequence';
 import { selectNetworks, useAppDispatch, useSliceSelector } from '@/core/store';
 import type { Place } from '@/core/transit/models';
-import {
-  addHistoryPlace,
-  AutocompleteLayout,
-  AutocompleteList,
-  selectHistoryItems,
-} from '@/features/journeys';
+import { addHistoryPlace } from '@/features/journeys';
+import { AutocompleteLayout, AutocompleteList, selectHistoryItems } from '@/features/journeys/screenParts';
 import { strings } from '@/localization';
 
 import { buildScheduleSectionsList, type SearchState } from './scheduleSections';

@@ -8,7 +8,7 @@ import {
   AutocompletePlaceholderRow,
   type AutocompleteRecord,
   type AutocompleteSection,
-} from '@/features/journeys';
+} from '@/features/journeys/screenParts';
 import { strings } from '@/localization';
 
 import PtObjectRow from './PtObjectRow';

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Spacer from '@/components/Spacer';
 import theme from '@/components/theme/theme';
 import type { Disruption } from '@/core/transit/models';
+import { useDatesReady } from '@/localization';
 
 import { patternTexts, periodText, selectApplications, todayDateText } from './disruptionPeriodsModel';
 
@@ -16,6 +17,9 @@ export interface DisruptionPeriodsProps {
 /** When a disruption applies: its current recurring patterns, or else its periods. */
 export default function DisruptionPeriods({ disruption, centered }: DisruptionPeriodsProps) {
   const align = centered ? styles.centered : undefined;
+  // Weekday and month names come with the date library (on the web after the first frame).
+  const datesReady = useDatesReady();
+  if (!datesReady) return null;
   const today = todayDateText();
   const { patterns, periods } = selectApplications(disruption, today);
 

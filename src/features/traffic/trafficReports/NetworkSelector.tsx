@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import {
 import theme from '@/components/theme/theme';
 import useMainColor from '@/components/theme/useMainColor';
 import type { Network } from '@/core/transit/models';
+import LinearGradient from '@/platform/gradient';
 
 const FADE_WIDTH = 30;
 

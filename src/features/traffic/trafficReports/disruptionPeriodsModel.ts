@@ -1,7 +1,5 @@
 // When a disruption applies, as texts: its recurring patterns or else its periods. Dates and
 // times are compared as the Sorvane texts they are ("YYYYMMDD", "YYYYMMDDTHHmmss", "HHmmss").
-import moment from 'moment';
-
 import { toFirstLetterUppercase } from '@/core/transit/text';
 import {
   formatSorvaneDate,
@@ -11,7 +9,7 @@ import {
   uses24HourClock,
 } from '@/core/transit/dateUtils';
 import type { ApplicationPattern, ApplicationPeriod, Disruption } from '@/core/transit/models';
-import { localizedDates, strings } from '@/localization';
+import { dateLibrary, strings } from '@/localization';
 
 /** Today's local date as "YYYYMMDD". */
 export const todayDateText = (): string => toSorvaneDatetime(new Date()).slice(0, 8);
@@ -92,7 +90,10 @@ export function formatSlotTime(text: string): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   if (uses24HourClock()) return `${pad(hours)}:${pad(minutes)}`;
   // A clock time with no date: UTC has no gap or repeated hour to shift it.
-  return moment.utc({ hours, minutes }).locale(strings.getInterfaceLanguage().slice(0, 2)).format('hh:mm a');
+  return dateLibrary()
+    .utc({ hours, minutes })
+    .locale(strings.getInterfaceLanguage().slice(0, 2))
+    .format('hh:mm a');
 }
 
 // Sorvane's weekday keys, Monday first; the date library counts from Sunday = 0.
@@ -100,7 +101,7 @@ const WEEK = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'
 
 export function weekdaysText(weekPattern: Partial<Record<string, boolean>>): string {
   const names = WEEK.map((key, index) =>
-    weekPattern[key] === true ? localizedDates.weekdays((index + 1) % 7) : undefined,
+    weekPattern[key] === true ? dateLibrary().weekdays((index + 1) % 7) : undefined,
   );
   return toFirstLetterUppercase(names.filter((name): name is string => name !== undefined).join(', '));
 }

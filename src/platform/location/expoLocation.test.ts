@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
-import { locationPlatform, POSITION_ERROR, toPositionError } from '.';
+import { locationPlatform, toPositionError } from './expoLocation';
+import { POSITION_ERROR } from './types';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
