@@ -103,13 +103,23 @@ export class DragEngine {
       springs.push(spring(value, top));
       return value;
     }
+    this.placedNew = true;
     return new Animated.Value(top);
   }
 
-  /** Walks the items (and the routes of each block) to their running tops. */
+  /** Set by `place` when an item got its first animated top: the section must draw it. */
+  private placedNew = false;
+
+  /**
+   * Walks the items (and the routes of each block) to their running tops. Existing tops spring
+   * without a render; the section draws again only when a top, an area's or the list's height is
+   * new, which keeps a re-measure that found the same sizes from drawing the home screen twice.
+   */
   position = () => {
     requestAnimationFrame(() => {
       const springs: Animated.CompositeAnimation[] = [];
+      this.placedNew = false;
+      let changed = false;
       let top = 0;
       for (const key of this.options.keys) {
         this.tops[key] = this.place(this.tops[key], top, springs);
@@ -120,12 +130,14 @@ export class DragEngine {
             this.routeTops[routeKey] = this.place(this.routeTops[routeKey], routeTop, springs);
             routeTop += heightOf(this.routeLayouts, routeKey);
           }
+          if (this.areaHeights[key] !== routeTop) changed = true;
           this.areaHeights[key] = routeTop;
         }
         top += heightOf(this.layouts, key);
       }
+      if (this.height !== top) changed = true;
       this.height = top;
-      this.render();
+      if (changed || this.placedNew) this.render();
       startNextFrame(springs);
     });
   };

@@ -1,7 +1,7 @@
 // The home screen's header, laid over the top of its content: the account button, the edition's
 // logo and the traffic and ticket buttons, on white fading out downwards.
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { useContext, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -61,7 +61,7 @@ function RoundButton(props: {
   );
 }
 
-export default function HomeHeader({
+function HomeHeader({
   onLogoPress,
   onUserIconPress,
   trafficAlertsFeature,
@@ -141,6 +141,10 @@ export default function HomeHeader({
     </View>
   );
 }
+
+// Its props are the home screen's stable handlers and flags: it need not follow the screen's
+// start-up renders.
+export default memo(HomeHeader);
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },

@@ -1,6 +1,6 @@
 // The scrolling content of the home screen: the nearby map, the edition's banner, the journey
 // form, the home and work card, the favourites and the legal notices link.
-import { useContext, type RefObject } from 'react';
+import { memo, useContext, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import Card from '@/components/Card';
@@ -36,7 +36,7 @@ export interface HomeScreenContentProps {
   scrollYRef: RefObject<number>;
 }
 
-export default function HomeScreenContent({
+function HomeScreenContent({
   handlers,
   showsMap,
   focused,
@@ -107,6 +107,10 @@ export default function HomeScreenContent({
     </View>
   );
 }
+
+// The home screen draws again for its greetings and start-up work (consent, tutorial, position
+// lookups); the content, the costliest part, only when its own props change.
+export default memo(HomeScreenContent);
 
 const styles = StyleSheet.create({
   column: { padding: theme.margin, marginTop: -OVERLAP },
