@@ -107,3 +107,39 @@ describe('dragging a stop route', () => {
     expect(onSaveRoutes).toHaveBeenCalledWith(['x||2', 'x||1', 'y||1']);
   });
 });
+
+describe('positioning the items', () => {
+  // A re-measure runs after every layout report, in or out of edit mode; the section (and with it
+  // the home screen's content) draws again only when a placed top or height is new.
+  it.each([
+    ['the same sizes', (engine: DragEngine) => engine.position(), 0],
+    [
+      'an item grown',
+      (engine: DragEngine) => {
+        engine.layouts.set('a', layout(0, 140));
+        engine.position();
+      },
+      1,
+    ],
+    [
+      'an item added',
+      (engine: DragEngine) => {
+        engine.layouts.set('c', layout(0, 100));
+        engine.connect({ ...engine.options, keys: ['a', 'b', 'c'] }, engine.render, engine.remeasure);
+        engine.position();
+      },
+      1,
+    ],
+  ])('after a first placing, %s: the renders it needs and no more', async (_, change, renders) => {
+    const { engine } = await engineOver({ a: 100, b: 100 });
+    const render = jest.fn();
+    engine.connect(engine.options, render, () => undefined);
+    engine.position();
+    await settle();
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(engine.height).toBe(200);
+    change(engine);
+    await settle();
+    expect(render).toHaveBeenCalledTimes(1 + renders);
+  });
+});
