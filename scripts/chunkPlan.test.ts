@@ -141,3 +141,73 @@ describe('planChunks names the chunks it rewrites by their final content', () =>
     }
   });
 });
+
+describe('splitStartScript', () => {
+  const start = `index-${hash(7)}.js`;
+  // Module definitions big enough to be cut, then the call that starts the app.
+  const modules = Array.from(
+    { length: 40 },
+    (_, id) => `__d(function(g,r,i,a,m,e,d){m.exports=${JSON.stringify('x'.repeat(8000))}},${id},[]);\n`,
+  ).join('');
+  const runtime = `<script src="${WEB}/__runtime-${hash(8)}.js" defer></script>`;
+
+  /** Exports a page whose start is `text`; returns the scripts it names then, with their texts. */
+  function split(text: string): { src: string; text: string }[] {
+    const dist = mkdtempSync(join(tmpdir(), 'start-split-'));
+    try {
+      const dir = join(dist, WEB);
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, `__runtime-${hash(8)}.js`), 'var __d;');
+      writeFileSync(join(dir, start), text);
+      writeFileSync(
+        join(dist, 'index.html'),
+        `<html><head></head><body>${runtime}<script src="${WEB}/${start}" defer></script></body></html>`,
+      );
+      execFileSync(
+        process.execPath,
+        [
+          '--input-type=module',
+          '-e',
+          `import { splitStartScript } from ${JSON.stringify(plan)}; await splitStartScript(${JSON.stringify(dist)});`,
+        ],
+        { cwd: join(__dirname, '..') },
+      );
+      const html = readFileSync(join(dist, 'index.html'), 'utf8');
+      return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => ({
+        src: m[1],
+        text: readFileSync(join(dist, m[1]), 'utf8'),
+      }));
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  }
+
+  it('cuts a big start in two between statements, in order, each named by its content', () => {
+    const whole = `${modules}__r(0);`;
+    const [runtimeScript, first, second, ...rest] = split(whole);
+    expect(runtimeScript.src).toBe(`${WEB}/__runtime-${hash(8)}.js`);
+    expect(rest).toEqual([]);
+    expect(first.text + second.text).toBe(whole);
+    expect(first.text.endsWith(';\n')).toBe(true);
+    expect(second.text.startsWith('__d(')).toBe(true);
+    expect(second.text.endsWith('__r(0);')).toBe(true);
+    // Neither half takes the whole's name: a browser that kept the whole under it would run it twice.
+    for (const half of [first, second]) {
+      expect(half.src).toMatch(/\/index-[0-9a-f]{32}\.js$/);
+      expect(half.src).not.toContain(hash(7));
+    }
+    expect(Math.abs(first.text.length - second.text.length)).toBeLessThan(20000);
+  });
+
+  it.each([
+    ['a small start', '__d(function(){},0,[]);\n__d(function(){},1,[]);\n__r(0);'],
+    ['a build with source maps', `${modules}__r(0);\n//# sourceMappingURL=${start}.map`],
+    ['a directive for the whole file', `"use strict";\n${modules}__r(0);`],
+    ['a function declared after the cut', `${modules}function start(){__r(0)}\nstart();`],
+  ])('leaves %s whole', (_name, text) => {
+    expect(split(text).map((script) => script.src)).toEqual([
+      `${WEB}/__runtime-${hash(8)}.js`,
+      `${WEB}/${start}`,
+    ]);
+  });
+});

@@ -1,7 +1,7 @@
 // Which lazy chunks of a web export can load without the common chunk, read from the modules the
 // bundler wrote: each chunk is a list of `__d(factory, id, dependencies)` calls.
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const STANDALONE_CHUNKS_META = 'zelvo-standalone-chunks';
@@ -331,4 +331,50 @@ export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/
     preloads: preloads.map(renamedPath),
     renamed,
   };
+}
+
+// Below this a start script is parsed quickly enough whole.
+const SPLIT_FROM_BYTES = 256 * 1024;
+
+/**
+ * Cuts the page's biggest start script in two at a top-level statement near its middle. The
+ * browser parses each script on a thread of its own, and a deferred script runs only once parsed:
+ * two halves are ready sooner than the whole. Both stay deferred, in their order, so every
+ * statement still runs in the same order. A build with source maps stays whole (a map names one
+ * file), as does a script that a cut could change: a directive prologue ("use strict" for the
+ * whole file) or a function declaration after the cut, which the first half could call hoisted.
+ * Returns the new addresses, or undefined when nothing was cut.
+ */
+export async function splitStartScript(dist, scriptDir = '_expo/static/js/web') {
+  const acorn = await import('acorn');
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const prefix = `/${scriptDir}/`;
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].filter((m) =>
+    m[1].startsWith(prefix),
+  );
+  const scripts = tags.map((tag) => {
+    const name = tag[1].slice(prefix.length);
+    return { tag: tag[0], name, text: readFileSync(join(dist, scriptDir, name), 'utf8') };
+  });
+  const biggest = scripts.sort((a, b) => b.text.length - a.text.length)[0];
+  const named = biggest && /^(.+)-[0-9a-f]{32}\.js$/.exec(biggest.name);
+  if (!named || biggest.text.length < SPLIT_FROM_BYTES || biggest.text.includes('//# sourceMappingURL='))
+    return undefined;
+  const { text } = biggest;
+  const statements = acorn.parse(text, { ecmaVersion: 'latest' }).body;
+  if (statements[0]?.directive !== undefined) return undefined;
+  const cut = statements.findIndex((statement, index) => index > 0 && statement.start >= text.length / 2);
+  if (cut <= 0 || statements.slice(cut).some((statement) => statement.type === 'FunctionDeclaration'))
+    return undefined;
+  const at = statements[cut].start;
+  const parts = [text.slice(0, at), text.slice(at)].map((part) => ({
+    text: part,
+    name: `${named[1]}-${createHash('md5').update(part).digest('hex')}.js`,
+  }));
+  for (const part of parts) writeFileSync(join(dist, scriptDir, part.name), part.text);
+  rmSync(join(dist, scriptDir, biggest.name));
+  const replaced = parts.map((part) => `<script src="${prefix}${part.name}" defer></script>`).join('');
+  writeFileSync(page, html.replace(biggest.tag, replaced));
+  return parts.map((part) => `${prefix}${part.name}`);
 }

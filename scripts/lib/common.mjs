@@ -18,7 +18,7 @@ import {
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 
-import { planChunks } from './chunkPlan.mjs';
+import { planChunks, splitStartScript } from './chunkPlan.mjs';
 
 export const root = resolve(new URL('../..', import.meta.url).pathname);
 
@@ -183,6 +183,7 @@ export function expoExport({ outDir, settingsPath, platforms = ['web'], extraArg
         const dist = resolve(cwd, outDir);
         const commonPath = deferCommonChunk(dist);
         if (commonPath) await planChunks(dist, commonPath);
+        await splitStartScript(dist);
         copyWebFiles(dist);
       }
       done(code === 0, code === 0 ? '' : `(exit ${code ?? signal})`);
