@@ -1,7 +1,7 @@
 // The web export's chunk plan: which lazy chunks come without the common chunk, the home screen's
 // own copy of what it needs from it, and the page's preloads.
 import { execFileSync } from 'child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -31,6 +31,16 @@ function planned(files: Record<string, string>): string {
   return dist;
 }
 
+/** The address of the one chunk named `prefix-<hash>.js` in an export. */
+function address(dist: string, prefix: string): string {
+  const found = readdirSync(join(dist, WEB)).filter((name) =>
+    new RegExp(`^${prefix}-[0-9a-f]{32}\\.js$`).test(name),
+  );
+  expect(found).toHaveLength(1);
+  return `${WEB}/${found[0]}`;
+}
+const chunkText = (dist: string, prefix: string) => readFileSync(join(dist, address(dist, prefix)), 'utf8');
+
 describe('planChunks', () => {
   let dist: string;
   beforeAll(() => {
@@ -54,20 +64,21 @@ describe('planChunks', () => {
   it('lists the chunks that need nothing from the common chunk, the home screen made so', () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const meta = /<meta name="zelvo-standalone-chunks" content="([^"]*)">/.exec(html)?.[1].split(' ');
-    expect(meta?.sort()).toEqual([`${WEB}/HomeScreen-${hash(5)}.js`, `${WEB}/fr-${hash(3)}.js`].sort());
-    const home = readFileSync(join(dist, WEB, `HomeScreen-${hash(5)}.js`), 'utf8');
+    expect(meta?.sort()).toEqual([address(dist, 'HomeScreen'), `${WEB}/fr-${hash(3)}.js`].sort());
+    const home = chunkText(dist, 'HomeScreen');
     expect(home).toContain('m.exports=10},10,[1])');
     expect(home).not.toContain('},11,');
   });
 
   it("gives a lazy import of a common chunk's module that chunk's address", () => {
-    const start = readFileSync(join(dist, WEB, `index-${hash(1)}.js`), 'utf8');
-    expect(start).toContain(`},3,{"0":11,"1":1,"paths":{"11":"${WEB}/__common-${hash(2)}.js",}});`);
+    expect(chunkText(dist, 'index')).toContain(
+      `},3,{"0":11,"1":1,"paths":{"11":"${WEB}/__common-${hash(2)}.js",}});`,
+    );
   });
 
   it('preloads the home screen and, by the browser language, its chunks', () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    expect(html).toContain(`<link rel="preload" as="script" href="${WEB}/HomeScreen-${hash(5)}.js">`);
+    expect(html).toContain(`<link rel="preload" as="script" href="${address(dist, 'HomeScreen')}">`);
     expect(html).toContain(JSON.stringify({ fr: [`${WEB}/fr-${hash(3)}.js`] }));
     expect(html).not.toContain(`href="${WEB}/Screen-`);
   });
@@ -84,13 +95,50 @@ describe('planChunks for the chunks the home screen may ask for as it draws', ()
     });
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const meta = /<meta name="zelvo-standalone-chunks" content="([^"]*)">/.exec(html)?.[1].split(' ');
-    expect(meta).toEqual([`${WEB}/AsyncStartupHook-${hash(3)}.js`]);
+    expect(meta).toEqual([address(dist, 'AsyncStartupHook')]);
     expect(html).not.toContain('rel="preload"');
-    expect(readFileSync(join(dist, WEB, `AsyncStartupHook-${hash(3)}.js`), 'utf8')).toContain(
-      'm.exports=10},10,[1])',
-    );
+    expect(chunkText(dist, 'AsyncStartupHook')).toContain('m.exports=10},10,[1])');
     expect(readFileSync(join(dist, WEB, `Screen-${hash(4)}.js`), 'utf8')).not.toContain('},10,');
     rmSync(dist, { recursive: true, force: true });
+  });
+});
+
+describe('planChunks names the chunks it rewrites by their final content', () => {
+  // Two builds whose bundler output differs only in the common module the home screen copies, under
+  // the same bundler names. The home screen and the other chunk name each other.
+  const build = (value: number) =>
+    planned({
+      [`index-${hash(1)}.js`]: `__d(function(g,r,i,a,m,e,d){e.load=()=>r(d[1])(d[0],d.paths)},1,{"0":40,"1":1,"paths":{"40":"${WEB}/HomeScreen-${hash(5)}.js"}});\n__r(1);`,
+      [`__common-${hash(2)}.js`]: `__d(function(g,r,i,a,m,e,d){m.exports=${value}},10,[1]);`,
+      [`Screen-${hash(4)}.js`]: '__d(function(g,r,i,a,m,e,d){},30,[]);',
+      [`HomeScreen-${hash(5)}.js`]: `__d(function(g,r,i,a,m,e,d){},40,{"0":10,"1":50,"paths":{"50":"${WEB}/Other-${hash(6)}.js"}});`,
+      [`Other-${hash(6)}.js`]: `__d(function(g,r,i,a,m,e,d){},50,{"0":40,"paths":{"40":"${WEB}/HomeScreen-${hash(5)}.js"}});`,
+    });
+  let builds: string[];
+  beforeAll(() => (builds = [build(10), build(11)]));
+  afterAll(() => builds.forEach((dist) => rmSync(dist, { recursive: true, force: true })));
+
+  const files = (dist: string) =>
+    new Map(readdirSync(join(dist, WEB)).map((name) => [name, readFileSync(join(dist, WEB, name), 'utf8')]));
+
+  it('never gives one name to two contents', () => {
+    // The home screen's copy differs, and each chunk that names a renamed one changes with it.
+    for (const prefix of ['HomeScreen', 'Other', 'index'])
+      expect(address(builds[0], prefix)).not.toBe(address(builds[1], prefix));
+    // What the build left as the bundler wrote it keeps its name.
+    const names = [...files(builds[0]).keys()];
+    expect(names).toContain(`Screen-${hash(4)}.js`);
+    expect(names).toContain(`__common-${hash(2)}.js`);
+  });
+
+  it('points every address in the page and the chunks at a file of the build', () => {
+    for (const dist of builds) {
+      const texts = [readFileSync(join(dist, 'index.html'), 'utf8'), ...files(dist).values()];
+      const addresses = texts.flatMap((text) => text.match(/[\w$.-]+-[0-9a-f]{32}\.js/g) ?? []);
+      expect(addresses).toContain(address(dist, 'HomeScreen').slice(WEB.length + 1));
+      expect(addresses).toContain(address(dist, 'Other').slice(WEB.length + 1));
+      for (const name of addresses) expect([name, files(dist).has(name)]).toEqual([name, true]);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 // Which lazy chunks of a web export can load without the common chunk, read from the modules the
 // bundler wrote: each chunk is a list of `__d(factory, id, dependencies)` calls.
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const STANDALONE_CHUNKS_META = 'zelvo-standalone-chunks';
@@ -140,6 +140,109 @@ function addressCommonImports(chunks, inCommon, commonPath) {
   return edits;
 }
 
+const contentHash = (text) => createHash('sha256').update(text).digest('hex').slice(0, 32);
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The bundler names a chunk by the content it wrote; a chunk rewritten here keeps that name unless
+ * renamed, and the server lets browsers keep a content-named file for good, so an old copy would
+ * outlive a new build. Gives every rewritten chunk, and every chunk that names one (its text
+ * changes with the new name), a name from its final content, and updates the addresses in the
+ * chunks and the page. A chunk is named after the chunks it names; chunks that name each other
+ * are named together, from all their texts with their names of one another left out.
+ * Returns the new name of each renamed chunk by its old one.
+ */
+export function nameByContent(dist, rewritten, scriptDir = '_expo/static/js/web') {
+  const dir = join(dist, scriptDir);
+  const texts = new Map(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => [name, readFileSync(join(dir, name), 'utf8')]),
+  );
+  if (texts.size === 0) return new Map();
+  const names = new RegExp(
+    `(?<![\\w$.-])(?:${[...texts.keys()]
+      .sort((a, b) => b.length - a.length)
+      .map(escapeRegExp)
+      .join('|')})`,
+    'g',
+  );
+  const refs = new Map([...texts].map(([name, text]) => [name, new Set(text.match(names) ?? [])]));
+  // Renamed: the rewritten chunks, and whatever names a renamed one.
+  const dirty = new Set(rewritten);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [name, named] of refs)
+      if (!dirty.has(name) && [...named].some((other) => dirty.has(other))) {
+        dirty.add(name);
+        grew = true;
+      }
+  }
+  // Tarjan's strongly connected components: each comes out after those it names.
+  const renamed = new Map();
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  let counter = 0;
+  const nameGroup = (group) => {
+    group.sort();
+    const members = new Map(group.map((name, i) => [name, i]));
+    const normalised = group.map((name) =>
+      texts
+        .get(name)
+        .replace(names, (other) =>
+          members.has(other) ? `\0${members.get(other)}\0` : (renamed.get(other) ?? other),
+        ),
+    );
+    // A chunk alone is named from its final text; one of a group from the group's and its place.
+    const alone = group.length === 1 && !refs.get(group[0]).has(group[0]);
+    const whole = JSON.stringify(normalised);
+    const fresh = group.map((name, i) => {
+      const prefix = name.slice(0, name.lastIndexOf('-'));
+      return `${prefix}-${contentHash(alone ? normalised[0] : `${i}\n${whole}`)}.js`;
+    });
+    group.forEach((name, i) => renamed.set(name, fresh[i]));
+    group.forEach((name, i) =>
+      texts.set(
+        name,
+        normalised[i].replace(/\0(\d+)\0/g, (_, member) => fresh[Number(member)]),
+      ),
+    );
+  };
+  const visit = (name) => {
+    index.set(name, counter);
+    low.set(name, counter++);
+    stack.push(name);
+    for (const other of refs.get(name)) {
+      if (!dirty.has(other)) continue;
+      if (!index.has(other)) {
+        visit(other);
+        low.set(name, Math.min(low.get(name), low.get(other)));
+      } else if (stack.includes(other)) low.set(name, Math.min(low.get(name), index.get(other)));
+    }
+    if (low.get(name) !== index.get(name)) return;
+    const group = [];
+    let member;
+    do {
+      member = stack.pop();
+      group.push(member);
+    } while (member !== name);
+    nameGroup(group);
+  };
+  for (const name of [...dirty].sort()) if (!index.has(name)) visit(name);
+
+  for (const [old, fresh] of renamed) {
+    writeFileSync(join(dir, old), texts.get(old));
+    renameSync(join(dir, old), join(dir, fresh));
+  }
+  const page = join(dist, 'index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace(names, (name) => renamed.get(name) ?? name),
+  );
+  return renamed;
+}
+
 /**
  * Marks in the page the lazy chunks that need nothing from the common chunk (the string tables,
  * the pictograms' table) and makes the start's own chunks, and those the home screen asks for
@@ -213,7 +316,21 @@ export async function planChunks(dist, commonPath, scriptDir = '_expo/static/js/
   if (common && standalone.length > 0)
     tags.push(`<meta name="${STANDALONE_CHUNKS_META}" content="${standalone.join(' ')}">`);
   writeFileSync(page, html.replace('</head>', `${tags.join('')}</head>`));
-  return { standalone, selfContained, preloads };
+  const renamed = nameByContent(
+    dist,
+    [...appended, ...edited.keys()].map((chunk) => chunk.name),
+    scriptDir,
+  );
+  const renamedPath = (path) => {
+    const at = path.lastIndexOf('/') + 1;
+    return path.slice(0, at) + (renamed.get(path.slice(at)) ?? path.slice(at));
+  };
+  return {
+    standalone: standalone.map(renamedPath),
+    selfContained: selfContained.map((chunk) => ({ ...chunk, name: renamed.get(chunk.name) ?? chunk.name })),
+    preloads: preloads.map(renamedPath),
+    renamed,
+  };
 }
 
 // Below this a start script is parsed quickly enough whole.
