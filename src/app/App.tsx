@@ -16,6 +16,7 @@ import { DialogHost } from '@/platform/dialog';
 import { configureReachability } from '@/platform/netinfo';
 import { pushPlatform } from '@/platform/notifications';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { testHooksEnabled } from '@/platform/testHooks';
 
 import { applyAndroidFont } from './applyAndroidFont';
 import { editionServices } from './edition';
@@ -24,7 +25,6 @@ import { notificationTapHandler, useForegroundPushMessages } from './pushNotific
 import StartupError from './StartupError';
 import StartupSync from './StartupSync';
 import { appStore, useStoreRestored } from './store';
-import { installTestHooks } from './testHooks';
 
 /**
  * The run's configuration once built. The tree gets it from the provider; the handlers that live
@@ -42,8 +42,11 @@ pushPlatform.configure({
   requestPermissions: false,
 });
 void loadIconFont();
-// Browser-test builds only; nothing on the devices or in the app travellers get.
-installTestHooks(appStore, currentConfig);
+// Browser-test builds only, in a chunk of their own: nothing on the devices or in the app travellers
+// get. The page says when they are in (`__zelvoTestHooksReady`).
+if (testHooksEnabled) {
+  void import('./testHooks').then(({ installTestHooks }) => installTestHooks(appStore, currentConfig));
+}
 
 /** Everything outside the tree that must know the configuration before the first screen draws. */
 function onConfigReady(config: AppConfig): void {
