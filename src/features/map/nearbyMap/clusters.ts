@@ -1,8 +1,9 @@
 // Stop points grouped for the region shown. The clustering library loads on demand: on the web
 // it stays out of the first bundle, in the chunk of the first map.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type Supercluster from 'supercluster';
 
+import { lazyModule } from '@/components/lazyModule';
 import { createLogger } from '@/core/log';
 import type { Place } from '@/core/transit/models';
 import { getZoomLevel, regionToBoundariesBox, type MapRegion } from '@/core/transit/geoUtils';
@@ -16,39 +17,18 @@ export type PlacesClusterIndex = Supercluster<PlaceProperties>;
 export type PlacesClusterFeature = ReturnType<PlacesClusterIndex['getClusters']>[number];
 type SuperclusterClass = typeof Supercluster;
 
-let loaded: SuperclusterClass | undefined;
-let loading: Promise<SuperclusterClass> | undefined;
+const clustering = lazyModule<SuperclusterClass>(() =>
+  import('supercluster').then((module) => module.default),
+);
 
-export function loadSupercluster(): Promise<SuperclusterClass> {
-  loading ??= import('supercluster').then(
-    (module) => {
-      loaded = module.default;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSupercluster = (): Promise<SuperclusterClass> => clustering.load();
 
 /** The clustering class, once loaded; asked for only once `wanted`. */
 export function useSupercluster(wanted = true): SuperclusterClass | undefined {
-  // A class is a function: useState must not call it as its initialiser.
-  const [value, setValue] = useState<SuperclusterClass | undefined>(() => loaded);
+  const value = clustering.useLoaded();
   useEffect(() => {
-    if (value || !wanted) return undefined;
-    let mounted = true;
-    loadSupercluster().then(
-      (module) => {
-        if (mounted) setValue(() => module);
-      },
-      (error: unknown) => logger.warn('Clustering load error', error),
-    );
-    return () => {
-      mounted = false;
-    };
+    if (value || !wanted) return;
+    clustering.load().catch((error: unknown) => logger.warn('Clustering load error', error));
   }, [value, wanted]);
   return value;
 }
